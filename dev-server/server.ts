@@ -1,0 +1,211 @@
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { createSchema, createYoga } from 'graphql-yoga';
+import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
+import { WebSocketServer } from 'ws';
+
+import { createResolvers } from './resolvers';
+import { createState, type ServerState } from './state';
+
+export interface DevServerOptions {
+  /** Port of the app, the API and the bucket; 0 picks a free one. */
+  port?: number;
+  /** Port of the server-push socket; 0 picks a free one. */
+  pushPort?: number;
+  /** Folder of the web export to serve at "/"; nothing is served there without it. */
+  appDir?: string;
+  host?: string;
+}
+
+export interface DevServer {
+  state: ServerState;
+  url: string;
+  graphqlUrl: string;
+  pushUrl: string;
+  close(): Promise<void>;
+}
+
+const mimeTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+const bucketDir = join(__dirname, 'bucket');
+
+/** Resolves a request path inside a folder, or nothing when it would leave it. */
+function fileInside(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  const target = normalize(join(root, decoded));
+  const base = resolve(root);
+  if (target !== base && !target.startsWith(base + sep)) return undefined;
+  return target;
+}
+
+function sendFile(res: ServerResponse, file: string) {
+  res.writeHead(200, { 'content-type': mimeTypes[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}
+
+function serveStatic(res: ServerResponse, root: string, urlPath: string, spaFallback: boolean): boolean {
+  const file = fileInside(root, urlPath);
+  if (file && existsSync(file) && statSync(file).isFile()) {
+    sendFile(res, file);
+    return true;
+  }
+  const index = join(root, 'index.html');
+  if (spaFallback && existsSync(index)) {
+    res.writeHead(200, { 'content-type': mimeTypes['.html'] });
+    res.end(readFileSync(index));
+    return true;
+  }
+  return false;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+const listen = (server: Server, port: number, host: string) =>
+  new Promise<number>((resolvePort, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolvePort((server.address() as AddressInfo).port));
+  });
+
+const closeServer = (server: Server) =>
+  new Promise<void>((resolveClose) => {
+    server.closeAllConnections?.();
+    server.close(() => resolveClose());
+  });
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const state = createState();
+  const schema = createSchema({
+    typeDefs: readFileSync(join(__dirname, 'schema.graphql'), 'utf8'),
+    resolvers: createResolvers(state),
+  });
+
+  const tokenOf = (headers: Headers) => headers.get('x-auth-token') || null;
+
+  const yoga = createYoga({
+    // The context type is ours alone; yoga's generic plumbing adds nothing here.
+    schema: schema as never,
+    graphqlEndpoint: '/graphql',
+    logging: false,
+    maskedErrors: false,
+    context: ({ request }) => ({ state, token: tokenOf(request.headers) }),
+    plugins: [
+      {
+        onParams({ params, request }) {
+          state.received.push({
+            operationName: params.operationName ?? null,
+            variables: (params.variables as Record<string, unknown>) ?? {},
+            headers: Object.fromEntries(request.headers.entries()),
+            multipart: (request.headers.get('content-type') ?? '').startsWith('multipart/form-data'),
+            at: Date.now(),
+          });
+        },
+      },
+    ],
+  });
+
+  const http = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+    if (url.pathname.startsWith('/graphql')) {
+      await yoga(req, res);
+      return;
+    }
+    if (url.pathname === '/error-reports' && req.method === 'POST') {
+      try {
+        state.errorReports.push(JSON.parse(await readBody(req)));
+      } catch {
+        // A report that is not JSON is dropped.
+      }
+      res.writeHead(204, { 'access-control-allow-origin': '*' });
+      res.end();
+      return;
+    }
+    if (url.pathname === '/error-reports' && req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'access-control-allow-origin': '*',
+        'access-control-allow-headers': 'content-type',
+        'access-control-allow-methods': 'POST',
+      });
+      res.end();
+      return;
+    }
+    if (url.pathname.startsWith('/bucket/')) {
+      if (!serveStatic(res, bucketDir, url.pathname.slice('/bucket/'.length), false)) {
+        res.writeHead(404);
+        res.end();
+      }
+      return;
+    }
+    if (options.appDir && serveStatic(res, options.appDir, url.pathname, true)) return;
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('Not found');
+  });
+
+  const graphqlSockets = new WebSocketServer({ server: http, path: '/graphql' });
+  const graphqlSocketServer = attachGraphqlWs(
+    {
+      schema,
+      context: (ctx) => ({ state, token: (ctx.connectionParams?.token as string | undefined) ?? null }),
+    },
+    graphqlSockets,
+  );
+
+  // The server-push channel: the login token is the socket's only sub-protocol.
+  const push = createServer((_req, res) => {
+    res.writeHead(426);
+    res.end();
+  });
+  const pushSockets = new WebSocketServer({
+    server: push,
+    handleProtocols: (protocols) => {
+      const [token] = Array.from(protocols);
+      return token && state.tokens.has(token) ? token : false;
+    },
+  });
+  pushSockets.on('connection', (socket) => {
+    if (!socket.protocol || !state.tokens.has(socket.protocol)) socket.close(4401, 'unknown token');
+  });
+
+  const port = await listen(http, options.port ?? 0, host);
+  const pushPort = await listen(push, options.pushPort ?? 0, host);
+
+  return {
+    state,
+    url: `http://${host}:${port}`,
+    graphqlUrl: `http://${host}:${port}/graphql`,
+    pushUrl: `ws://${host}:${pushPort}`,
+    async close() {
+      await graphqlSocketServer.dispose();
+      for (const client of pushSockets.clients) client.terminate();
+      pushSockets.close();
+      graphqlSockets.close();
+      await Promise.all([closeServer(http), closeServer(push)]);
+    },
+  };
+}

@@ -1,0 +1,11 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'bench/blank/**', 'coverage/**', '.expo/**'] },
+  {
+    files: ['jest/**', 'scripts/**', '*.config.js'],
+    languageOptions: { globals: { jest: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+  },
+]);

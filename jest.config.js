@@ -1,0 +1,43 @@
+const esm = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-.*',
+  '@react-native-.*',
+  '@sentry/.*',
+  'react-redux',
+  'redux',
+  'redux-saga',
+  '@redux-saga/.*',
+  'reselect',
+  'redux-persist',
+  'uuid',
+  'i18next',
+  'react-i18next',
+  '@apollo/.*',
+  'apollo-upload-client',
+  'extract-files',
+  'graphql-ws',
+  'rxjs',
+  'fuse.js',
+  'supercluster',
+  'kdbush',
+  'idb-keyval',
+  'immer',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/dev-server/', '/bench/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
+  // Native modules are never loaded in tests: every platform layer is replaced by its double.
+  moduleNameMapper: {
+    '^(?:\\.{1,2}/)+(?:.*/)?platform/(storage|network|signIn|watch|geolocation|orientation|random|errorReporting)$':
+      '<rootDir>/src/platform/$1/double',
+  },
+  setupFiles: ['<rootDir>/jest/setupPlatform.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+};

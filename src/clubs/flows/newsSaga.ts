@@ -1,0 +1,2 @@
+// Listens for the news actions; its flows arrive with the feature.
+export default function* newsRootSaga() {}

@@ -1,0 +1,97 @@
+// The root module: loading it brings the app up in its start order, then runs the one-time set-up.
+import { LogBox, StatusBar } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { persistor, store, flowMiddleware } from './store/store';
+import { graphqlClient } from './graphql/client';
+import { VersionWrapper } from './version/VersionWrapper';
+import rootSaga from './store/rootSaga';
+import '../localisation/i18n';
+import { useGolfBoxWebView } from './golfbox/useGolfBoxWebView';
+import { AppProviders } from './AppProviders';
+import { AppRouter } from './navigation/AppRouter';
+import { createLinking } from './navigation/linking';
+import { appTheme } from './theme/appTheme';
+import { firebaseTracker } from './analytics/TrackingProvider';
+import { Snackbar } from './components/Snackbar';
+import { appleId, androidId, config, countryCode, settings } from './config';
+import { getAuthState, actions as authActions } from './slices/authSlice';
+import { actions as deviceActions } from './slices/deviceSlice';
+import { appVersion } from './version/appVersion';
+import { geolocation } from '../platform/geolocation';
+import { useNetworkState } from '../platform/network/useNetworkState';
+import { orientation } from '../platform/orientation';
+import { signIn } from '../platform/signIn';
+import { watchLink } from '../platform/watch';
+
+LogBox.ignoreLogs(['DeviceInfo.getModel']);
+
+flowMiddleware.run(rootSaga, { graphqlClient });
+
+signIn.initFacebook();
+signIn.configureGoogle({
+  webClientId: settings.googleWebClientId,
+  iosClientId: settings.googleIosClientId,
+  scopes: ['openid', 'profile', 'email'],
+});
+geolocation.configure({
+  skipPermissionRequests: false,
+  enableBackgroundLocationUpdates: true,
+  authorizationLevel: 'auto',
+  locationProvider: 'auto',
+});
+
+const appScheme = 'com.trov.tvk://';
+const { appRouterLinking, golfboxLinking } = createLinking(
+  [appScheme, `https://${settings.stagingWebHost}`, `https://${settings.webHost}`],
+  [appScheme],
+);
+
+watchLink.setUp();
+
+const readBadVersion = () => getAuthState(store.getState())?.badVersion;
+
+export default function App() {
+  const { isConnected } = useNetworkState();
+  const golfBoxWebView = useGolfBoxWebView();
+  // The root sits above the state container's provider, so it follows the store itself.
+  const badVersion = useSyncExternalStore(store.subscribe, readBadVersion);
+
+  useEffect(() => {
+    void orientation.lockPortrait();
+    if (isConnected === true) {
+      store.dispatch(
+        deviceActions.FETCH_VERSION_INFO({
+          current_version: appVersion,
+          apple_id: appleId,
+          country_code: countryCode,
+          android_id: androidId,
+        }),
+      );
+      store.dispatch(authActions.VERSION_BAD_REQUEST({ appName: 'trov', version: appVersion }));
+    }
+  }, [isConnected]);
+
+  useEffect(() => {
+    store.dispatch(authActions.BOOTSTRAP_REQUEST());
+  }, []);
+
+  return (
+    <AppProviders
+      tracker={firebaseTracker}
+      store={store}
+      persistor={persistor}
+      client={graphqlClient}
+      appTheme={appTheme}
+      config={config}
+      linking={appRouterLinking}
+      golfboxLinking={golfboxLinking}
+    >
+      <StatusBar barStyle="light-content" backgroundColor={appTheme.colors.secondary} />
+      {badVersion && badVersion.shouldForceUpdate !== true ? <AppRouter /> : null}
+      {golfBoxWebView}
+      <Snackbar />
+      <VersionWrapper />
+    </AppProviders>
+  );
+}

@@ -1,0 +1,56 @@
+import { ApolloProvider } from '@apollo/client/react';
+import type { LinkingOptions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { TrackingProvider, type Tracker } from './analytics/TrackingProvider';
+import { ErrorBoundary } from './errors/ErrorBoundary';
+import { FatalErrorView } from './errors/FatalErrorView';
+import type { GraphqlClient } from './graphql/client';
+import { DeepLinkNavigationContainer } from './navigation/DeepLinkNavigationContainer';
+import type { AppTheme } from './theme/appTheme';
+import { SheetProvider } from './ui/SheetProvider';
+import { UtilProvider } from './utils/UtilContext';
+
+export interface AppProvidersProps {
+  tracker: Tracker;
+  store: Store;
+  persistor: Persistor;
+  client: GraphqlClient;
+  appTheme: AppTheme;
+  config: Record<string, unknown>;
+  linking: LinkingOptions<ReactNavigation.RootParamList>;
+  golfboxLinking: LinkingOptions<ReactNavigation.RootParamList>;
+  children: ReactNode;
+}
+
+export function AppProviders(props: AppProvidersProps) {
+  const { tracker, store, persistor, client, appTheme, config, linking, golfboxLinking, children } = props;
+  return (
+    <TrackingProvider tracker={tracker}>
+      <Provider store={store}>
+        {/* Nothing below draws until the stored state is back. */}
+        <PersistGate loading={null} persistor={persistor}>
+          <ApolloProvider client={client}>
+            <PaperProvider theme={appTheme}>
+              <UtilProvider config={config}>
+                <ErrorBoundary fallback={FatalErrorView}>
+                  <GestureHandlerRootView style={{ flex: 1 }}>
+                    <DeepLinkNavigationContainer linking={linking} appTheme={appTheme} golfboxLinking={golfboxLinking}>
+                      <SheetProvider>{children}</SheetProvider>
+                    </DeepLinkNavigationContainer>
+                  </GestureHandlerRootView>
+                </ErrorBoundary>
+              </UtilProvider>
+            </PaperProvider>
+          </ApolloProvider>
+        </PersistGate>
+      </Provider>
+    </TrackingProvider>
+  );
+}

@@ -1,0 +1,4 @@
+// The one toast bar of the app.
+export function Snackbar() {
+  return null;
+}

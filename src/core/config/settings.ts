@@ -1,0 +1,25 @@
+// Build settings. Each value is read from the build's environment (EXPO_PUBLIC_…, inlined when the
+// bundle is built, so each is named in full) and defaults to the local stand-in server, so a plain build talks to it.
+
+/** Base port of the local stand-in server: app and API on it, the push socket on +1, GolfBox pages on +2. */
+const standInPort = Number(process.env.EXPO_PUBLIC_STANDIN_PORT || 8080);
+const standInHost = process.env.EXPO_PUBLIC_STANDIN_HOST || '127.0.0.1';
+const standIn = (offset: number, scheme: 'http' | 'ws') => `${scheme}://${standInHost}:${standInPort + offset}`;
+
+export const settings = {
+  apiUrl: process.env.EXPO_PUBLIC_API_URL || `${standIn(0, 'http')}/graphql`,
+  subscriptionUrl: process.env.EXPO_PUBLIC_SUBSCRIPTION_URL || `${standIn(0, 'ws')}/graphql`,
+  pushUrl: process.env.EXPO_PUBLIC_PUSH_URL || standIn(1, 'ws'),
+  bucketUrl: process.env.EXPO_PUBLIC_BUCKET_URL || `${standIn(0, 'http')}/bucket`,
+  golfBoxUrl: process.env.EXPO_PUBLIC_GOLFBOX_URL || standIn(2, 'http'),
+  storeLookupUrl: process.env.EXPO_PUBLIC_STORE_LOOKUP_URL || `${standIn(0, 'http')}/store`,
+  errorReportUrl: process.env.EXPO_PUBLIC_ERROR_REPORT_URL || `${standIn(0, 'http')}/error-reports`,
+  webHost: process.env.EXPO_PUBLIC_WEB_HOST || 'pinzel.example.com',
+  stagingWebHost: process.env.EXPO_PUBLIC_STAGING_WEB_HOST || 'staging.pinzel.example.com',
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
+  googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || '',
+  mapsKey: process.env.EXPO_PUBLIC_MAPS_KEY || '',
+  registeredName: process.env.EXPO_PUBLIC_REGISTERED_NAME || 'main',
+};
+
+export type Settings = typeof settings;

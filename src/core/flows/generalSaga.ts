@@ -1,0 +1,2 @@
+// Listens for the failure-toast requests; its flows arrive with the feature.
+export default function* generalRootSaga() {}

@@ -1,0 +1,11 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+
+import { settings } from '../config/settings';
+
+// The one GraphQL client of the app.
+export const graphqlClient = new ApolloClient({
+  link: new HttpLink({ uri: settings.apiUrl }),
+  cache: new InMemoryCache(),
+});
+
+export type GraphqlClient = typeof graphqlClient;

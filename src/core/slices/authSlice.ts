@@ -1,0 +1,90 @@
+import { createActions, createAppSelector, createReducer, createRequestTypes, createTypes, pathSelector, readPath } from '../store/sliceKit';
+
+export const namespace = 'auth';
+
+export interface ErrorRecord {
+  msg: string;
+}
+
+export interface BadVersion {
+  shouldForceUpdate: boolean;
+  clearState: boolean;
+  semanticVersion: string;
+  userMessage: string;
+  appName: string;
+  createdAt: string;
+  deletedAt: string | null;
+}
+
+export interface AuthState {
+  token?: string | null;
+  bootstrapped: boolean;
+  loginError: ErrorRecord | null;
+  loginLoading: boolean;
+  badVersion: BadVersion | null;
+  error?: ErrorRecord;
+}
+
+export const initialState: AuthState = {
+  token: undefined,
+  bootstrapped: false,
+  loginError: null,
+  loginLoading: false,
+  badVersion: {
+    shouldForceUpdate: false,
+    clearState: false,
+    semanticVersion: '',
+    userMessage: '',
+    appName: 'pinzel',
+    createdAt: new Date().toISOString(),
+    deletedAt: null,
+  },
+  error: undefined,
+};
+
+/** Flags that only mean something while a request runs; a restored file must not keep them on. */
+export const resetOnRestore: (keyof AuthState)[] = ['loginLoading'];
+
+export const typeKeys = [
+  'SET_TOKEN',
+  'DELETE_TOKEN',
+  ...createRequestTypes('LOGIN'),
+  ...createRequestTypes('VERSION_BAD'),
+  'RESET_PASSWORD_REQUEST',
+  'BOOTSTRAP_REQUEST',
+  'BOOTSTRAP_DONE',
+  'LOGOUT',
+  'LOGIN_WITH_SSO',
+  'RESET_APP',
+] as const;
+
+export const types = createTypes(typeKeys, namespace);
+export const actions = createActions(types);
+
+const tokenOf = (state: unknown) => readPath(state, [namespace, 'token']) as string | null | undefined;
+
+export const selectors = {
+  getToken: pathSelector<string | null | undefined>([namespace, 'token']),
+  isAuthed: () => createAppSelector([tokenOf], (token) => typeof token === 'string' && token.length > 0),
+  isBootstraped: pathSelector<boolean>([namespace, 'bootstrapped']),
+  isLoading: pathSelector<boolean>([namespace, 'loginLoading']),
+  hasLoginError: () =>
+    createAppSelector([(state: unknown) => readPath(state, [namespace, 'loginError'])], (error) => error != null),
+  badVersion: pathSelector<BadVersion | null>([namespace, 'badVersion']),
+};
+
+/** The whole `auth` slice of a state (the root component reads the verdict through it). */
+export const getAuthState = (state: unknown): AuthState => readPath(state, [namespace]);
+
+export const reducer = createReducer<AuthState>(initialState, {
+  [types.SET_TOKEN]: ({ token }: { token: string | null }) => (state) => ({ ...state, token }),
+  [types.DELETE_TOKEN]: () => (state) => ({ ...state, token: null }),
+  [types.LOGIN_REQUEST]: () => (state) => ({ ...state, loginLoading: true }),
+  [types.LOGIN_ERROR]: (loginError: ErrorRecord) => (state) => ({ ...state, loginError }),
+  [types.LOGIN_REQUEST_DONE]: () => (state) => ({ ...state, loginLoading: false }),
+  [types.VERSION_BAD_SUCCESS]: ({ badVersion }: { badVersion: BadVersion }) => (state) => ({ ...state, badVersion }),
+  [types.VERSION_BAD_ERROR]: (error: ErrorRecord) => (state) => ({ ...state, error }),
+  [types.BOOTSTRAP_DONE]: () => (state) => ({ ...state, bootstrapped: true }),
+});
+
+export default reducer;

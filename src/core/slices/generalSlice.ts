@@ -1,0 +1,45 @@
+import { createActions, createReducer, createTypes, pathSelector } from '../store/sliceKit';
+
+export const namespace = 'general';
+
+export type ToastLevel = 'error' | 'success' | 'warning';
+
+export interface ToastMsg {
+  text: string;
+  actionLabel?: string;
+  level?: ToastLevel;
+  duration?: number;
+}
+
+export interface GeneralState {
+  appName: string;
+  teeTimeOrgId: string;
+  toastMsg: ToastMsg | null;
+  language: string;
+}
+
+export const initialState: GeneralState = {
+  appName: 'tvk',
+  teeTimeOrgId: 'tvkTeeTime',
+  toastMsg: { text: '' },
+  language: 'no',
+};
+
+export const typeKeys = ['UPDATE_TOASTMSG', 'SERVER_CALL_CATCH', 'SET_LANGUAGE'] as const;
+
+export const types = createTypes(typeKeys, namespace);
+export const actions = createActions(types);
+
+export const selectors = {
+  getAppName: pathSelector<string>([namespace, 'appName']),
+  getTeeTimeOrgId: pathSelector<string>([namespace, 'teeTimeOrgId']),
+  getToastMsg: pathSelector<ToastMsg | null>([namespace, 'toastMsg']),
+  getLanguage: pathSelector<string>([namespace, 'language']),
+};
+
+export const reducer = createReducer<GeneralState>(initialState, {
+  [types.UPDATE_TOASTMSG]: (toastMsg: ToastMsg | null) => (state) => ({ ...state, toastMsg }),
+  [types.SET_LANGUAGE]: (language: string) => (state) => ({ ...state, language }),
+});
+
+export default reducer;

@@ -1,0 +1,10 @@
+import { createHandlerSlice } from '../store/sliceKit';
+
+const slice = createHandlerSlice({
+  name: 'userConsents',
+  initialState: {} as Record<string, unknown>,
+  handlers: {},
+});
+
+export const { name, initialState, actions, reducer } = slice;
+export default reducer;

@@ -1,0 +1,4 @@
+// The version gate.
+export function VersionWrapper() {
+  return null;
+}

@@ -1,0 +1,11 @@
+import { useEffect, useState } from 'react';
+
+import { network } from './index';
+import { unknownNetworkState, type NetworkState } from './types';
+
+/** The latest network report; `isConnected` is null until the first one arrives. */
+export function useNetworkState(): NetworkState {
+  const [state, setState] = useState<NetworkState>(unknownNetworkState);
+  useEffect(() => network.addListener(setState), []);
+  return state;
+}

@@ -1,0 +1,2 @@
+// Listens for the games actions; its flows arrive with the feature.
+export default function* gamesRootSaga() {}

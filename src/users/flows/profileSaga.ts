@@ -1,0 +1,2 @@
+// Listens for the profile actions; its flows arrive with the feature.
+export default function* profileRootSaga() {}

@@ -8,4 +8,9 @@ module.exports = defineConfig([
     files: ['jest/**', 'scripts/**', '*.config.js'],
     languageOptions: { globals: { jest: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
   },
+  {
+    // Tests load modules on demand (after seeding a double) with require.
+    files: ['**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -19,7 +19,7 @@ import { getAuthState, actions as authActions } from './slices/authSlice';
 import { actions as deviceActions } from './slices/deviceSlice';
 import { appVersion } from './version/appVersion';
 import { geolocation } from '../platform/geolocation';
-import { useNetworkState } from '../platform/network/useNetworkState';
+import { useNetworkState } from './hooks/useNetworkState';
 import { orientation } from '../platform/orientation';
 import { signIn } from '../platform/signIn';
 import { watchLink } from '../platform/watch';

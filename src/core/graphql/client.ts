@@ -6,6 +6,7 @@ import { settings } from '../config/settings';
 export const graphqlClient = new ApolloClient({
   link: new HttpLink({ uri: settings.apiUrl }),
   cache: new InMemoryCache(),
+  devtools: { enabled: false },
 });
 
 export type GraphqlClient = typeof graphqlClient;

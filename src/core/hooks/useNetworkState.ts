@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { network } from './index';
-import { unknownNetworkState, type NetworkState } from './types';
+import { network } from '../../platform/network';
+import { unknownNetworkState, type NetworkState } from '../../platform/network/types';
 
 /** The latest network report; `isConnected` is null until the first one arrives. */
 export function useNetworkState(): NetworkState {

@@ -1,0 +1,25 @@
+import { applyMiddleware, compose, createStore, type Store } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
+
+import { persistConfig } from './persistence';
+import { rootReducer } from './rootReducer';
+import type { AppState } from './slices';
+import { testHooksEnhancer } from './testHooks';
+
+export interface AppStore {
+  store: Store<AppState>;
+  persistor: Persistor;
+  flowMiddleware: SagaMiddleware<object>;
+}
+
+/** Builds the store with persistence; reading the stored state begins at once. */
+export function createAppStore(): AppStore {
+  const flowMiddleware = createSagaMiddleware();
+  const store: Store<AppState> = createStore(
+    persistReducer(persistConfig, rootReducer) as never,
+    compose(applyMiddleware(flowMiddleware), testHooksEnhancer) as never,
+  );
+  const persistor = persistStore(store);
+  return { store, persistor, flowMiddleware };
+}

@@ -1,0 +1,35 @@
+// Generated rounds for the figures: played 18-hole games with four shots a hole.
+export function playedGames(count: number) {
+  const games: Record<string, unknown> = {};
+  for (let g = 0; g < count; g += 1) {
+    const id = `game-${g}`;
+    games[id] = {
+      id,
+      clubId: '101',
+      userId: '1001',
+      isConfirmed: true,
+      handicap: 14,
+      createdAt: 1_700_000_000_000 + g * 86_400_000,
+      playedAt: 1_700_000_000_000 + g * 86_400_000,
+      finishedAt: 1_700_000_000_000 + g * 86_400_000 + 14_400_000,
+      discardedAt: null,
+      gameNumber: 0,
+      guideId: 'guide-1',
+      ratingStyle: '18_HOLE_RATING',
+      holes: Array.from({ length: 18 }, (_, h) => ({
+        id: `${id}-hole-${h}`,
+        order: h,
+        par: 4,
+        handicap: h + 1,
+        distance: 350,
+        teeId: 1,
+        shots: Array.from({ length: 4 }, (_, s) => ({
+          id: `${id}-${h}-${s}`,
+          createdAt: 1_700_000_000_000 + g * 86_400_000 + h * 600_000 + s * 60_000,
+          location: { latitude: 59.9 + s * 0.0001, longitude: 10.7 + h * 0.0001 },
+        })),
+      })),
+    };
+  }
+  return { games };
+}

@@ -64,3 +64,31 @@ export const appState = <T = any>(page: Page): Promise<T> =>
 
 export const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
   page.evaluate((a) => (window.__pinzel?.store as { dispatch(a: unknown): void }).dispatch(a), action);
+
+/** The raw stored state in the browser's IndexedDB. */
+export const storedState = (page: Page) =>
+  page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('pinzel');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    try {
+      return await new Promise<string | undefined>((resolve, reject) => {
+        const read = db.transaction('state').objectStore('state').get('persist:201001');
+        read.onsuccess = () => resolve(read.result as string | undefined);
+        read.onerror = () => reject(read.error);
+      });
+    } finally {
+      db.close();
+    }
+  });
+
+/** Polls a condition from the test's side, for checks that need awaiting in the page. */
+export async function waitFor(condition: () => Promise<boolean>, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { actionTypes, appState, dispatch, startJourney, type Journey } from './harness';
+import { actionTypes, appState, dispatch, startJourney, storedState, waitFor, type Journey } from './harness';
 
 describe('start-up', () => {
   let journey: Journey;
@@ -41,19 +41,7 @@ describe('start-up', () => {
     await page.getByTestId('app-router').waitFor();
     await dispatch(page, { type: 'general/SET_LANGUAGE', payload: 'sv' });
     // The write lands asynchronously; wait until the stored copy holds it.
-    await page.waitForFunction(async () => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('pinzel');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const raw = await new Promise<unknown>((resolve) => {
-        const read = db.transaction('state').objectStore('state').get('persist:201001');
-        read.onsuccess = () => resolve(read.result);
-      });
-      db.close();
-      return typeof raw === 'string' && raw.includes('\\"language\\":\\"sv\\"');
-    });
+    await waitFor(async () => (await storedState(page))?.includes('\\"language\\":\\"sv\\"') === true);
     await page.reload();
     await page.getByTestId('app-router').waitFor();
     const state = await appState(page);

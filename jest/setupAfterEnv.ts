@@ -5,6 +5,7 @@ import { orientationDouble } from '../src/platform/orientation/double';
 import { signInDouble } from '../src/platform/signIn/double';
 import { storageDouble } from '../src/platform/storage/double';
 import { watchDouble } from '../src/platform/watch/double';
+import { webSocketDouble } from '../src/platform/webSocket/double';
 
 // Each test starts with quiet doubles.
 beforeEach(() => {
@@ -15,4 +16,5 @@ beforeEach(() => {
   signInDouble.reset();
   storageDouble.reset();
   watchDouble.reset();
+  webSocketDouble.reset();
 });

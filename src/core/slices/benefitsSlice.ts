@@ -1,10 +1,48 @@
-import { createHandlerSlice } from '../store/sliceKit';
+import { createHandlerSlice, type Action } from '../store/sliceKit';
+
+/** A benefit as the benefits load builds it; `tags` is an empty list when the server sends none. */
+export interface Benefit {
+  id: string;
+  name: string;
+  description?: string | null;
+  image?: string | null;
+  thumb?: string | null;
+  title?: string | null;
+  url?: string | null;
+  tags: string[];
+  usableFrom?: string | null;
+  [field: string]: unknown;
+}
+
+export interface BenefitsState {
+  benefits: Benefit[];
+  isLoadingBenefits: boolean;
+}
+
+const initial: BenefitsState = { benefits: [], isLoadingBenefits: false };
 
 const slice = createHandlerSlice({
   name: 'benefits',
-  initialState: {} as Record<string, unknown>,
-  handlers: {},
+  initialState: initial,
+  handlers: {
+    // Only gives the benefits load a type to listen for.
+    getBenefitsForUser: (state: BenefitsState) => state,
+    setIsLoadingBenefits: (state: BenefitsState, action: Action<boolean>) => ({
+      ...state,
+      isLoadingBenefits: action.payload as boolean,
+    }),
+    setBenefits: (state: BenefitsState, action: Action<Benefit[]>) => ({ ...state, benefits: action.payload ?? [] }),
+  },
 });
 
 export const { name, initialState, actions, reducer } = slice;
+
+/** Flags that only mean something while a request runs; a restored file must not keep them on. */
+export const resetOnRestore: (keyof BenefitsState)[] = ['isLoadingBenefits'];
+
+type WithBenefits = { benefits?: BenefitsState };
+
+export const benefitsSelector = (state: WithBenefits) => state.benefits?.benefits ?? initial.benefits;
+export const isLoadingBenefitsSelector = (state: WithBenefits) => state.benefits?.isLoadingBenefits ?? false;
+
 export default reducer;

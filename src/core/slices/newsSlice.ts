@@ -1,16 +1,156 @@
-import { createActions, createReducer, createTypes } from '../store/sliceKit';
+import { createActions, createReducer, createRequestTypes, createTypes, pathSelector } from '../store/sliceKit';
 
 export const namespace = 'news';
 
-export const initialState: Record<string, unknown> = {};
+export interface NewsfeedPost {
+  id: string;
+  body?: string | null;
+  club?: { id: string; name?: string | null } | null;
+  createdAt?: string | number | null;
+  images?: unknown;
+  title?: string | null;
+  imageSources?: unknown;
+  targetUrl?: string | null;
+  [field: string]: unknown;
+}
 
-export const typeKeys = [] as const;
+export interface NewsfeedPostView {
+  postId: string;
+  viewedAt: string | number;
+  data: { type: 'read' | 'viewed'; isClubNewsFeed?: boolean; location?: unknown } | string;
+  createdAt?: number;
+  [field: string]: unknown;
+}
+
+export interface NewsState {
+  loading: boolean;
+  error: string | null;
+  news: NewsfeedPost[];
+  latestRead: number;
+  retries: number;
+  /** Views waiting for upload, newest first. */
+  views: NewsfeedPostView[];
+  newsProvidersIds: (string | number)[];
+}
+
+export const initialState: NewsState = {
+  loading: false,
+  error: '',
+  news: [],
+  latestRead: 0,
+  retries: 0,
+  views: [],
+  newsProvidersIds: [],
+};
+
+/** Flags that only mean something while a request runs; a restored file must not keep them on. */
+export const resetOnRestore: (keyof NewsState)[] = ['loading'];
+
+export const typeKeys = [
+  ...createRequestTypes('NEWS'),
+  ...createRequestTypes('NEWS_PROVIDERS'),
+  'NEWS_SUCCESS_MERGE',
+  'TRACK_VIEW',
+  'RESET_VIEWS',
+  'PUSH_SUCCESS',
+  'PUSH_ERROR',
+] as const;
 
 export const types = createTypes(typeKeys, namespace);
 export const actions = createActions(types);
 
-export const selectors = {};
+export const selectors = {
+  getNews: pathSelector<NewsfeedPost[]>([namespace, 'news']),
+  isLoading: pathSelector<boolean>([namespace, 'loading']),
+  getError: pathSelector<string | null>([namespace, 'error']),
+  getViews: pathSelector<NewsfeedPostView[]>([namespace, 'views']),
+  latestRead: pathSelector<number>([namespace, 'latestRead']),
+  retries: pathSelector<number>([namespace, 'retries']),
+  getNewsProvidersIds: pathSelector<(string | number)[]>([namespace, 'newsProvidersIds']),
+};
 
-export const reducer = createReducer(initialState, {});
+function timeOf(createdAt: unknown): number {
+  const time = typeof createdAt === 'number' ? createdAt : typeof createdAt === 'string' ? Date.parse(createdAt) : NaN;
+  return Number.isNaN(time) ? -Infinity : time;
+}
+
+/** Union by id (incoming posts win, the first of a repeated id counts), newest first, stable. */
+export function mergeNews(stored: NewsfeedPost[], incoming: NewsfeedPost[]): NewsfeedPost[] {
+  const seen = new Set<string>();
+  const union: NewsfeedPost[] = [];
+  for (const post of [...incoming, ...stored]) {
+    if (!post) continue;
+    const key = String(post.id);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    union.push(post);
+  }
+  return union
+    .map((post, index) => ({ post, index, time: timeOf(post.createdAt) }))
+    .sort((a, b) => (a.time === b.time ? a.index - b.index : a.time > b.time ? -1 : 1))
+    .map(({ post }) => post);
+}
+
+// The upload may turn `data` into JSON text, so a sent view is recognised by its contents.
+function viewKey(view: NewsfeedPostView): string {
+  const data = typeof view.data === 'string' ? view.data : JSON.stringify(view.data);
+  return `${view.postId}\u0000${view.viewedAt}\u0000${data}`;
+}
+
+/** The queue without the views an upload sent; views queued during the upload stay. */
+export function withoutSentViews(queue: NewsfeedPostView[], sent: NewsfeedPostView[]): NewsfeedPostView[] {
+  const pending = new Set(sent);
+  const remaining = [...queue];
+  // The very records first, then equal ones, one queued view per sent view.
+  for (let i = remaining.length - 1; i >= 0; i--) {
+    if (pending.has(remaining[i])) {
+      pending.delete(remaining[i]);
+      remaining.splice(i, 1);
+    }
+  }
+  const countByKey = new Map<string, number>();
+  for (const view of pending) countByKey.set(viewKey(view), (countByKey.get(viewKey(view)) ?? 0) + 1);
+  // The oldest views were the ones sent: take equal ones from the end of the queue.
+  for (let i = remaining.length - 1; i >= 0 && countByKey.size > 0; i--) {
+    const key = viewKey(remaining[i]);
+    const count = countByKey.get(key);
+    if (!count) continue;
+    if (count === 1) countByKey.delete(key);
+    else countByKey.set(key, count - 1);
+    remaining.splice(i, 1);
+  }
+  return remaining;
+}
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export const reducer = createReducer<NewsState>(initialState, {
+  [types.NEWS_REQUEST]: () => (state) => ({ ...state, loading: true, error: null }),
+  [types.NEWS_SUCCESS]: (news: NewsfeedPost[]) => (state) => ({ ...state, news: listOf<NewsfeedPost>(news) }),
+  [types.NEWS_SUCCESS_MERGE]: (news: NewsfeedPost[]) => (state) => ({
+    ...state,
+    news: mergeNews(state.news ?? [], listOf<NewsfeedPost>(news)),
+  }),
+  [types.NEWS_ERROR]: (error: string) => (state) => ({ ...state, error }),
+  [types.NEWS_REQUEST_DONE]: () => (state) => ({ ...state, loading: false }),
+  [types.NEWS_PROVIDERS_SUCCESS]: (newsProvidersIds: (string | number)[]) => (state) => ({
+    ...state,
+    newsProvidersIds: listOf<string | number>(newsProvidersIds),
+  }),
+  [types.TRACK_VIEW]: (view: NewsfeedPostView) => (state) => ({
+    ...state,
+    views: [view, ...state.views],
+    latestRead:
+      typeof view?.createdAt === 'number' && view.createdAt > state.latestRead ? view.createdAt : state.latestRead,
+  }),
+  // Carries the views the upload sent.
+  [types.PUSH_SUCCESS]: (sent: NewsfeedPostView[] | undefined) => (state) => ({
+    ...state,
+    retries: 0,
+    views: withoutSentViews(state.views, listOf<NewsfeedPostView>(sent)),
+  }),
+  [types.RESET_VIEWS]: () => (state) => ({ ...state, retries: 0, views: [] }),
+  [types.PUSH_ERROR]: () => (state) => ({ ...state, retries: state.retries + 1 }),
+});
 
 export default reducer;

@@ -1,16 +1,165 @@
-import { createActions, createReducer, createTypes } from '../store/sliceKit';
+import { deepMerge } from '../utils/deepMerge';
+import {
+  createActions,
+  createAppSelector,
+  createReducer,
+  createRequestTypes,
+  createTypes,
+  pathSelector,
+  readPath,
+} from '../store/sliceKit';
+import type { ErrorRecord } from './authSlice';
 
 export const namespace = 'profile';
 
-export const initialState: Record<string, unknown> = {};
+export interface UnionConnection {
+  unionId: string;
+  unionUsername?: string | null;
+  token?: string | null;
+}
 
-export const typeKeys = [] as const;
+export interface TeeTime {
+  bookingId?: string | null;
+  org?: string | null;
+  [field: string]: unknown;
+}
+
+export interface ProfileClub {
+  id: string;
+  [field: string]: unknown;
+}
+
+export interface Profile {
+  id: string | null;
+  name: string;
+  teeTimes?: TeeTime[] | null;
+  handle: string;
+  visibility: string;
+  clubName: string;
+  club?: ProfileClub | null;
+  externalId: string;
+  profileFilename?: string | null;
+  countryCode: string;
+  handicap: number;
+  updatedAt: string;
+  clubsFollowing?: { id: string; name?: string; [field: string]: unknown }[] | null;
+  unions?: UnionConnection[] | null;
+  birthday?: string | null;
+  email?: string | null;
+  games?: unknown;
+  sex: string;
+  teeLength?: unknown;
+  [field: string]: unknown;
+}
+
+/** A failure as the flows report it: the whole error record, or only its text. */
+export type ProfileError = ErrorRecord | string | null;
+
+export interface ProfileState {
+  loading: boolean;
+  deletePending: boolean;
+  profile: Profile;
+  deleteError?: ProfileError;
+  error?: ProfileError;
+  confirmedTeeTimes: Record<string, boolean>;
+  confirmTeeTimeLoading: boolean;
+}
+
+// Built once per run: the picture address carries `updatedAt`, so it is the start time of the run.
+export const initialState: ProfileState = {
+  loading: false,
+  deletePending: false,
+  profile: {
+    id: '',
+    name: '',
+    teeTimes: undefined,
+    handle: '',
+    visibility: 'friends',
+    clubName: '',
+    club: undefined,
+    externalId: '',
+    profileFilename: undefined,
+    countryCode: 'NO',
+    handicap: -1,
+    updatedAt: new Date().toISOString(),
+    clubsFollowing: undefined,
+    unions: undefined,
+    birthday: undefined,
+    email: undefined,
+    games: undefined,
+    sex: 'male',
+    teeLength: undefined,
+  },
+  deleteError: undefined,
+  error: undefined,
+  confirmedTeeTimes: {},
+  confirmTeeTimeLoading: false,
+};
+
+/** Flags that only mean something while a request runs; a restored file must not keep them on. */
+export const resetOnRestore: (keyof ProfileState)[] = ['loading', 'deletePending', 'confirmTeeTimeLoading'];
+
+export const typeKeys = [
+  ...createRequestTypes('CREATE_USER'),
+  ...createRequestTypes('UPDATE_USER'),
+  ...createRequestTypes('PROFILE'),
+  ...createRequestTypes('DELETE_USER'),
+  'CONNECT_UNION',
+  'DISCONNECT_UNION',
+  'SYNC_HANDICAP',
+  ...createRequestTypes('CONFIRM_TEE_TIME'),
+  'CONFIRMED_TEE_TIME',
+  'UPDATE_CONFIRMED_TEE_TIME',
+] as const;
 
 export const types = createTypes(typeKeys, namespace);
 export const actions = createActions(types);
 
-export const selectors = {};
+const profileOf = (state: unknown) => readPath(state, [namespace, 'profile']) as Profile | undefined;
+const errorOf = (state: unknown) => readPath(state, [namespace, 'error']) as ProfileError | undefined;
 
-export const reducer = createReducer(initialState, {});
+export const selectors = {
+  isLoading: pathSelector<boolean>([namespace, 'loading']),
+  hasError: () => createAppSelector([errorOf], (error) => error != null),
+  getError: pathSelector<ProfileError | undefined>([namespace, 'error']),
+  getProfile: pathSelector<Profile>([namespace, 'profile']),
+  getProfileUnions: pathSelector<UnionConnection[] | null | undefined>([namespace, 'profile', 'unions']),
+  getNextTeeTime: () => createAppSelector([profileOf], (profile) => profile?.teeTimes?.[0]),
+  getConfirmedTeeTime: (bookingId: string) =>
+    createAppSelector(
+      [(state: unknown) => readPath(state, [namespace, 'confirmedTeeTimes', bookingId]) as boolean | undefined],
+      (confirmed) => confirmed ?? false,
+    ),
+  getConfirmTeeTimeLoading: pathSelector<boolean>([namespace, 'confirmTeeTimeLoading']),
+};
+
+const isRecord = (value: unknown): value is object =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const msgOf = (payload: unknown) => (payload as ErrorRecord | undefined)?.msg;
+
+export const reducer = createReducer<ProfileState>(initialState, {
+  [types.CREATE_USER_REQUEST]: () => (state) => ({ ...state, loading: true }),
+  [types.CREATE_USER_ERROR]: (payload: ErrorRecord) => (state) => ({ ...state, error: msgOf(payload) }),
+  [types.CREATE_USER_REQUEST_DONE]: () => (state) => ({ ...state, loading: false }),
+  [types.UPDATE_USER_REQUEST]: () => (state) => ({ ...state, loading: true }),
+  [types.UPDATE_USER_SUCCESS]: (changed: Partial<Profile> | null) => (state) =>
+    isRecord(changed) ? { ...state, profile: deepMerge(state.profile, changed) } : state,
+  [types.UPDATE_USER_ERROR]: (error: ProfileError) => (state) => ({ ...state, error }),
+  [types.UPDATE_USER_REQUEST_DONE]: () => (state) => ({ ...state, loading: false }),
+  [types.PROFILE_REQUEST]: () => (state) => ({ ...state, loading: true }),
+  // An answer without a member must not leave the screens without a profile record.
+  [types.PROFILE_SUCCESS]: (profile: Profile | null) => (state) => (isRecord(profile) ? { ...state, profile } : state),
+  [types.PROFILE_ERROR]: (error: ProfileError) => (state) => ({ ...state, error }),
+  [types.PROFILE_REQUEST_DONE]: () => (state) => ({ ...state, loading: false }),
+  [types.DELETE_USER_REQUEST]: () => (state) => ({ ...state, deletePending: true }),
+  [types.DELETE_USER_ERROR]: (payload: ErrorRecord) => (state) => ({ ...state, deleteError: msgOf(payload) }),
+  [types.DELETE_USER_REQUEST_DONE]: () => (state) => ({ ...state, deletePending: false }),
+  [types.CONFIRM_TEE_TIME_REQUEST]: () => (state) => ({ ...state, confirmTeeTimeLoading: true }),
+  [types.CONFIRM_TEE_TIME_REQUEST_DONE]: () => (state) => ({ ...state, confirmTeeTimeLoading: false }),
+  [types.UPDATE_CONFIRMED_TEE_TIME]:
+    ({ bookingId, isConfirmed }: { bookingId: string; isConfirmed: boolean }) =>
+    (state) => ({ ...state, confirmedTeeTimes: { ...state.confirmedTeeTimes, [bookingId]: isConfirmed } }),
+});
 
 export default reducer;

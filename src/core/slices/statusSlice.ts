@@ -1,16 +1,60 @@
-import { createActions, createReducer, createTypes } from '../store/sliceKit';
+import { createActions, createAppSelector, createReducer, createRequestTypes, createTypes, pathSelector, readPath } from '../store/sliceKit';
 
 export const namespace = 'status';
 
-export const initialState: Record<string, unknown> = {};
+export interface ClubStatus {
+  clubId: string | number;
+  active?: { from?: string | null; to?: string | null } | null;
+  body?: string | null;
+  header?: string | null;
+  level?: string | null;
+  images?: unknown;
+  [field: string]: unknown;
+}
 
-export const typeKeys = [] as const;
+export interface StatusState {
+  loading: boolean;
+  error?: string | null;
+  status: Record<string, ClubStatus>;
+}
+
+export const initialState: StatusState = {
+  loading: false,
+  error: undefined,
+  status: {},
+};
+
+/** Flags that only mean something while a request runs; a restored file must not keep them on. */
+export const resetOnRestore: (keyof StatusState)[] = ['loading'];
+
+export const typeKeys = [...createRequestTypes('STATUS')] as const;
 
 export const types = createTypes(typeKeys, namespace);
 export const actions = createActions(types);
 
-export const selectors = {};
+const statusesOf = (state: unknown) => readPath(state, [namespace, 'status']) as Record<string, ClubStatus> | undefined;
 
-export const reducer = createReducer(initialState, {});
+export const selectors = {
+  // Compared as given: the number 12 and the text "12" are different clubs here.
+  status: (clubId: string | number) =>
+    createAppSelector([statusesOf], (statuses) =>
+      Object.values(statuses ?? {}).find((record) => record?.clubId === clubId),
+    ),
+  loading: pathSelector<boolean>([namespace, 'loading']),
+  error: pathSelector<string | null | undefined>([namespace, 'error']),
+};
+
+export const reducer = createReducer<StatusState>(initialState, {
+  [types.STATUS_REQUEST]: () => (state) => ({ ...state, loading: true, error: null }),
+  [types.STATUS_SUCCESS]:
+    (payload: { status?: ClubStatus | null } | undefined) =>
+    (state) => {
+      const record = payload?.status;
+      if (!record || record.clubId == null) return state;
+      return { ...state, status: { ...state.status, [String(record.clubId)]: record } };
+    },
+  [types.STATUS_ERROR]: (error: string) => (state) => ({ ...state, error }),
+  [types.STATUS_REQUEST_DONE]: () => (state) => ({ ...state, loading: false }),
+});
 
 export default reducer;

@@ -1,6 +1,6 @@
 import { createActions, createTypes } from '../store/sliceKit';
 
-// Types only: they drive the server-push channel, which keeps no state in the store.
+// Types only: these drive the server-push flow; the app keeps no state about the channel.
 export const namespace = 'subscriptions';
 
 export const typeKeys = [

@@ -31,6 +31,8 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache (a fresh clone) makes the first app-level tests slow to load.
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/dev-server/', '/bench/'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
   // Native modules are never loaded in tests: every platform layer is replaced by its double.

@@ -1,0 +1,19 @@
+import { errorReporterDouble } from '../../../platform/errorReporting/double';
+import { sendErrorReport, withoutSecrets } from '../reportFailure';
+
+describe('failure reports', () => {
+  it('never carry passwords, provider tokens or one-time tokens', () => {
+    expect(
+      withoutSecrets({ username: 'kari', password: 'pw', provider: 'google', token: 't', extraData: { otp: '1234', name: 'K' } }),
+    ).toEqual({ username: 'kari', provider: 'google', extraData: { name: 'K' } });
+    expect(withoutSecrets(['a', { token: 'x' }])).toEqual(['a', {}]);
+    expect(withoutSecrets(undefined)).toBeUndefined();
+  });
+
+  it('name their source and leave out what the flow did not have', () => {
+    sendErrorReport({ message: 'Could not login', source: 'authSaga.authFlow', payload: { username: 'kari', password: 'pw' } });
+    expect(errorReporterDouble.reports).toEqual([
+      { kind: 'message', message: 'Could not login', level: 'error', extra: { source: 'authSaga.authFlow', payload: { username: 'kari' } } },
+    ]);
+  });
+});

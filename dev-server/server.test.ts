@@ -43,6 +43,21 @@ describe('stand-in server', () => {
     assert.equal((await fetch(`${server.url}/bucket/%2e%2e/seed/members.json`)).status, 404);
   });
 
+  it('pushes frames to a known member and drops their sockets on request', async () => {
+    server.state.tokens.set('push-token', '1001');
+    const socket = new WebSocket(server.pushUrl, 'push-token');
+    await new Promise((resolve) => socket.once('open', resolve));
+    assert.equal(socket.protocol, 'push-token');
+    const frame = new Promise<string>((resolve) => socket.once('message', (data) => resolve(String(data))));
+    assert.equal(server.pushTo('1001', { action: 'PUSH_GAME', gameIds: ['a'] }), 1);
+    assert.deepEqual(JSON.parse(await frame), { action: 'PUSH_GAME', gameIds: ['a'] });
+    const closed = new Promise((resolve) => socket.once('close', resolve));
+    server.dropPush('1001');
+    await closed;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    assert.equal(server.pushConnections('1001'), 0);
+  });
+
   it('closes a push socket whose token it does not know', async () => {
     const socket = new WebSocket(server.pushUrl, 'unknown-token');
     const outcome = await new Promise<string>((resolve) => {

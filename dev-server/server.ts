@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
-import { WebSocketServer } from 'ws';
+import { WebSocketServer, type WebSocket } from 'ws';
 
 import { createResolvers } from './resolvers';
 import { createState, type ServerState } from './state';
@@ -25,6 +25,12 @@ export interface DevServer {
   url: string;
   graphqlUrl: string;
   pushUrl: string;
+  /** Sends a push frame to every open push socket of the member; gives how many got it. */
+  pushTo(memberId: string, message: unknown): number;
+  /** Drops the member's push sockets (everyone's without a member), as a network loss would. */
+  dropPush(memberId?: string): void;
+  /** How many push sockets of the member are open. */
+  pushConnections(memberId: string): number;
   close(): Promise<void>;
 }
 
@@ -188,9 +194,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return token && state.tokens.has(token) ? token : false;
     },
   });
+  const pushMembers = new Map<WebSocket, string>();
   pushSockets.on('connection', (socket) => {
-    if (!socket.protocol || !state.tokens.has(socket.protocol)) socket.close(4401, 'unknown token');
+    const memberId = socket.protocol ? state.tokens.get(socket.protocol) : undefined;
+    if (!memberId) {
+      socket.close(4401, 'unknown token');
+      return;
+    }
+    pushMembers.set(socket, memberId);
+    socket.on('close', () => pushMembers.delete(socket));
   });
+  const pushSocketsOf = (memberId?: string) =>
+    Array.from(pushMembers.entries())
+      .filter(([, member]) => memberId === undefined || member === memberId)
+      .map(([socket]) => socket);
 
   const port = await listen(http, options.port ?? 0, host);
   const pushPort = await listen(push, options.pushPort ?? 0, host);
@@ -200,6 +217,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     url: `http://${host}:${port}`,
     graphqlUrl: `http://${host}:${port}/graphql`,
     pushUrl: `ws://${host}:${pushPort}`,
+    pushTo(memberId, message) {
+      const sockets = pushSocketsOf(memberId);
+      const frame = typeof message === 'string' ? message : JSON.stringify(message);
+      for (const socket of sockets) socket.send(frame);
+      return sockets.length;
+    },
+    dropPush(memberId) {
+      for (const socket of pushSocketsOf(memberId)) socket.terminate();
+    },
+    pushConnections: (memberId) => pushSocketsOf(memberId).length,
     async close() {
       await graphqlSocketServer.dispose();
       for (const client of pushSockets.clients) client.terminate();

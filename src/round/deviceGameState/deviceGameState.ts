@@ -136,14 +136,18 @@ export function mergeDeviceGameStateWithRemoteGame(state: DeviceGameState, game:
 export function remoteMergeShots(incoming: readonly Partial<Shot>[] | null | undefined, base: readonly Partial<Shot>[] | null | undefined): Shot[] {
   const byId = new Map<string, Shot>();
   for (const shot of base ?? []) {
-    if (shot.id) byId.set(shot.id, { ...(shot as Shot) });
+    if (shot.id) byId.set(shot.id, shot as Shot);
   }
   const added = new Map<string, Shot>();
   for (const shot of incoming ?? []) {
     if (!shot.id) continue;
-    const known = byId.get(shot.id) ?? added.get(shot.id);
+    const known = byId.get(shot.id);
     if (known) {
-      known.deletedAt = isSet(known.deletedAt) ? known.deletedAt : shot.deletedAt;
+      // A base shot is copied only when it takes the incoming deletion.
+      if (!isSet(known.deletedAt) && known.deletedAt !== shot.deletedAt) byId.set(shot.id, { ...known, deletedAt: shot.deletedAt });
+    } else if (added.has(shot.id)) {
+      const twice = added.get(shot.id) as Shot;
+      if (!isSet(twice.deletedAt) && twice.deletedAt !== shot.deletedAt) added.set(shot.id, { ...twice, deletedAt: shot.deletedAt });
     } else {
       added.set(shot.id, {
         id: shot.id,

@@ -59,6 +59,13 @@ function unratedResult(player: RatedPlayer, slope: number | null, course: number
   return null;
 }
 
+// The totals run on every shot for the whole flight: count without building lists.
+function countCounted(shots?: Shot[] | null): number {
+  let counted = 0;
+  for (const shot of shots ?? []) if (shot.deletedAt === undefined || shot.deletedAt === null) counted += 1;
+  return counted;
+}
+
 export interface RatingStrategy {
   calculatePHCP(player: RatedPlayer, tee: StrategyTee, numberOfHoles?: number): string;
   calcStrokes(holeStrokeIndex: number, playingHandicap: number, numberOfHoles?: number): number;
@@ -197,8 +204,15 @@ export class HandicapCalculator {
     let shots = 0;
     let points = 0;
     holes.forEach((hole, index) => {
-      const counted = this.getNonDeletedShots(hole.shots).length;
-      const score = this.extraStrokes({ hole, PHCP: playingHandicap, holesNumber: numberOfHoles, ratingStyle });
+      const counted = countCounted(hole.shots);
+      const score = this.extraStrokes2({
+        numNonDeletedShots: counted,
+        holePar: hole.par,
+        holeHandicap: hole.handicap,
+        gameHandicap: playingHandicap,
+        numTotalHoles: numberOfHoles,
+        ratingStyle,
+      });
       ch += score.holeExtraStrokes;
       shots += counted;
       if (index < numberOfHoles) points += this.calculateStablefordPoints(counted, score.toCh);

@@ -164,6 +164,7 @@ export function mergeShotsById(stored: readonly Shot[] | undefined, incoming: re
 }
 
 function mergeHole(stored: Hole, incoming: Partial<Hole> | undefined): Hole {
+  if (incoming === stored) return stored;
   if (incoming === undefined || incoming === null || stored === undefined || stored === null) {
     return deepMerge(stored, incoming);
   }
@@ -174,7 +175,7 @@ function mergeHole(stored: Hole, incoming: Partial<Hole> | undefined): Hole {
 }
 
 function mergeGame(stored: Game | undefined, incoming: Game): Game {
-  if (!stored) return incoming;
+  if (!stored || incoming === stored) return incoming;
   const { holes, ...rest } = incoming;
   const merged = deepMerge(stored, rest);
   if (!Array.isArray(holes) || !Array.isArray(stored.holes)) return holes === undefined ? merged : { ...merged, holes };

@@ -5,7 +5,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Date);
 
 export function deepMerge<T>(base: T, incoming: unknown): T {
-  if (incoming === undefined) return base;
+  // The same record on both sides merges to itself; folding a game back in mostly hands back ours.
+  if (incoming === undefined || incoming === base) return base;
   if (Array.isArray(base) && Array.isArray(incoming)) {
     const merged: unknown[] = base.slice();
     incoming.forEach((element, index) => {

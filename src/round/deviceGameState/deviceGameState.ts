@@ -109,6 +109,11 @@ export function markLastShotAsDeleted(shots: readonly Shot[]): Shot[] {
 
 /** The phone's state (local) and the watch's (remote) of the same game. */
 export function mergeGameState(local: DeviceGameState, remote: DeviceGameState): DeviceGameState {
+  // A watch still holding an earlier round shares hole ids with this one; its shots must not land here.
+  if (remote.gameId !== local.gameId) {
+    console.warn('[deviceGameState] watch state of another game dropped', remote.gameId);
+    return local;
+  }
   let holeIndex = local.holeIndex;
   if (remote.holeIndex.timestamp > local.holeIndex.timestamp) {
     if (isHoleIndexInGame(local, remote.holeIndex)) holeIndex = remote.holeIndex;

@@ -3,15 +3,15 @@ import type { RatingStyle, Shot } from '../model/types';
 export const STANDARD_SLOPE_RATING = 113;
 
 export interface RatedPlayer {
-  handicap: number | null;
+  handicap?: number | null;
   sex?: string | null;
 }
 
 export interface TeeRatings {
-  courseRatingMale: number | null;
-  slopeRatingMale: number | null;
-  courseRatingFemale: number | null;
-  slopeRatingFemale: number | null;
+  courseRatingMale?: number | null;
+  slopeRatingMale?: number | null;
+  courseRatingFemale?: number | null;
+  slopeRatingFemale?: number | null;
 }
 
 export interface RatedTee {
@@ -38,7 +38,7 @@ export interface HoleScore {
 
 /** Golf rounds halves up, towards plus infinity (-2.5 gives -2), and never yields -0. */
 export function roundHalfUp(value: number): number {
-  // Math.round already sends halves upwards; only its -0 needs mending.
+  // Math.round already sends halves upwards; only its -0 needs fixing.
   const rounded = Math.round(value);
   return rounded === 0 ? 0 : rounded;
 }
@@ -52,9 +52,10 @@ function ratingsFor(player: RatedPlayer, ratings: TeeRatings) {
 }
 
 /** A player or tee without the numbers the formula needs: the handicap itself, 99 for none. */
-function unratedResult(player: RatedPlayer, slope: number | null, course: number | null): string | null {
-  if (player.handicap === null || course === null || slope === null) {
-    return playingHandicapText(player.handicap === null ? 99 : player.handicap);
+function unratedResult(player: RatedPlayer, slope?: number | null, course?: number | null): string | null {
+  // An absent value counts as none, so a record missing a field never yields "NaN".
+  if (player.handicap == null || course == null || slope == null) {
+    return playingHandicapText(player.handicap == null ? 99 : player.handicap);
   }
   return null;
 }

@@ -246,6 +246,12 @@ describe('watch payloads', () => {
     expect(console.warn).toHaveBeenCalled();
   });
 
+  it('ignores a watch state of another game', () => {
+    const local = deviceState({ value: 0, timestamp: 0 });
+    const other = { ...local, gameId: 'earlier', holeIndex: { value: 1, timestamp: 10 }, holes: [{ ...local.holes[1], shots: [shot('old', 1)] }] };
+    expect(mergeGameState(local, other)).toBe(local);
+  });
+
   it('never lets a watch state move the phone off the game', () => {
     const local = deviceState({ value: 0, timestamp: 0 });
     const merged = mergeGameState(local, { ...local, holeIndex: { value: 7, timestamp: 10 } });

@@ -23,6 +23,7 @@ describe('playing handicap', () => {
     ['nine holes, eighteen-hole rating', { handicap: 12.4, sex: 'male' }, tee(36, ratings(70.1, 125)), 9, '18_HOLE_RATING', '12'],
     ['an unknown rating style counts as eighteen holes', { handicap: 12.4, sex: 'male' }, tee(72, ratings(70.1, 125)), 18, 'SOMETHING', '12'],
     ['no handicap', { handicap: null, sex: 'male' }, tee(72, ratings(70.1, 125)), 18, '18_HOLE_RATING', '99'],
+    ['a record without a handicap', { sex: 'male' }, tee(72, ratings(70.1, 125)), 18, '18_HOLE_RATING', '99'],
     ['no rating for the sex', { handicap: 12.4, sex: 'male' }, tee(72, ratings(null, 125)), 18, '18_HOLE_RATING', '12'],
     ['no rating, a plus half rounds up', { handicap: -2.5, sex: 'male' }, tee(72, ratings(70.1, null)), 18, '18_HOLE_RATING', '-2'],
     // (12.4 * 130) / 113 + (72.5 - 72) = 14.77

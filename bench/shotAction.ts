@@ -133,12 +133,12 @@ async function main() {
   const NOOPS_PER_BATCH = 1000;
   const shotTimes: number[] = [];
   const noopTimes: number[] = [];
-  for (let batch = 0; batch < 3000; batch += 1) {
+  for (let batch = 0; batch < 1800; batch += 1) {
     resetRound();
     const shot = nsPerRun(shotAction, SHOTS_PER_BATCH);
     const none = nsPerRun(noopAction, NOOPS_PER_BATCH);
     // The first batches only warm up.
-    if (batch >= 500) {
+    if (batch >= 300) {
       shotTimes.push(shot);
       noopTimes.push(none);
     }

@@ -1,2 +1,81 @@
-// Listens for the device-position actions; its flows arrive with the feature.
-export default function* locationRootSaga() {}
+import { eventChannel, type EventChannel, type Task } from 'redux-saga';
+import { all, call, cancel, fork, put, take, type ActionPattern } from 'redux-saga/effects';
+
+import { takeLatestFlow } from '../../core/store/flowKit';
+import type { Action } from '../../core/store/sliceKit';
+import { errorMessage, geolocation, type GeoPosition, type WatchOptions } from '../../platform/geolocation';
+import { actions } from '../slices/locationSlice';
+
+export const WATCH_OPTIONS: WatchOptions = {
+  distanceFilter: 1,
+  enableHighAccuracy: true,
+  timeout: 1800000,
+  interval: 3000,
+};
+
+export const ONE_SHOT_ERROR = "Error getting user's location";
+
+/** Positions and errors of one platform watch as store actions; closing the channel clears the watch. */
+export function createLocationChannel(): EventChannel<Action> {
+  return eventChannel<Action>((emit) => {
+    const watchId = geolocation.watchPosition(
+      (position) => emit(actions.setLocation({ geolocationResponse: position, ignoreAccuracy: false })),
+      (error) => emit(actions.setLocationError(errorMessage(error))),
+      WATCH_OPTIONS,
+    );
+    return () => geolocation.clearWatch(watchId);
+  });
+}
+
+export function* watchLocationSaga() {
+  const channel: EventChannel<Action> = yield call(createLocationChannel);
+  try {
+    while (true) {
+      const message: Action = yield take(channel);
+      yield put(message);
+    }
+  } finally {
+    channel.close();
+  }
+}
+
+// The hole view and the GolfBox web view share the one watch: each start counts a user, and the
+// watch only stops when the last of them has stopped it, so closing one never freezes the other.
+export interface WatchUsers {
+  count: number;
+}
+
+export function* startLocationTracking(users: WatchUsers) {
+  users.count += 1;
+  const watcher: Task = yield fork(watchLocationSaga);
+  while (users.count > 0) {
+    yield take(actions.watchLocationStop.type as ActionPattern);
+    users.count -= 1;
+  }
+  yield cancel(watcher);
+}
+
+function currentPosition() {
+  return new Promise<GeoPosition>((resolve, reject) => {
+    geolocation.getCurrentPosition(resolve, reject, { enableHighAccuracy: true });
+  });
+}
+
+export function* oneTimeLocationFlow() {
+  try {
+    const position: GeoPosition = yield currentPosition();
+    yield put(actions.setLocation({ geolocationResponse: position, ignoreAccuracy: true }));
+  } catch {
+    yield put(actions.setLocationError(ONE_SHOT_ERROR));
+  }
+}
+
+export default function* locationRootSaga() {
+  const users: WatchUsers = { count: 0 };
+  yield all([
+    takeLatestFlow(actions.justFindOneLocationAndThenStop.type as ActionPattern, oneTimeLocationFlow),
+    takeLatestFlow(actions.watchLocation.type as ActionPattern, function* startTracking() {
+      yield* startLocationTracking(users);
+    }),
+  ]);
+}

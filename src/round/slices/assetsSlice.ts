@@ -1,16 +1,49 @@
-import { createActions, createReducer, createTypes } from '../../core/store/sliceKit';
+import { createActions, createAppSelector, createReducer, createTypes } from '../../core/store/sliceKit';
 
 export const namespace = 'assets';
 
-export const initialState: Record<string, unknown> = {};
+export interface GuideProgress {
+  totalJobs: number;
+  finishedJobs: number;
+}
 
-export const typeKeys = [] as const;
+export interface AssetsState {
+  progress: Record<string, GuideProgress>;
+}
+
+export const initialState: AssetsState = { progress: {} };
+
+// The progress record outlives the download on purpose; nothing here is transient.
+export const resetOnRestore: readonly string[] = [];
+
+export const typeKeys = ['SET_TOTAL_JOBS', 'INC_FINISHED_JOBS', 'FETCH_ENTIRE_GUIDE', 'FETCH_SINGLE_HOLE'] as const;
 
 export const types = createTypes(typeKeys, namespace);
 export const actions = createActions(types);
 
-export const selectors = {};
+const progressOf = (guideId: number | string) => (state: { assets: AssetsState }) =>
+  (state.assets ?? initialState).progress[String(guideId)];
 
-export const reducer = createReducer(initialState, {});
+export const selectors = {
+  totalJobs: (guideId: number | string) => createAppSelector([progressOf(guideId)], (progress) => progress?.totalJobs),
+  finishedJobs: (guideId: number | string) => createAppSelector([progressOf(guideId)], (progress) => progress?.finishedJobs),
+  /** A fraction; not a number while nothing is stored for the guide. */
+  pct: (guideId: number | string) =>
+    createAppSelector([progressOf(guideId)], (progress) => (progress ? progress.finishedJobs / progress.totalJobs : NaN)),
+};
+
+export const reducer = createReducer<AssetsState>(initialState, {
+  [types.SET_TOTAL_JOBS]: ({ guideId, totalJobs }: { guideId: number | string; totalJobs: number }) => (state) => ({
+    ...state,
+    progress: { ...state.progress, [guideId]: { ...state.progress[guideId], totalJobs, finishedJobs: 0 } },
+  }),
+  [types.INC_FINISHED_JOBS]: ({ guideId }: { guideId: number | string }) => (state) => {
+    const current = state.progress[guideId];
+    return {
+      ...state,
+      progress: { ...state.progress, [guideId]: { ...current, finishedJobs: (current?.finishedJobs ?? 0) + 1 } },
+    };
+  },
+});
 
 export default reducer;

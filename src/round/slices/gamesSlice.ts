@@ -1,16 +1,54 @@
-import { createActions, createReducer, createTypes } from '../../core/store/sliceKit';
+import { createActions, createReducer, createRequestTypes, createTypes, pathSelector } from '../../core/store/sliceKit';
 
 export const namespace = 'games';
 
-export const initialState: Record<string, unknown> = {};
+export interface GamesState {
+  loading: boolean;
+  error?: { msg: string };
+  teeTimeStarted?: string;
+  games?: unknown;
+}
 
-export const typeKeys = [] as const;
+export const initialState: GamesState = { loading: false };
+
+// A fetch cut short by the app ending must not leave the games list spinning.
+export const resetOnRestore = ['loading'] as const;
+
+export const typeKeys = [
+  ...createRequestTypes('FETCH_GAMES'),
+  ...createRequestTypes('FETCH_GAME'),
+  'SET_TEE_TIME_STARTED',
+  'FETCH_LIVE_GAMES',
+  'FETCH_LIVE_GAME',
+  'FETCH_ACTIVE_GAME_REQUEST',
+  'UPDATE_GAME_METADATA',
+  'SHARE_GAME',
+  'SEND_REVIEW_EMAIL',
+] as const;
 
 export const types = createTypes(typeKeys, namespace);
 export const actions = createActions(types);
 
-export const selectors = {};
+export const selectors = {
+  isLoading: pathSelector<boolean>([namespace, 'loading']),
+  getError: pathSelector<{ msg: string } | undefined>([namespace, 'error']),
+  getTeeTimeStarted: pathSelector<string | undefined>([namespace, 'teeTimeStarted']),
+};
 
-export const reducer = createReducer(initialState, {});
+const setLoading = (loading: boolean) => () => (state: GamesState) => ({ ...state, loading });
+const setError = (error: { msg: string }) => (state: GamesState) => ({ ...state, error });
+const setGames = (payload?: { games?: unknown }) => (state: GamesState) => ({ ...state, games: payload?.games });
+
+export const reducer = createReducer<GamesState>(initialState, {
+  [types.FETCH_GAMES_REQUEST]: setLoading(true),
+  [types.FETCH_GAMES_REQUEST_DONE]: setLoading(false),
+  [types.FETCH_GAMES_ERROR]: setError,
+  [types.FETCH_GAMES_SUCCESS]: setGames,
+  [types.FETCH_GAME_REQUEST]: setLoading(true),
+  [types.FETCH_GAME_REQUEST_DONE]: setLoading(false),
+  [types.FETCH_GAME_SUCCESS]: setGames,
+  [types.FETCH_GAME_ERROR]: setError,
+  [types.SET_TEE_TIME_STARTED]: (teeTimeStarted: string) => (state) => ({ ...state, teeTimeStarted }),
+});
 
 export default reducer;

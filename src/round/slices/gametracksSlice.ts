@@ -1,16 +1,49 @@
-import { createActions, createReducer, createTypes } from '../../core/store/sliceKit';
+import { createActions, createReducer, createTypes, pathSelector } from '../../core/store/sliceKit';
 
 export const namespace = 'gametracks';
 
-export const initialState: Record<string, unknown> = {};
+export interface GameEvent {
+  userId: string;
+  gameId: string;
+  holeId: number | string;
+  page: number;
+  position: { latitude?: number; longitude?: number };
+  reason: string;
+  meta: Record<string, unknown>;
+  trackedAt: number;
+  [field: string]: unknown;
+}
 
-export const typeKeys = [] as const;
+export interface GametracksState {
+  /** Newest first. */
+  events: GameEvent[];
+  retries: number;
+}
+
+export const initialState: GametracksState = { events: [], retries: 0 };
+
+// The queue and its failure count must survive restarts.
+export const resetOnRestore: readonly string[] = [];
+
+export const typeKeys = ['TRACK_EVENT', 'PUSH_SUCCESS', 'PUSH_ERROR', 'RESET_EVENTS'] as const;
 
 export const types = createTypes(typeKeys, namespace);
 export const actions = createActions(types);
 
-export const selectors = {};
+export const selectors = {
+  events: pathSelector<GameEvent[]>([namespace, 'events']),
+  retries: pathSelector<number>([namespace, 'retries']),
+};
 
-export const reducer = createReducer(initialState, {});
+export const reducer = createReducer<GametracksState>(initialState, {
+  [types.TRACK_EVENT]: (event: GameEvent) => (state) => ({ ...state, events: [event, ...state.events] }),
+  // Carries the events the upload sent: only those leave, so events queued meanwhile wait for the next one.
+  [types.PUSH_SUCCESS]: (sent?: readonly GameEvent[]) => (state) => {
+    const gone = new Set(Array.isArray(sent) ? sent : []);
+    return { ...state, retries: 0, events: gone.size ? state.events.filter((event) => !gone.has(event)) : state.events };
+  },
+  [types.PUSH_ERROR]: () => (state) => ({ ...state, retries: state.retries + 1 }),
+  [types.RESET_EVENTS]: () => (state) => ({ ...state, events: [], retries: 0 }),
+});
 
 export default reducer;

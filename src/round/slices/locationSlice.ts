@@ -1,11 +1,25 @@
 import { createHandlerSlice } from '../../core/store/sliceKit';
+import type { GeoPosition } from '../../platform/geolocation/types';
 
 export interface LocationState {
-  location: { coords: { latitude: number; longitude: number; accuracy?: number | null }; timestamp?: number } | null;
-  error: unknown;
+  /** The last accepted position, as the geolocation layer reports it. */
+  location: GeoPosition | null;
+  error: string | null;
+}
+
+export interface SetLocationPayload {
+  geolocationResponse: GeoPosition;
+  ignoreAccuracy: boolean;
 }
 
 const initial: LocationState = { location: null, error: null };
+
+export const MAX_ACCEPTED_ACCURACY_METRES = 200;
+
+/** Continuous fixes worse than 200 m would make the distances jump about. */
+export function isGPSLocationUpdate(accuracy: number | null | undefined): boolean {
+  return typeof accuracy === 'number' && accuracy <= MAX_ACCEPTED_ACCURACY_METRES;
+}
 
 // Kept under the state key `geolocation`; its types begin with "location/".
 const slice = createHandlerSlice({
@@ -15,13 +29,26 @@ const slice = createHandlerSlice({
     watchLocation: (state: LocationState) => state,
     watchLocationStop: (state: LocationState) => state,
     justFindOneLocationAndThenStop: (state: LocationState) => state,
-    setLocation: (state: LocationState, action) => ({ ...state, location: action.payload as LocationState['location'] }),
-    setLocationError: (state: LocationState, action) => ({ ...state, error: action.payload }),
+    setLocation: (state: LocationState, action) => {
+      const payload = action.payload as SetLocationPayload | undefined;
+      const position = payload?.geolocationResponse;
+      if (!position) return state;
+      if (!payload.ignoreAccuracy && !isGPSLocationUpdate(position.coords?.accuracy)) return state;
+      return { ...state, location: position, error: null };
+    },
+    setLocationError: (state: LocationState, action) => ({ ...state, error: action.payload as string }),
   },
 });
 
 export const { name, initialState, actions, reducer } = slice;
 
-export const geolocationSelector = (state: { geolocation?: LocationState }) => state.geolocation?.location ?? null;
+export const resetOnRestore: readonly string[] = [];
+
+type WithGeolocation = { geolocation?: LocationState };
+
+export const geolocationSelector = (state: WithGeolocation) => state.geolocation?.location ?? null;
+export const geolocationErrorSelector = (state: WithGeolocation) => state.geolocation?.error ?? null;
+
+export const selectors = { geolocationSelector, geolocationErrorSelector };
 
 export default reducer;

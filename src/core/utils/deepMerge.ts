@@ -6,13 +6,19 @@ function isPlainRecord(value: unknown): value is PlainRecord {
   return proto === Object.prototype || proto === null;
 }
 
-// Server data may hold any key, "__proto__" included: write own properties, never through the prototype.
-function put(target: PlainRecord | unknown[], key: string | number, value: unknown) {
-  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+// Server data may hold any key, "__proto__" included: that one is written as an own property,
+// never through the prototype. Plain assignment elsewhere keeps merges on the shot path cheap.
+function put(target: PlainRecord, key: string, value: unknown) {
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  } else {
+    target[key] = value;
+  }
 }
 
 function mergeValue(stored: unknown, incoming: unknown): unknown {
-  if (incoming === undefined) return stored;
+  // The same record on both sides merges to itself: folding a record back in hands back ours.
+  if (incoming === undefined || incoming === stored) return stored;
   if (isPlainRecord(stored) && isPlainRecord(incoming)) return mergeRecords(stored, incoming);
   if (Array.isArray(stored) && Array.isArray(incoming)) return mergeLists(stored, incoming);
   return incoming;
@@ -21,7 +27,10 @@ function mergeValue(stored: unknown, incoming: unknown): unknown {
 function mergeRecords(stored: PlainRecord, incoming: PlainRecord): PlainRecord {
   const result: PlainRecord = {};
   for (const key of Object.keys(stored)) put(result, key, stored[key]);
-  for (const key of Object.keys(incoming)) put(result, key, mergeValue(stored[key], incoming[key]));
+  for (const key of Object.keys(incoming)) {
+    if (incoming[key] === undefined && !(key in stored)) continue;
+    put(result, key, mergeValue(stored[key], incoming[key]));
+  }
   return result;
 }
 

@@ -14,7 +14,8 @@ import type {
   ShortGame,
   SponsorDisplay,
 } from '../model/types';
-import { deepMerge, keyById } from '../utils/deepMerge';
+import { deepMerge } from '../../core/utils/deepMerge';
+import { keyById } from '../utils/keyById';
 
 export const namespace = 'gps';
 

@@ -4,6 +4,8 @@ import { useSelector } from 'react-redux';
 import { initialState, selectors } from '../core/slices/generalSlice';
 import i18n from './i18n';
 
+const selectLanguage = selectors.getLanguage();
+
 /** Puts the translations into the stored language; a state stored before the choice existed gets the default. */
 export function switchDisplayLanguage(language: string | undefined | null): void {
   const next = language || initialState.language;
@@ -16,7 +18,7 @@ export function switchDisplayLanguage(language: string | undefined | null): void
  * first frame already shows the stored language.
  */
 export function useDisplayLanguage(): string {
-  const language = useSelector(selectors.getLanguage);
+  const language = useSelector(selectLanguage);
   useLayoutEffect(() => {
     switchDisplayLanguage(language);
   }, [language]);

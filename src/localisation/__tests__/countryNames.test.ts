@@ -1,8 +1,8 @@
-// The browser build of the data starts empty, as in the app: only what the set-up registers is there.
-jest.mock('i18n-iso-countries', () => jest.requireActual('i18n-iso-countries/index'));
-
 import '../i18n';
 import { getCountryName, getCountryNames } from '../countryNames';
+
+// The browser build of the data starts empty, as in the app: only what the set-up registers is there.
+jest.mock('i18n-iso-countries', () => jest.requireActual('i18n-iso-countries/index'));
 
 describe('country names', () => {
   it.each([

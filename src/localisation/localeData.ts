@@ -35,15 +35,22 @@ export function setDefaultTimeZone(timeZone = deviceTimeZone()): void {
   }
 }
 
-/** Loads the formatting data of the locales and time zones; runs last at start. */
-export function loadLocaleData(): void {
-  installCanonicalLocales();
-  installLocale();
-  installPluralRules();
-  installDisplayNames();
-  installListFormat();
-  installNumberFormat();
-  installRelativeTimeFormat();
-  installDateTimeFormat();
+/**
+ * Loads the formatting data of the locales and time zones; runs last at start. Phones load
+ * synchronously; the browser build fetches what it lacks, so the steps are awaited in order.
+ */
+export async function loadLocaleData(): Promise<void> {
+  try {
+    await installCanonicalLocales();
+    await installLocale();
+    await installPluralRules();
+    await installDisplayNames();
+    await installListFormat();
+    await installNumberFormat();
+    await installRelativeTimeFormat();
+    await installDateTimeFormat();
+  } catch {
+    // A chunk that fails to arrive leaves the platform's own formatting in place.
+  }
   setDefaultTimeZone();
 }

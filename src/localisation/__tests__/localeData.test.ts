@@ -27,9 +27,9 @@ afterEach(() => {
 const load = () => require('../localeData') as typeof import('../localeData');
 
 describe('locale data', () => {
-  it('installs plural rules for every display language where the engine has none', () => {
+  it('installs plural rules for every display language where the engine has none', async () => {
     withoutService('PluralRules');
-    load().loadLocaleData();
+    await load().loadLocaleData();
     const PluralRules = Intl.PluralRules;
     expect(PluralRules).toBeDefined();
     expect([1, 2].map((n) => new PluralRules('no').select(n))).toEqual(['one', 'other']);
@@ -37,9 +37,9 @@ describe('locale data', () => {
     expect([1, 21, 11].map((n) => new PluralRules('is').select(n))).toEqual(['one', 'one', 'other']);
   });
 
-  it('installs date formatting with every zone and the device zone as default', () => {
+  it('installs date formatting with every zone and the device zone as default', async () => {
     withoutService('DateTimeFormat');
-    load().loadLocaleData();
+    await load().loadLocaleData();
     const midnightUtc = new Date(Date.UTC(2024, 0, 15, 0, 0));
     expect(new Intl.DateTimeFormat('en', { hour: 'numeric', hourCycle: 'h23' }).format(midnightUtc)).toBe('01');
     expect(new Intl.DateTimeFormat('no', { month: 'long', timeZone: 'America/New_York' }).format(midnightUtc)).toBe(
@@ -51,11 +51,11 @@ describe('locale data', () => {
   it.each([
     ['a zone the data lacks', 'Mars/Olympus_Mons'],
     ['no zone at all', undefined],
-  ])('falls back to Etc/GMT for %s', (_case, timeZone) => {
+  ])('falls back to Etc/GMT for %s', async (_case, timeZone) => {
     withoutService('DateTimeFormat');
     const { loadLocaleData } = load();
     (require('expo-localization').getCalendars as jest.Mock).mockReturnValue([{ timeZone }]);
-    loadLocaleData();
+    await loadLocaleData();
     expect(new Intl.DateTimeFormat('en').resolvedOptions().timeZone).toBe('Etc/GMT');
   });
 

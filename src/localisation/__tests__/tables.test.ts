@@ -86,4 +86,12 @@ describe('translation tables', () => {
     }
     expect(texts.get('status.from')).not.toMatch(/ $/);
   });
+
+  it.each(Object.entries(resources))('%s points its club-communities HTML at its own headline', (_code, { translation }) => {
+    const texts = leaves(translation as TextTable);
+    const html = texts.get('communities.clubCardLastItemHtml') ?? '';
+    expect(html).toContain(`<b>'${texts.get('communities.clubHeader')} >'</b>`);
+    expect(html).toContain('<b>{{club}}</b>');
+    expect(html.split('<br><br>')).toHaveLength(2);
+  });
 });

@@ -27,6 +27,8 @@ const esm = [
   'kdbush',
   'idb-keyval',
   'immer',
+  '@formatjs/.*',
+  'color(-string|-convert|-name)?',
 ];
 
 module.exports = {

@@ -1,0 +1,87 @@
+import i18n, { resources } from '../i18n';
+import { escapeHtml } from '../escapeHtml';
+import { startLanguageOf } from '../startLanguage';
+
+const t = (language: string, key: string, options?: Record<string, unknown>) => i18n.getFixedT(language)(key, options);
+
+describe('start language', () => {
+  it.each([
+    ['the first preferred language', [{ languageCode: 'fr' }, { languageCode: 'no' }], 'fr'],
+    ['the language of a tag when the code is missing', [{ languageCode: null, languageTag: 'sv-SE' }], 'sv'],
+    ['English for an empty list', [], 'en'],
+    ['English for no list at all', undefined, 'en'],
+  ])('takes %s', (_case, locales, expected) => {
+    expect(startLanguageOf(locales)).toBe(expected);
+  });
+
+  it('starts the library in the device language with English as fallback', () => {
+    // The test environment reports an English device.
+    expect(i18n.language).toBe('en');
+    expect(i18n.options.fallbackLng).toEqual(['en']);
+  });
+});
+
+describe('resources', () => {
+  it('lists the languages in the picker order, without tables that do not exist yet', () => {
+    const order = ['no', 'en', 'da', 'de', 'nl', 'sv', 'is'];
+    const codes = Object.keys(resources);
+    expect(codes).toEqual(order.filter((code) => codes.includes(code)));
+    expect(codes).toEqual(expect.arrayContaining(['no', 'en', 'sv']));
+  });
+});
+
+describe('lookup', () => {
+  it('shows English for a key the displayed table lacks, and the path for a key no table holds', () => {
+    expect(t('no', 'communities.postButton')).toBe('Post');
+    expect(t('sv', 'setting.popularCountries')).toBe('Popular Countries');
+    expect(t('no', 'games.nothingHere')).toBe('games.nothingHere');
+    expect(t('no', 'games.nothingHere', { defaultValue: 'Brunik' })).toBe('Brunik');
+  });
+
+  it('shows English texts for a start language without a table', () => {
+    expect(t('fr', 'games.noGamesHeader')).toBe('No games found');
+  });
+
+  it('reads a key with the namespace in front like one without', () => {
+    expect(t('en', 'translation:games.fetchGamesError')).toBe('Could not fetch games');
+    expect(t('no', 'translation:games.fetchGamesError')).toBe(t('no', 'games.fetchGamesError'));
+  });
+
+  it.each([
+    ['en', 'communities.membersCount', 0, 'no members yet'],
+    ['en', 'communities.membersCount', 1, '1 member'],
+    ['en', 'communities.membersCount', 12, '12 members'],
+    ['no', 'communities.membersCount', 0, 'ingen medlemmer ennå'],
+    ['no', 'communities.membersCount', 1, '1 medlem'],
+    ['no', 'communities.membersCount', 12, '12 medlemmer'],
+    ['sv', 'communities.membersCount', 5, '5 medlemmar'],
+    ['en', 'bag.initialSetup.button.label', 0, 'Create club'],
+    ['en', 'bag.initialSetup.button.label', 1, 'Create 1 club'],
+    ['en', 'bag.initialSetup.button.label', 3, 'Create 3 clubs'],
+    ['en', 'date.minutesAgo', 1, '1 minute ago'],
+    ['en', 'date.minutesAgo', 59, '59 minutes ago'],
+    ['en', 'date.hoursAgo', 0, '0 hours ago'],
+    ['no', 'generic.point', 1, 'poeng'],
+    ['no', 'generic.point', 2, 'poeng'],
+    ['en', 'generic.shot', 2, 'shots'],
+  ])('%s %s with count %i gives "%s"', (language, key, count, expected) => {
+    expect(t(language, key, { count })).toBe(expected);
+  });
+
+  it('reads a suffixed key as a plain key', () => {
+    expect(t('en', 'generic.point_other')).toBe('points');
+  });
+
+  it('fills markers as given, so names with HTML characters show as typed', () => {
+    expect(t('en', 'communities.noPosts', { name: "Sol & Sand's <Club>" })).toBe(
+      "Sol & Sand's <Club> has not posted anything yet. Check back later.",
+    );
+    expect(t('no', 'bag.clubsInBagSection.note', { appName: 'Pinzel' })).toContain('Pinzel');
+  });
+
+  it('leaves escaping to the caller of the one HTML text', () => {
+    const html = t('no', 'communities.clubCardLastItemHtml', { club: escapeHtml('Sol & Sand <GK>') });
+    expect(html).toContain('<b>Sol &amp; Sand &lt;GK&gt;</b>');
+    expect(html).toContain("<b>'Klubbfellesskap >'</b>");
+  });
+});

@@ -1,0 +1,97 @@
+import { resources, type TextTable } from '../resources';
+
+const en = resources.en.translation as TextTable;
+
+// Texts only English holds; every other table shows them through the English fallback.
+const englishOnly = [
+  'communities.deletePost',
+  'communities.deletePostHeader',
+  'communities.editPostAs',
+  'communities.editPostButton',
+  'communities.newPostButton',
+  'communities.postButton',
+  'communities.postDescriptionPlaceholder',
+  'communities.postTitlePlaceholder',
+  'communities.postingAs',
+  'generic.delete',
+  'generic.edit',
+  'holeView.gamesSynced',
+  'holeView.sync',
+  'setting.countriesDescription',
+  'setting.otherCountries',
+  'setting.popularCountries',
+  'setting.loginPage.qor.consent',
+  'setting.loginPage.qor.qorTermsLinkText',
+  'setting.loginPage.trovTermsLinkText',
+];
+
+// Keys a table holds beyond the English tree, and markers it carries beyond English.
+const ownKeys: Record<string, string[]> = { no: ['toastMsg.loginWith'] };
+const extraMarkers: Record<string, Record<string, string[]>> = {
+  no: { 'bag.clubsInBagSection.note': ['appName'], 'bag.clubsNotInBagSection.note': ['appName'] },
+};
+
+function leaves(table: TextTable, prefix = ''): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const [name, value] of Object.entries(table)) {
+    const path = prefix ? `${prefix}.${name}` : name;
+    if (typeof value === 'string') out.set(path, value);
+    else for (const [k, v] of leaves(value, path)) out.set(k, v);
+  }
+  return out;
+}
+
+const markersOf = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
+
+const englishTexts = leaves(en);
+const others = Object.entries(resources).filter(([code]) => code !== 'en');
+
+describe('translation tables', () => {
+  it('holds every English-only key in the English table', () => {
+    expect(englishOnly.filter((key) => !englishTexts.has(key))).toEqual([]);
+  });
+
+  it.each(others)('%s has exactly the English tree less the English-only keys', (code, { translation }) => {
+    const texts = leaves(translation as TextTable);
+    const expected = [...englishTexts.keys()].filter((key) => !englishOnly.includes(key));
+    expected.push(...(ownKeys[code] ?? []));
+    expect([...texts.keys()].sort()).toEqual(expected.sort());
+  });
+
+  it.each(others)('%s carries the same markers as English in every text', (code, { translation }) => {
+    const mismatches: string[] = [];
+    for (const [key, text] of leaves(translation as TextTable)) {
+      const english = englishTexts.get(key);
+      if (english === undefined) continue;
+      const expected = [...markersOf(english), ...(extraMarkers[code]?.[key] ?? [])].sort();
+      if (markersOf(text).join() !== expected.join()) mismatches.push(`${key}: ${markersOf(text).join()}`);
+    }
+    expect(mismatches).toEqual([]);
+  });
+
+  it.each(Object.entries(resources))('%s has no empty text and no stray braces', (_code, { translation }) => {
+    const faulty = [...leaves(translation as TextTable)].filter(
+      ([key, text]) =>
+        text.trim() === '' ||
+        // A brace left after the markers is a misspelt marker; the edited label's braces are its text.
+        (key !== 'communities.commentEditedLabel' && /[{}]/.test(text.replace(/\{\{\w+\}\}/g, ''))),
+    );
+    expect(faulty).toEqual([]);
+  });
+
+  it.each(Object.entries(resources))('%s keeps the trailing blank where screens append a value', (_code, { translation }) => {
+    const texts = leaves(translation as TextTable);
+    for (const key of ['device.badVersion', 'device.currentVersion', 'status.to']) {
+      expect(texts.get(key)).toMatch(/\S $/);
+    }
+    expect(texts.get('status.from')).not.toMatch(/ $/);
+  });
+
+  it.each(Object.entries(resources))('%s points its club-communities HTML at its own headline', (_code, { translation }) => {
+    const texts = leaves(translation as TextTable);
+    const html = texts.get('communities.clubCardLastItemHtml') ?? '';
+    expect(html).toContain(`<b>'${texts.get('communities.clubHeader')} >'</b>`);
+    expect(html).toContain('<b>{{club}}</b>');
+    expect(html.split('<br><br>')).toHaveLength(2);
+  });
+});

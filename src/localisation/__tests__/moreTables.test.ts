@@ -1,4 +1,5 @@
 import da from '../translations/da';
+import de from '../translations/de';
 import en from '../translations/en';
 
 type Table = { [name: string]: string | Table };
@@ -34,7 +35,7 @@ const withoutMarkers: Record<string, string[]> = {
   nl: ['setting.privacy.explanation', 'terms'],
 };
 
-const byLanguage: Record<string, Table> = { da };
+const byLanguage: Record<string, Table> = { da, de };
 const tables = Object.entries(byLanguage);
 
 function flatten(table: Table, prefix = ''): Map<string, string> {
@@ -119,6 +120,7 @@ const shorthandsOf = (table: Table) => flatten(table.shorthands as Table);
 describe('language-specific texts', () => {
   it.each([
     ['da', { courseHandicap: 'sh', index: 'hcp', handicap: 'hcp', meters: 'm', points: 'p', shots: 's' }],
+    ['de', { courseHandicap: 'ph' }],
   ])('%s abbreviates as English except where it has its own', (language, own) => {
     expect(Object.fromEntries(shorthandsOf(byLanguage[language]))).toEqual({ ...Object.fromEntries(shorthandsOf(en)), ...own });
   });
@@ -126,8 +128,14 @@ describe('language-specific texts', () => {
   it.each([
     ['da', 'status.to', 'Til '],
     ['da', 'communities.commentEditedLabel', '{ Redigeret }'],
+    ['de', 'communities.commentEditedLabel', '{ Bearbeitet }'],
   ])('%s holds its own %s', (language, key, text) => {
     expect(flatten(byLanguage[language]).get(key)).toBe(text);
+  });
+
+  it('uses one German text for one club and for several', () => {
+    const texts = flatten(de);
+    expect(texts.get('bag.initialSetup.button.label_one')).toBe(texts.get('bag.initialSetup.button.label_other'));
   });
 
   it('names the maker in the Danish note on the clubs in the bag', () => {

@@ -1,6 +1,7 @@
 import da from '../translations/da';
 import de from '../translations/de';
 import en from '../translations/en';
+import nl from '../translations/nl';
 
 type Table = { [name: string]: string | Table };
 
@@ -35,7 +36,7 @@ const withoutMarkers: Record<string, string[]> = {
   nl: ['setting.privacy.explanation', 'terms'],
 };
 
-const byLanguage: Record<string, Table> = { da, de };
+const byLanguage: Record<string, Table> = { da, de, nl };
 const tables = Object.entries(byLanguage);
 
 function flatten(table: Table, prefix = ''): Map<string, string> {
@@ -121,6 +122,7 @@ describe('language-specific texts', () => {
   it.each([
     ['da', { courseHandicap: 'sh', index: 'hcp', handicap: 'hcp', meters: 'm', points: 'p', shots: 's' }],
     ['de', { courseHandicap: 'ph' }],
+    ['nl', {}],
   ])('%s abbreviates as English except where it has its own', (language, own) => {
     expect(Object.fromEntries(shorthandsOf(byLanguage[language]))).toEqual({ ...Object.fromEntries(shorthandsOf(en)), ...own });
   });
@@ -129,6 +131,8 @@ describe('language-specific texts', () => {
     ['da', 'status.to', 'Til '],
     ['da', 'communities.commentEditedLabel', '{ Redigeret }'],
     ['de', 'communities.commentEditedLabel', '{ Bearbeitet }'],
+    ['nl', 'communities.commentEditedLabel', '{ Bewerkt }'],
+    ['nl', 'terms', 'Ik accepteer de Algemene Voorwaarden van de TVK App'],
   ])('%s holds its own %s', (language, key, text) => {
     expect(flatten(byLanguage[language]).get(key)).toBe(text);
   });

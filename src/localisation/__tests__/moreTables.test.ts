@@ -1,6 +1,7 @@
 import da from '../translations/da';
 import de from '../translations/de';
 import en from '../translations/en';
+import is from '../translations/is';
 import nl from '../translations/nl';
 
 type Table = { [name: string]: string | Table };
@@ -36,7 +37,7 @@ const withoutMarkers: Record<string, string[]> = {
   nl: ['setting.privacy.explanation', 'terms'],
 };
 
-const byLanguage: Record<string, Table> = { da, de, nl };
+const byLanguage: Record<string, Table> = { da, de, is, nl };
 const tables = Object.entries(byLanguage);
 
 function flatten(table: Table, prefix = ''): Map<string, string> {
@@ -122,6 +123,7 @@ describe('language-specific texts', () => {
   it.each([
     ['da', { courseHandicap: 'sh', index: 'hcp', handicap: 'hcp', meters: 'm', points: 'p', shots: 's' }],
     ['de', { courseHandicap: 'ph' }],
+    ['is', {}],
     ['nl', {}],
   ])('%s abbreviates as English except where it has its own', (language, own) => {
     expect(Object.fromEntries(shorthandsOf(byLanguage[language]))).toEqual({ ...Object.fromEntries(shorthandsOf(en)), ...own });
@@ -131,6 +133,8 @@ describe('language-specific texts', () => {
     ['da', 'status.to', 'Til '],
     ['da', 'communities.commentEditedLabel', '{ Redigeret }'],
     ['de', 'communities.commentEditedLabel', '{ Bearbeitet }'],
+    ['is', 'status.to', 'To: '],
+    ['is', 'communities.commentEditedLabel', '{ Breytt }'],
     ['nl', 'communities.commentEditedLabel', '{ Bewerkt }'],
     ['nl', 'terms', 'Ik accepteer de Algemene Voorwaarden van de TVK App'],
   ])('%s holds its own %s', (language, key, text) => {
@@ -140,6 +144,15 @@ describe('language-specific texts', () => {
   it('uses one German text for one club and for several', () => {
     const texts = flatten(de);
     expect(texts.get('bag.initialSetup.button.label_one')).toBe(texts.get('bag.initialSetup.button.label_other'));
+  });
+
+  it('uses one Icelandic word for one shot and for several', () => {
+    const texts = flatten(is);
+    expect(texts.get('generic.shot_one')).toBe(texts.get('generic.shot_other'));
+  });
+
+  it('leaves the product out of the Dutch privacy explanation', () => {
+    expect(flatten(nl).get('setting.privacy.explanation')).not.toMatch(/Pinzel|appName/);
   });
 
   it('names the maker in the Danish note on the clubs in the bag', () => {

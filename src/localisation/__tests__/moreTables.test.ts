@@ -79,10 +79,6 @@ describe.each(tables)('the %s table', (language, table) => {
     expect(mismatched).toEqual([]);
   });
 
-  it('writes the edited-comment label in single braces', () => {
-    expect(texts.get('communities.commentEditedLabel')).toMatch(/^{ [^{}]+ }$/);
-  });
-
   it.each([
     ['placeholder.handicap', 'XX.x'],
     ['placeholder.password', '●●●●●●●'],

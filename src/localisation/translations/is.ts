@@ -17,7 +17,7 @@ const is = {
   readMore: 'Lesa meira...',
   search: 'Leita',
   submit: 'Senda',
-  teeLength: 'Uppáhaldsteigur',
+  teeLength: 'Uppáhaldsteiglengd',
   terms: 'Ég samþykki skilmála {{appName}}-appsins',
   auth: {
     continueWith: 'Halda áfram með {{provider}}',

@@ -59,7 +59,7 @@ const da = {
       },
     },
     clubsInBagSection: {
-      note: 'Det er de køller, du har med. TROV bruger dem, når der foreslås en kølle på banen.',
+      note: 'Det er de køller, du har med. De bruges, når TROV foreslår en kølle på banen.',
       title: 'Køller i din bag',
     },
     clubsNotInBagSection: {
@@ -659,7 +659,7 @@ const da = {
     dismiss: 'Luk',
     fetchClubError: 'Klubben kunne ikke hentes',
     fetchClubsError: 'Klubberne kunne ikke hentes',
-    followError: 'Klubben kunne ikke følges eller stoppe med at blive fulgt',
+    followError: 'Kunne ikke følge/stoppe med at følge klubben',
     gameReviewEmailError: 'Scorekortet kunne ikke sendes til markøren',
     gameReviewEmailSuccess: 'Scorekortet blev sendt til markøren via e-mail',
     handicapUpdate: 'Handicappet blev opdateret',

@@ -25,7 +25,7 @@ const de = {
     forgotPassword: 'Passwort vergessen?',
     forgotPasswordDescription: 'Gib deine E-Mail-Adresse ein, um dein Passwort zurückzuerhalten.',
     forgotPasswordTitle: 'Passwort vergessen',
-    haveAccount: 'Du hast bereits ein Konto?',
+    haveAccount: 'Hast du bereits ein Konto?',
     unions: {
       rvd: 'Rimmelund',
       tvk: 'Tavikland',
@@ -226,8 +226,8 @@ const de = {
     commentOwnerOptionsCancel: 'Abbrechen',
     deleteCommentConfirm: 'Möchtest du diesen Kommentar wirklich löschen?',
     commentEditedLabel: '{ Bearbeitet }',
-    noPostsNewPost: '{{name}} hat noch nichts gepostet. Teile als Erste oder Erster etwas in dieser Community!',
-    emptyPostTitle: 'Poste als Erste oder Erster in dieser Community!',
+    noPostsNewPost: '{{name}} hat noch nichts gepostet. Verfasse den ersten Beitrag in dieser Community!',
+    emptyPostTitle: 'Verfasse den ersten Beitrag in dieser Community!',
   },
   coursePage: {
     ch: 'Platzhandicap',

@@ -226,8 +226,8 @@ const is = {
     commentOwnerOptionsCancel: 'Hætta við',
     deleteCommentConfirm: 'Ertu viss um að þú viljir eyða þessari athugasemd?',
     commentEditedLabel: '{ Breytt }',
-    noPostsNewPost: '{{name}} hefur ekki birt neitt enn. Vertu fyrst/ur til að deila einhverju í þessu samfélagi!',
-    emptyPostTitle: 'Vertu fyrst/ur til að birta færslu í þessu samfélagi!',
+    noPostsNewPost: '{{name}} hefur ekki birt neitt enn. Deildu fyrstu færslunni í þessu samfélagi!',
+    emptyPostTitle: 'Skrifaðu fyrstu færsluna í þessu samfélagi!',
   },
   coursePage: {
     ch: 'Vallarforgjöf',

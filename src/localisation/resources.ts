@@ -1,15 +1,22 @@
+import da from './translations/da';
+import de from './translations/de';
 import en from './translations/en';
+import is from './translations/is';
+import nl from './translations/nl';
 import no from './translations/no';
 import sv from './translations/sv';
 
 export type TextTable = { [name: string]: string | TextTable };
 
-// The language picker lists the languages in this order. Danish, German, Dutch and
-// Icelandic take their places here (no, en, da, de, nl, sv, is) once their tables exist.
+// The language picker lists the languages in this order.
 export const resources = {
   no: { translation: no },
   en: { translation: en },
+  da: { translation: da },
+  de: { translation: de },
+  nl: { translation: nl },
   sv: { translation: sv },
+  is: { translation: is },
 };
 
 export type LanguageCode = keyof typeof resources;

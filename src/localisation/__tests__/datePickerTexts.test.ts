@@ -19,8 +19,9 @@ describe('date-picker texts', () => {
     expect(datePickerTextsOf('en').mustBeLowerThan("$& $' $1")).toBe("Must be earlier than $& $' $1");
   });
 
-  it('registers every display language with the kit, in English where the table is missing', () => {
+  it('registers every display language with the kit from its own table', () => {
     expect(getTranslation('no', 'save')).toBe('Lagre');
+    expect(getTranslation('de', 'save')).not.toBe(getTranslation('en', 'save'));
     expect(getTranslation('sv', 'selectRange')).toBe('Välj period');
     expect(getTranslation('en', 'dateIsDisabled')).toBe('Date is not allowed');
     for (const language of ['da', 'de', 'nl', 'is']) {

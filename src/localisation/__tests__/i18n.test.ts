@@ -22,11 +22,8 @@ describe('start language', () => {
 });
 
 describe('resources', () => {
-  it('lists the languages in the picker order, without tables that do not exist yet', () => {
-    const order = ['no', 'en', 'da', 'de', 'nl', 'sv', 'is'];
-    const codes = Object.keys(resources);
-    expect(codes).toEqual(order.filter((code) => codes.includes(code)));
-    expect(codes).toEqual(expect.arrayContaining(['no', 'en', 'sv']));
+  it('lists the languages in the picker order', () => {
+    expect(Object.keys(resources)).toEqual(['no', 'en', 'da', 'de', 'nl', 'sv', 'is']);
   });
 });
 

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the start-up modules afresh */
+ 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en' }],
   getCalendars: jest.fn(() => [{ timeZone: 'Europe/Oslo' }]),

@@ -30,6 +30,11 @@ const ownKeys: Record<string, string[]> = { no: ['toastMsg.loginWith'] };
 const extraMarkers: Record<string, Record<string, string[]>> = {
   no: { 'bag.clubsInBagSection.note': ['appName'], 'bag.clubsNotInBagSection.note': ['appName'] },
 };
+// Texts that carry none of English's markers in that language.
+const markerless: Record<string, string[]> = {
+  da: ['location.tunOnLocationServices'],
+  nl: ['setting.privacy.explanation', 'terms'],
+};
 
 function leaves(table: TextTable, prefix = ''): Map<string, string> {
   const out = new Map<string, string>();
@@ -63,7 +68,9 @@ describe('translation tables', () => {
     for (const [key, text] of leaves(translation as TextTable)) {
       const english = englishTexts.get(key);
       if (english === undefined) continue;
-      const expected = [...markersOf(english), ...(extraMarkers[code]?.[key] ?? [])].sort();
+      const expected = markerless[code]?.includes(key)
+        ? []
+        : [...markersOf(english), ...(extraMarkers[code]?.[key] ?? [])].sort();
       if (markersOf(text).join() !== expected.join()) mismatches.push(`${key}: ${markersOf(text).join()}`);
     }
     expect(mismatches).toEqual([]);

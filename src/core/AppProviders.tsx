@@ -9,6 +9,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { TrackingProvider, type Tracker } from './analytics/TrackingProvider';
+import type { AppConfig } from './config';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { FatalErrorView } from './errors/FatalErrorView';
 import type { GraphqlClient } from './graphql/client';
@@ -24,7 +25,7 @@ export interface AppProvidersProps {
   persistor: Persistor;
   client: GraphqlClient;
   appTheme: AppTheme;
-  config: Record<string, unknown>;
+  config: AppConfig;
   linking: LinkingOptions<ReactNavigation.RootParamList>;
   golfboxLinking: LinkingOptions<ReactNavigation.RootParamList>;
   children: ReactNode;

@@ -46,7 +46,6 @@ export function Modal({
           {dismissable ? (
             <Icon
               name="close"
-              testID="modal-close"
               color={theme.colors.secondary}
               size={theme.iconSize.xlarge}
               style={styles.close}

@@ -5,7 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { persistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
-import { testHooksEnhancer } from './testHooks';
+import { exposeStore, testHooksEnhancer } from './testHooks';
 import type { AppState } from './slices';
 
 export type { AppState } from './slices';
@@ -17,6 +17,7 @@ export const store: Store<AppState> = createStore(
   persistReducer(persistConfig, rootReducer) as any,
   compose(applyMiddleware(flowMiddleware), testHooksEnhancer) as never,
 );
+exposeStore(store);
 
 /** Reading the stored state begins at once; the restore gate waits for it. */
 export const persistor = persistStore(store);

@@ -53,7 +53,7 @@ export function Button({
     <View style={style}>
       <KitButton
         {...rest}
-        mode={modes[variant] ?? undefined}
+        mode={modes[variant]}
         style={[
           styles.button,
           variant === 'secondary' && styles.secondary,

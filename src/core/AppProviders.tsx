@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { LinkingOptions } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -9,11 +9,13 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { TrackingProvider, type Tracker } from './analytics/TrackingProvider';
+import type { AppConfig } from './config';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { FatalErrorView } from './errors/FatalErrorView';
 import type { GraphqlClient } from './graphql/client';
 import { DeepLinkNavigationContainer } from './navigation/DeepLinkNavigationContainer';
 import type { AppTheme } from './theme/appTheme';
+import { loadAppFonts } from './theme/fonts';
 import { SheetProvider } from './ui/SheetProvider';
 import { UtilProvider } from './utils/UtilContext';
 
@@ -23,7 +25,7 @@ export interface AppProvidersProps {
   persistor: Persistor;
   client: GraphqlClient;
   appTheme: AppTheme;
-  config: Record<string, unknown>;
+  config: AppConfig;
   linking: LinkingOptions<ReactNavigation.RootParamList>;
   golfboxLinking: LinkingOptions<ReactNavigation.RootParamList>;
   children: ReactNode;
@@ -31,6 +33,9 @@ export interface AppProvidersProps {
 
 export function AppProviders(props: AppProvidersProps) {
   const { tracker, store, persistor, client, appTheme, config, linking, golfboxLinking, children } = props;
+  useEffect(() => {
+    void loadAppFonts();
+  }, []);
   return (
     <TrackingProvider tracker={tracker}>
       <Provider store={store}>

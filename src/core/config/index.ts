@@ -1,20 +1,95 @@
 import { getLocales } from 'expo-localization';
 
 import { errorReporter } from '../../platform/errorReporting';
+import { imageAssets } from '../ui/imageAssets';
+import {
+  basicSponsorLocation,
+  getFullpageClubBackground,
+  getRoundClubLogoFromClubId,
+  getStatusImagesLocation,
+  getUserProfilePicture,
+  newsfeedImagesLocation,
+  S3_PATH,
+  SPONSOR_BUCKET_URL,
+} from './imageUrls';
 import { settings } from './settings';
 
 export { settings } from './settings';
+export * from './imageUrls';
+export { appName, newsFallback } from './constants';
+export { urlRegex, isUrl, ensureProtocol, openUrlHandler } from './urls';
 
-// Error reporting starts as soon as the configuration loads.
+// Error reporting starts as soon as the configuration loads, before anything can fail.
 errorReporter.init({ dsn: settings.errorReportUrl || undefined, tracesSampleRate: 0.1 });
 
 /** The device's preferred locales, read once at start. */
 export const appLocales = getLocales();
 
-export const appIdentifier = 'com.trov.tvk';
-export const appleId = '';
-export const androidId = appIdentifier;
-export const countryCode = 'NO';
+const withoutScheme = (url: string) => url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
 
-export const config = { ...settings, appIdentifier, appleId, androidId, countryCode };
+// The hosts are build settings; each setting keeps its scheme, so the local stand-in can run on plain http/ws.
+export const PATH_GRAPHQL = () => withoutScheme(settings.apiUrl);
+export const PATH_GRAPHQL_HTTP = settings.apiUrl;
+export const PATH_GRAPHQL_WSS = settings.subscriptionUrl;
+export const WEBSOCKET_PATH = withoutScheme(settings.pushUrl);
+export const PATH_SUBSCRIPTIONS_WSS = settings.pushUrl;
+
+export const GOOGLE_MAPS_API_KEY = settings.mapsKey;
+export const webClientId = settings.googleWebClientId;
+export const iosClientId = settings.googleIosClientId;
+export const scopes = ['openid', 'profile', 'email'];
+export const googleConfig = { webClientId, iosClientId, scopes };
+
+export const S3_BUCKET = 'tolb-prod';
+
+export const GOLFBOX_DEEP_LINK_BASE = settings.golfBoxDeepLinkBase;
+export const PATH_GOLFBOX_DEEP_LINK = GOLFBOX_DEEP_LINK_BASE;
+
+export const appIdentifier = 'com.trov.tvk';
+export const appleId = Number(settings.appleId) || 0;
+export const androidId = 'com.trov.tvk';
+export const countryCode = 'NO';
+export const appleAppStoreUrl = `itms-apps://${settings.appStoreHost}/app/trov/id${appleId}?mt=8`;
+export const googlePlayStoreUrl = 'market://details?id=com.trov.tvk';
+
+export const fallbackLogo = imageAssets.logos.purpleSquare;
+export const fallbackImage = imageAssets.fallback;
+export const markerIcon = imageAssets.icons.markerIcon;
+
+/** The whole configuration, as screens read it through the utility context. */
+export const config = {
+  settings,
+  appLocales,
+  PATH_GRAPHQL,
+  PATH_GRAPHQL_HTTP,
+  PATH_GRAPHQL_WSS,
+  WEBSOCKET_PATH,
+  PATH_SUBSCRIPTIONS_WSS,
+  GOOGLE_MAPS_API_KEY,
+  googleConfig,
+  webClientId,
+  iosClientId,
+  scopes,
+  S3_BUCKET,
+  S3_PATH,
+  SPONSOR_BUCKET_URL,
+  GOLFBOX_DEEP_LINK_BASE,
+  PATH_GOLFBOX_DEEP_LINK,
+  appIdentifier,
+  appleId,
+  androidId,
+  countryCode,
+  appleAppStoreUrl,
+  googlePlayStoreUrl,
+  fallbackLogo,
+  fallbackImage,
+  markerIcon,
+  getRoundClubLogoFromClubId,
+  getFullpageClubBackground,
+  getUserProfilePicture,
+  basicSponsorLocation,
+  getStatusImagesLocation,
+  newsfeedImagesLocation,
+};
+
 export type AppConfig = typeof config;

@@ -14,6 +14,11 @@ export const settings = {
   golfBoxUrl: process.env.EXPO_PUBLIC_GOLFBOX_URL || standIn(2, 'http'),
   storeLookupUrl: process.env.EXPO_PUBLIC_STORE_LOOKUP_URL || `${standIn(0, 'http')}/store`,
   errorReportUrl: process.env.EXPO_PUBLIC_ERROR_REPORT_URL || `${standIn(0, 'http')}/error-reports`,
+  /** GolfBox's access-token deep-link page; callers append their query. */
+  golfBoxDeepLinkBase: process.env.EXPO_PUBLIC_GOLFBOX_DEEP_LINK_BASE || `${standIn(2, 'http')}/accesstoken`,
+  /** The App Store id of the app (a number); empty until the build names it. */
+  appleId: process.env.EXPO_PUBLIC_APPLE_ID || '',
+  appStoreHost: process.env.EXPO_PUBLIC_APP_STORE_HOST || 'apps.apple.com',
   webHost: process.env.EXPO_PUBLIC_WEB_HOST || 'pinzel.example.com',
   stagingWebHost: process.env.EXPO_PUBLIC_STAGING_WEB_HOST || 'staging.pinzel.example.com',
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',

@@ -1,4 +1,4 @@
-import { put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { errorReporter } from '../../platform/errorReporting';
 import i18n from '../../localisation/i18n';
@@ -7,44 +7,56 @@ import { actions as generalActions } from '../slices/generalSlice';
 // The one way background flows report their failures: a toast request in the display language of
 // the moment, and an error report naming the flow, without secrets in the payload.
 
-const SECRET_FIELDS = new Set(['password', 'token', 'otp', 'requestToken', 'accessToken', 'idToken', 'identityToken', 'authorizationCode']);
+// Never sent to the error-reporting service: passwords, provider tokens, one-time codes.
+const secretKey =
+  /pass(word|wd)?$|^pwd$|otp|one[-_]?time|token|secret|authorization|^code$|auth[-_]?code|^nonce$|credential/i;
 
-/** The payload with passwords, provider tokens and one-time tokens taken out, at any depth. */
-export function withoutSecrets(payload: unknown): unknown {
-  if (Array.isArray(payload)) return payload.map(withoutSecrets);
-  if (payload && typeof payload === 'object') {
-    return Object.fromEntries(
-      Object.entries(payload as Record<string, unknown>)
-        .filter(([key]) => !SECRET_FIELDS.has(key))
-        .map(([key, value]) => [key, withoutSecrets(value)]),
-    );
+/** A copy of the value without any field that carries a secret, at any depth. */
+export function stripSecrets(value: unknown, seen = new WeakSet<object>()): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Error || value instanceof Date) return value;
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => stripSecrets(item, seen));
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (!secretKey.test(key)) copy[key] = stripSecrets(item, seen);
   }
-  return payload;
+  return copy;
 }
 
 export interface ErrorReportInput {
-  /** English, naming what failed: "Could not fetch news". */
+  /** English text naming what failed, as "Could not fetch news". */
   message: string;
-  /** The flow module and the flow: "newsSaga.newsFlow". */
+  /** The flow module and the flow, joined by ".", as "newsSaga.newsFlow". */
   source: string;
+  /** Payload (or whole action) that started the run. */
   payload?: unknown;
+  /** The caught failure; left out when the server's answer merely lacked the data. */
   error?: unknown;
 }
 
+/** Sends one error report in the app's form. */
 export function sendErrorReport({ message, source, payload, error }: ErrorReportInput) {
   const extra: Record<string, unknown> = { source };
-  if (payload !== undefined) extra.payload = withoutSecrets(payload);
+  if (payload !== undefined) extra.payload = stripSecrets(payload);
   if (error !== undefined) extra.error = error;
   errorReporter.captureMessage(message, { level: 'error', extra });
 }
 
-export interface FailureInput extends ErrorReportInput {
-  /** Translation key of the toast text: "toastMsg.newsError". */
-  toastKey: string;
+export interface FailureReport extends ErrorReportInput {
+  /** Translation key of the toast text, translated now ("toastMsg.newsError")… */
+  toastKey?: string;
+  /** …or the toast text already translated. */
+  toastText?: string;
+  /** Also write the failure to the console as a warning. */
+  warn?: boolean;
 }
 
-/** Puts the failure toast request and sends the error report. */
-export function* reportFailure({ toastKey, ...report }: FailureInput) {
-  yield put(generalActions.SERVER_CALL_CATCH({ text: i18n.t(toastKey), level: 'error' }));
-  sendErrorReport(report);
+/** The failure convention of background flows: the failure toast, then one error report. */
+export function* reportFailure({ toastKey, toastText, warn = false, ...report }: FailureReport) {
+  const text = toastText ?? (toastKey ? i18n.t(toastKey) : '');
+  yield put(generalActions.SERVER_CALL_CATCH({ text, level: 'error' }));
+  yield call(sendErrorReport, report);
+  if (warn) console.warn(`[${report.source}] ${report.message}`, report.error);
 }

@@ -1,4 +1,5 @@
 import { createActions, createReducer, createTypes, pathSelector } from '../store/sliceKit';
+import type { IconName } from '../ui/Icon';
 
 export const namespace = 'general';
 
@@ -36,6 +37,20 @@ export const selectors = {
   getToastMsg: pathSelector<ToastMsg | null>([namespace, 'toastMsg']),
   getLanguage: pathSelector<string>([namespace, 'language']),
 };
+
+/** The icon a toast shows for its level. */
+export function getToastMsgLevel(level?: string): IconName {
+  switch (level) {
+    case 'warning':
+      return 'alert';
+    case 'error':
+      return 'close-circle';
+    case 'success':
+      return 'checkbox-marked-circle';
+    default:
+      return 'information-outline';
+  }
+}
 
 export const reducer = createReducer<GeneralState>(initialState, {
   [types.UPDATE_TOASTMSG]: (toastMsg: ToastMsg | null) => (state) => ({ ...state, toastMsg }),

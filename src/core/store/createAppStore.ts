@@ -5,7 +5,7 @@ import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 import { persistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
 import type { AppState } from './slices';
-import { testHooksEnhancer } from './testHooks';
+import { exposeStore, testHooksEnhancer } from './testHooks';
 
 export interface AppStore {
   store: Store<AppState>;
@@ -21,5 +21,6 @@ export function createAppStore(): AppStore {
     compose(applyMiddleware(flowMiddleware), testHooksEnhancer) as never,
   );
   const persistor = persistStore(store);
+  exposeStore(store);
   return { store, persistor, flowMiddleware };
 }

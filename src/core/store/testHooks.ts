@@ -27,3 +27,8 @@ export const testHooksEnhancer: StoreEnhancer = (createStore) => (reducer, prelo
   }) as typeof store.dispatch;
   return store;
 };
+
+/** Hands the finished store (with its middleware) to the browser tests, so what they dispatch reaches the flows. */
+export function exposeStore(store: unknown) {
+  if (exposed && window.__pinzel) window.__pinzel.store = store;
+}

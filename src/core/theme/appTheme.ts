@@ -1,5 +1,7 @@
-import { MD3LightTheme } from 'react-native-paper';
+import { createAppTheme } from './createAppTheme';
+import { tvkAppTheme } from './tvkAppTheme';
+
+export type { AppTheme } from './createAppTheme';
 
 // The app's one theme, built once at load.
-export const appTheme = MD3LightTheme;
-export type AppTheme = typeof appTheme;
+export const appTheme = createAppTheme(tvkAppTheme);

@@ -1,13 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-export const UtilContext = createContext<Record<string, unknown> | null>(null);
+import type { AppConfig } from '../config';
 
-export function UtilProvider({ config, children }: { config: Record<string, unknown>; children: ReactNode }) {
+// Screens reach the configuration through this context; the root provides the one value.
+export const UtilContext = createContext<AppConfig | undefined>(undefined);
+
+export function UtilProvider({ config, children }: { config: AppConfig; children: ReactNode }) {
   return <UtilContext.Provider value={config}>{children}</UtilContext.Provider>;
 }
 
-export function useUtil() {
-  const value = useContext(UtilContext);
-  if (!value) throw new Error('useUtil must be used within a UtilProvider');
-  return value;
+/** The configuration record; outside the provider there is none (undefined). */
+export function useUtil(): AppConfig {
+  return useContext(UtilContext) as AppConfig;
 }

@@ -1,13 +1,13 @@
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
-import { sendErrorReport, withoutSecrets } from '../reportFailure';
+import { sendErrorReport, stripSecrets } from '../reportFailure';
 
 describe('failure reports', () => {
   it('never carry passwords, provider tokens or one-time tokens', () => {
     expect(
-      withoutSecrets({ username: 'kari', password: 'pw', provider: 'google', token: 't', extraData: { otp: '1234', name: 'K' } }),
+      stripSecrets({ username: 'kari', password: 'pw', provider: 'google', token: 't', extraData: { otp: '1234', name: 'K' } }),
     ).toEqual({ username: 'kari', provider: 'google', extraData: { name: 'K' } });
-    expect(withoutSecrets(['a', { token: 'x' }])).toEqual(['a', {}]);
-    expect(withoutSecrets(undefined)).toBeUndefined();
+    expect(stripSecrets(['a', { token: 'x' }])).toEqual(['a', {}]);
+    expect(stripSecrets(undefined)).toBeUndefined();
   });
 
   it('name their source and leave out what the flow did not have', () => {

@@ -1,0 +1,26 @@
+import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import * as Font from 'expo-font';
+
+// The theme names its faces; Open Sans (open licence) stands in for every one of them.
+export const appFonts = {
+  'OpenSans-Light': OpenSans_300Light,
+  'OpenSans-Regular': OpenSans_400Regular,
+  'OpenSans-Bold': OpenSans_700Bold,
+  'Sunflower-Light': OpenSans_300Light,
+  'Sunflower-Medium': OpenSans_500Medium,
+  'Sunflower-Bold': OpenSans_700Bold,
+};
+
+/**
+ * Registers the faces, and the icon font with them, so a toast that comes after the network
+ * dropped still draws its icon in the browser. Text draws in the system face until they are in.
+ */
+export function loadAppFonts(): Promise<void> {
+  return Font.loadAsync({ ...appFonts, ...MaterialCommunityIcons.font }).catch((error: unknown) => {
+    console.warn('Could not load the app fonts', error);
+  });
+}

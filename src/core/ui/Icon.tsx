@@ -1,0 +1,12 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+export type IconProps = ComponentProps<typeof MaterialCommunityIcons>;
+export type IconName = IconProps['name'];
+
+/** One glyph of the community Material Design icon set, by name. */
+export function Icon(props: IconProps) {
+  return <MaterialCommunityIcons {...props} />;
+}
+
+export default Icon;

@@ -1,0 +1,10 @@
+export { imageAssets } from './imageAssets';
+export { Icon, type IconName, type IconProps } from './Icon';
+export { Text, type TextProps, type TextVariant } from './Text';
+export { Image, type ImageProps } from './Image';
+export { Modal, type ModalProps } from './Modal';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { Spacer } from './Spacer';
+export { VStack, type VStackProps } from './VStack';
+export { HStack, type HStackProps } from './HStack';
+export { useFontScale, type FontScale } from './useFontScale';

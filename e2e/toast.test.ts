@@ -65,6 +65,8 @@ describe('failure toast', () => {
     await journey.context.setOffline(false);
     await journey.page.goto(journey.server.url);
     await journey.page.getByTestId('app-router').waitFor();
+    // The app shows Norwegian until the member picks another language.
+    await dispatch(journey.page, { type: 'general/SET_LANGUAGE', payload: 'en' });
   });
 
   it('shows at the bottom on the error colour with its icon and button, and clears after 3000 ms', async () => {
@@ -80,8 +82,7 @@ describe('failure toast', () => {
     assert.ok(toast.text.includes(glyph('close-circle')), 'the error icon shows');
     assert.ok(toast.bottom > toast.viewportHeight * 0.8, `toast ends at ${toast.bottom} of ${toast.viewportHeight}`);
     assert.equal(toast.buttons.length, 1);
-    // Until the translation tables are in, the button shows its key.
-    if (toast.buttons[0] !== 'toastMsg.dismiss') assert.equal(toast.buttons[0], 'Dismiss');
+    assert.equal(toast.buttons[0], 'Dismiss');
 
     await page.waitForFunction(
       () => (window.__pinzel?.store as { getState(): { general: { toastMsg: unknown } } }).getState().general.toastMsg === null,
@@ -105,7 +106,7 @@ describe('failure toast', () => {
     const toast = await readToast(page);
     assert.ok(toast);
     assert.ok(!toast.text.includes('Could not fetch news'), `toast read ${toast.text}`);
-    assert.ok(['No connection', 'toastMsg.offline'].some((text) => toast.text.includes(text)), `toast read ${toast.text}`);
+    assert.ok(toast.text.includes('No connection'), `toast read ${toast.text}`);
     assert.ok(toast.backgrounds.includes(ERROR_RED));
     assert.ok(toast.text.includes(glyph('close-circle')), 'the error icon shows');
     const state = await appState(page);

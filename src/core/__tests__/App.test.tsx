@@ -16,8 +16,9 @@ function loadApp() {
   return { App, store, dispatched };
 }
 
-const startTypes = (dispatched: { type: string }[]) =>
-  dispatched.map((a) => a.type).filter((type) => !type.startsWith('persist/'));
+// The root's own start-up actions; the router adds its own work once it draws.
+const rootTypes = ['auth/BOOTSTRAP_REQUEST', 'device/FETCH_VERSION_INFO', 'auth/VERSION_BAD_REQUEST'];
+const startTypes = (dispatched: { type: string }[]) => dispatched.map((a) => a.type).filter((type) => rootTypes.includes(type));
 
 describe('App start-up', () => {
   it('bootstraps once and sends the version requests each time the network becomes connected', async () => {

@@ -1,0 +1,3 @@
+import { placeholderStack } from '../../core/navigation/placeholderStack';
+
+export const NewsStack = placeholderStack('NewsScreen', 'screenHeaders.news');

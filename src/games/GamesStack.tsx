@@ -1,0 +1,3 @@
+import { placeholderStack } from '../core/navigation/placeholderStack';
+
+export const GamesStack = placeholderStack('GamesList', 'games.games');

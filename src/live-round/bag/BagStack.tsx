@@ -1,0 +1,3 @@
+import { placeholderStack } from '../../core/navigation/placeholderStack';
+
+export const BagStack = placeholderStack('BagScreen', 'screenHeaders.bag.idle');

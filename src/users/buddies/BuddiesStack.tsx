@@ -1,0 +1,3 @@
+import { placeholderStack } from '../../core/navigation/placeholderStack';
+
+export const BuddiesStack = placeholderStack('BuddiesScreen', 'buddies.buddies');

@@ -27,7 +27,8 @@ function makeClient(options: { token?: string; uri?: string; errorPolicy?: 'all'
     link: new HttpLink({ fetch: nodeFetch, uri: options.uri ?? server.graphqlUrl, headers: options.token ? { 'x-auth-token': options.token } : {} }),
     cache: new InMemoryCache(),
     devtools: { enabled: false },
-    ...(options.errorPolicy ? { defaultOptions: { query: { errorPolicy: options.errorPolicy } } } : {}),
+    // Typed default policies need a declaration for the whole app; this one client is only for this test.
+    ...(options.errorPolicy ? { defaultOptions: { query: { errorPolicy: options.errorPolicy } } as never } : {}),
   });
 }
 

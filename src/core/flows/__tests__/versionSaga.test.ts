@@ -3,7 +3,7 @@ import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
 import { deviceInfoDouble } from '../../../platform/deviceInfo/double';
@@ -45,7 +45,8 @@ function startVersion(restored: { badVersion?: BadVersion; notice?: typeof devic
       return next(action);
     }),
   );
-  const run = (flow: (action: Action<any>) => Generator, action: Action) => flows.run(flow as never, action).toPromise();
+  const run = (flow: (action: Action<any>) => Generator, action: Action) =>
+    (flows.run as (saga: unknown, ...args: unknown[]) => Task)(flow, action).toPromise();
   return { store, seen, run, auth: () => store.getState().auth, notice: () => store.getState().device.newVersionAvailable };
 }
 

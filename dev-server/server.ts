@@ -92,6 +92,36 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+// Stand-ins for the two store lookups: the Play page carries the version in its inline data, the
+// App Store lookup answers JSON. Both list only the app's own id.
+function answerStoreLookup(state: ServerState, url: URL, res: ServerResponse): boolean {
+  const headers = { 'access-control-allow-origin': '*' };
+  const id = url.searchParams.get('id') ?? '';
+  if (url.pathname === '/store/android') {
+    const { android } = state.storeListings;
+    if (id !== android.id) {
+      res.writeHead(404, { ...headers, 'content-type': 'text/html; charset=utf-8' });
+      res.end('<!doctype html><title>Not found</title>');
+      return true;
+    }
+    res.writeHead(200, { ...headers, 'content-type': 'text/html; charset=utf-8' });
+    res.end(
+      `<!doctype html><html><head><title>Pinzel</title></head><body><h1>Pinzel</h1>` +
+        `<script>window.__data = {key: 'ds:5', data: [[[[${JSON.stringify(android.version)}]]],[[[33]]],"${android.id}"]};</script>` +
+        `</body></html>`,
+    );
+    return true;
+  }
+  if (url.pathname === '/store/ios/lookup') {
+    const { ios } = state.storeListings;
+    const results = id === ios.id ? [{ trackId: Number(ios.id), bundleId: state.storeListings.android.id, version: ios.version }] : [];
+    res.writeHead(200, { ...headers, 'content-type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify({ resultCount: results.length, results }));
+    return true;
+  }
+  return false;
+}
+
 const listen = (server: Server, port: number, host: string) =>
   new Promise<number>((resolvePort, reject) => {
     server.once('error', reject);
@@ -161,6 +191,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end();
       return;
     }
+    if (url.pathname.startsWith('/store/') && req.method === 'GET' && answerStoreLookup(state, url, res)) return;
     if (url.pathname.startsWith('/bucket/')) {
       if (!serveStatic(res, bucketDir, url.pathname.slice('/bucket/'.length), false)) {
         res.writeHead(404);

@@ -12,6 +12,29 @@ export interface ErrorReport {
   [key: string]: unknown;
 }
 
+export interface DeviceTokenRecord {
+  token: string;
+  os: string;
+  appName: string;
+  /** The member signed in when the token came, or null. */
+  memberId: string | null;
+}
+
+export interface StoreListing {
+  id: string;
+  version: string;
+}
+
+export interface BadVersionRecord {
+  appName: string;
+  semanticVersion: string;
+  shouldForceUpdate: boolean;
+  clearState: boolean;
+  userMessage: string;
+  createdAt: string;
+  deletedAt: string | null;
+}
+
 /** Everything the server knows, in memory, seeded anew at each start. */
 export function createState() {
   const seed: Seed = loadSeed();
@@ -19,6 +42,17 @@ export function createState() {
     ...seed,
     /** Login tokens handed out, token → member id. */
     tokens: new Map<string, string>(),
+    /** Followed clubs, member id → club ids; each member starts following the home club. */
+    clubFollows: new Map(seed.members.map((member) => [member.id, new Set([member.clubId])])),
+    /** Push tokens registered, one record per token. */
+    deviceTokens: [] as DeviceTokenRecord[],
+    /** The app as each store lists it; tests publish a new version by changing `version`. */
+    storeListings: {
+      android: { id: 'com.trov.tvk', version: '5.4.0' } as StoreListing,
+      ios: { id: '1234567890', version: '5.4.0' } as StoreListing,
+    },
+    /** Versions declared bad, by app family. */
+    badVersions: [] as BadVersionRecord[],
     /** What the server received, for tests to read back. */
     received: [] as ReceivedOperation[],
     errorReports: [] as ErrorReport[],

@@ -1,7 +1,9 @@
+import { deviceInfoDouble } from '../src/platform/deviceInfo/double';
 import { errorReporterDouble } from '../src/platform/errorReporting/double';
 import { geolocationDouble } from '../src/platform/geolocation/double';
 import { networkDouble } from '../src/platform/network/double';
 import { orientationDouble } from '../src/platform/orientation/double';
+import { pushDouble } from '../src/platform/push/double';
 import { signInDouble } from '../src/platform/signIn/double';
 import { storageDouble } from '../src/platform/storage/double';
 import { watchDouble } from '../src/platform/watch/double';
@@ -9,10 +11,12 @@ import { webSocketDouble } from '../src/platform/webSocket/double';
 
 // Each test starts with quiet doubles.
 beforeEach(() => {
+  deviceInfoDouble.reset();
   errorReporterDouble.reset();
   geolocationDouble.reset();
   networkDouble.reset();
   orientationDouble.reset();
+  pushDouble.reset();
   signInDouble.reset();
   storageDouble.reset();
   watchDouble.reset();

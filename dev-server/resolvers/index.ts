@@ -1,17 +1,25 @@
 import type { ServerState } from '../state';
+import { createClubResolvers } from './clubs';
+import { createDeviceResolvers } from './device';
 
 export interface Context {
   state: ServerState;
   token: string | null;
 }
 
-export function createResolvers(_state: ServerState) {
+export function createResolvers(state: ServerState) {
+  const clubs = createClubResolvers(state);
+  const device = createDeviceResolvers(state);
   return {
     Query: {
       health: () => 'ok',
+      ...clubs.Query,
+      ...device.Query,
     },
     Mutation: {
       noop: () => true,
+      ...clubs.Mutation,
+      ...device.Mutation,
     },
     Subscription: {
       heartbeat: {

@@ -1,2 +1,134 @@
-// Listens for the club actions; its flows arrive with the feature.
-export default function* clubsRootSaga() {}
+import { all, call, cancel, fork, getContext, put, select, take } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+
+import type { GraphqlClient } from '../graphql/client';
+import { actions, types, type Club } from '../slices/clubsSlice';
+import { actions as profileActions } from '../slices/profileSlice';
+import type { Action } from '../store/sliceKit';
+import { takeLatestFlow } from '../store/flowKit';
+import { GET_ALL_CLUBS, GET_CLUB, SET_IS_FOLLOWING_CLUB } from './clubsDocuments';
+import { reportFailure } from './reportFailure';
+
+interface ClubIdPayload {
+  clubId: string | number;
+}
+
+interface FollowPayload extends ClubIdPayload {
+  isFollowing: boolean;
+}
+
+const lastUpdatedAtOf = (state: { clubs?: { lastUpdatedAt?: string } }) => state.clubs?.lastUpdatedAt;
+
+/**
+ * Fetches the clubs changed since the last applied answer (every club the first time). Inactive
+ * clubs go along so the slice can drop them.
+ */
+export function* getClubsFlow() {
+  try {
+    const client: GraphqlClient = yield getContext('graphqlClient');
+    const updatedAt: string | undefined = yield select(lastUpdatedAtOf);
+    // The slice holds the one copy of the list: never from the cache, never into it.
+    const { data }: { data?: { getAllClubs?: Club[] | null } | null } = yield call([client, client.query], {
+      query: GET_ALL_CLUBS,
+      variables: updatedAt ? { updatedAt } : {},
+      fetchPolicy: 'no-cache',
+    });
+    if (data) {
+      const list = (data.getAllClubs ?? []).filter((club): club is Club => club?.id != null);
+      if (list.length > 0) {
+        const clubs = Object.fromEntries(list.map((club) => [String(club.id), club]));
+        yield put(actions.FETCH_CLUBS_SUCCESS({ clubs }));
+      }
+    } else {
+      yield put(actions.FETCH_CLUBS_ERROR({ msg: 'Could not fetch clubs' }));
+      yield* reportFailure({ toastKey: 'toastMsg.fetchClubsError', message: 'Could not fetch clubs', source: 'clubsSaga.getClubsFlow' });
+    }
+  } catch (error) {
+    console.warn('[clubsSaga] could not fetch clubs', error);
+  } finally {
+    // Also when a newer request cancels this one, so the flag never stays on.
+    yield put(actions.FETCH_CLUBS_REQUEST_DONE());
+  }
+}
+
+/** Loads one club in its detail form, always from the server: a club page shows what is current. */
+export function* getClubFlow(action: Action<ClubIdPayload>) {
+  const payload = action.payload;
+  const failure = { toastKey: 'toastMsg.fetchClubError', message: 'Could not fetch club', source: 'clubsSaga.getClubFlow', payload };
+  try {
+    const client: GraphqlClient = yield getContext('graphqlClient');
+    const { data }: { data?: { club?: Club | null } | null } = yield call([client, client.query], {
+      query: GET_CLUB,
+      variables: { clubId: payload?.clubId },
+      fetchPolicy: 'network-only',
+    });
+    if (data) {
+      yield put(actions.FETCH_CLUB_SUCCESS({ club: data.club }));
+    } else {
+      yield* reportFailure(failure);
+      yield put(actions.FETCH_CLUB_ERROR({ msg: 'Could not fetch club' }));
+    }
+  } catch (error) {
+    yield* reportFailure({ ...failure, error });
+    console.warn('[clubsSaga] could not fetch club', error);
+  } finally {
+    yield put(actions.FETCH_CLUB_REQUEST_DONE());
+  }
+}
+
+export function* setClubFollowFlow(action: Action<FollowPayload>) {
+  const payload = action.payload;
+  const failure = { toastKey: 'toastMsg.followError', message: 'Could not follow club', source: 'clubsSaga.setClubFollowFlow', payload };
+  try {
+    const client: GraphqlClient = yield getContext('graphqlClient');
+    const { data }: { data?: { setIsFollowingClub?: { clubId: string; isFollowing: boolean } | null } | null } = yield call(
+      [client, client.mutate],
+      { mutation: SET_IS_FOLLOWING_CLUB, variables: { clubId: payload?.clubId, isFollowing: payload?.isFollowing } },
+    );
+    if (data) {
+      yield put(actions.FOLLOW_CLUB_SUCCESS(data.setIsFollowingClub));
+      // The profile carries the list of followed clubs.
+      yield put(profileActions.PROFILE_REQUEST());
+    } else {
+      yield put(actions.FOLLOW_CLUB_ERROR({ msg: 'Could not follow club' }));
+      yield* reportFailure(failure);
+    }
+  } catch (error) {
+    yield* reportFailure({ ...failure, error });
+    console.warn('[clubsSaga] could not follow club', error);
+  } finally {
+    yield put(actions.FOLLOW_CLUB_REQUEST_DONE());
+  }
+}
+
+/**
+ * Take latest per club: a newer request for the same club replaces the one still loading, while
+ * loads of other clubs (a page opened on top of another) run on.
+ */
+function* takeLatestPerClub(worker: (action: Action<ClubIdPayload>) => Generator) {
+  const running = new Map<string, Task>();
+  for (;;) {
+    const action: Action<ClubIdPayload> = yield take(types.FETCH_CLUB_REQUEST);
+    const key = String(action.payload?.clubId);
+    const previous = running.get(key);
+    if (previous?.isRunning()) yield cancel(previous);
+    for (const [id, task] of running) if (!task.isRunning()) running.delete(id);
+    const task: Task = yield fork(function* run() {
+      try {
+        yield call(worker, action);
+      } catch (error) {
+        console.warn('[clubsSaga] club load failed', error);
+      }
+    });
+    running.set(key, task);
+  }
+}
+
+// Listens for the club actions.
+export default function* clubsRootSaga() {
+  yield all([
+    takeLatestFlow(types.FETCH_CLUBS_REQUEST, getClubsFlow),
+    fork(takeLatestPerClub, getClubFlow),
+    takeLatestFlow(types.FOLLOW_CLUB_REQUEST, setClubFollowFlow),
+  ]);
+}

@@ -94,7 +94,7 @@ export interface ClubsState {
   loading: boolean;
   error?: ErrorRecord;
   clubs: Record<string, Club>;
-  /** ISO time of the last applied list answer holding an active club; sent as `updatedAt`. */
+  /** The newest `updatedAt` of the clubs the server has listed; sent as `updatedAt` of the next list request. */
   lastUpdatedAt?: string;
 }
 
@@ -180,6 +180,16 @@ export const selectors = {
 const hasId = (club: unknown): club is Club =>
   club !== null && typeof club === 'object' && (club as Club).id !== undefined && (club as Club).id !== null;
 
+const timeOf = (value: unknown) => (typeof value === 'string' ? Date.parse(value) : NaN);
+
+/** Whether a server time is later than the mark (any readable time beats no mark). */
+function isLater(candidate: unknown, mark: string | undefined): boolean {
+  const time = timeOf(candidate);
+  if (Number.isNaN(time)) return false;
+  const markTime = timeOf(mark);
+  return Number.isNaN(markTime) || time > markTime;
+}
+
 const setLoading = (loading: boolean) => () => (state: ClubsState) => ({ ...state, loading });
 const setError = (error: ErrorRecord) => (state: ClubsState) => ({ ...state, error });
 
@@ -195,24 +205,22 @@ export const reducer = createReducer<ClubsState>(initialState, {
   [types.FOLLOW_CLUB_ERROR]: setError,
 
   // Each listed club replaces the stored one whole; a club listed as inactive is gone from the app.
+  // The next request asks for changes after the newest change the server sent: its clock, not ours.
   [types.FETCH_CLUBS_SUCCESS]:
     (payload: { clubs?: Record<string, Club> } | undefined) =>
     (state) => {
       const incoming = Object.entries(payload?.clubs ?? {});
       if (incoming.length === 0) return state;
       const clubs = { ...state.clubs };
-      let anyActive = false;
+      let lastUpdatedAt = state.lastUpdatedAt;
       for (const [key, club] of incoming) {
         if (!club || typeof club !== 'object') continue;
         const id = String(club.id ?? key);
-        if (club.active === true) {
-          clubs[id] = club;
-          anyActive = true;
-        } else {
-          delete clubs[id];
-        }
+        if (club.active === true) clubs[id] = club;
+        else delete clubs[id];
+        if (isLater(club.updatedAt, lastUpdatedAt)) lastUpdatedAt = club.updatedAt as string;
       }
-      return { ...state, clubs, lastUpdatedAt: anyActive ? new Date().toISOString() : state.lastUpdatedAt };
+      return { ...state, clubs, lastUpdatedAt };
     },
 
   [types.FETCH_CLUB_SUCCESS]:

@@ -37,11 +37,21 @@ describe('club list and detail', () => {
     expect(reducer(stored, actions.FETCH_CLUBS_SUCCESS(clubs === undefined ? undefined : { clubs }))).toBe(stored);
   });
 
-  it('keeps the last fetch time when only inactive clubs arrive', () => {
-    const stored = reduce(actions.FETCH_CLUBS_SUCCESS({ clubs: byId(listed('1'), listed('2')) }));
-    const state = reducer(stored, actions.FETCH_CLUBS_SUCCESS({ clubs: byId(listed('2', { active: false })) }));
-    expect(state.lastUpdatedAt).toBe(stored.lastUpdatedAt);
-    expect(Object.keys(state.clubs)).toEqual(['1']);
+  it('marks the list with the newest change the server sent, inactive clubs included', () => {
+    const stored = reduce(
+      actions.FETCH_CLUBS_SUCCESS({
+        clubs: byId(listed('1', { updatedAt: '2024-03-01T10:00:00.000Z' }), listed('2', { updatedAt: '2024-02-01T10:00:00.000Z' })),
+      }),
+    );
+    expect(stored.lastUpdatedAt).toBe('2024-03-01T10:00:00.000Z');
+
+    const closed = reducer(stored, actions.FETCH_CLUBS_SUCCESS({ clubs: byId(listed('2', { active: false, updatedAt: '2024-04-01T00:00:00Z' })) }));
+    expect(closed.lastUpdatedAt).toBe('2024-04-01T00:00:00Z');
+    expect(Object.keys(closed.clubs)).toEqual(['1']);
+
+    // An older or unreadable time never moves the mark back.
+    const older = reducer(closed, actions.FETCH_CLUBS_SUCCESS({ clubs: byId(listed('3', { updatedAt: '2023-01-01T00:00:00Z' }), listed('4', { updatedAt: null })) }));
+    expect(older.lastUpdatedAt).toBe('2024-04-01T00:00:00Z');
   });
 
   it('ends loading with every run of any kind', () => {

@@ -1,0 +1,73 @@
+import { call, getContext, put } from 'redux-saga/effects';
+import semver from 'semver';
+
+import { deviceInfo } from '../../platform/deviceInfo';
+import { fetchAndroidVersion, fetchIOSVersion, type StoreVersion } from '../device/storeVersion';
+import type { GraphqlClient } from '../graphql/client';
+import { actions as authActions, initialState as authInitialState, type BadVersion } from '../slices/authSlice';
+import { actions as deviceActions } from '../slices/deviceSlice';
+import type { Action } from '../store/sliceKit';
+import { GET_BAD_VERSION } from './versionDocuments';
+
+export interface VersionInput {
+  appName: string;
+  version: string;
+}
+
+export interface VersionInfoRequest {
+  current_version: string;
+  apple_id: string;
+  country_code: string;
+  android_id: string;
+}
+
+/**
+ * Asks the server for its verdict on this version. No verdict means the version is fine: the
+ * stored one is cleared, so an app updated past a bad version is not held back by a verdict
+ * restored from the file.
+ */
+export function* versionCheckFlow(action: Action<VersionInput>) {
+  try {
+    const client: GraphqlClient = yield getContext('graphqlClient');
+    // The verdict can change on the server at any time: never answer it from the cache.
+    const { data }: { data?: { getBadVersion?: BadVersion | null } | null } = yield call([client, client.query], {
+      query: GET_BAD_VERSION,
+      variables: { input: action.payload },
+      fetchPolicy: 'network-only',
+    });
+    if (!data) throw new Error('the version check gave no data');
+    const badVersion = data.getBadVersion ?? { ...(authInitialState.badVersion as BadVersion) };
+    yield put(authActions.VERSION_BAD_SUCCESS({ badVersion }));
+    yield put(authActions.VERSION_BAD_REQUEST_DONE());
+  } catch (error) {
+    console.warn('[versionSaga] the version check failed', error);
+    yield put(authActions.VERSION_BAD_ERROR({ msg: 'Something went wrong' }));
+    yield put(authActions.VERSION_BAD_REQUEST_DONE());
+  }
+}
+
+/**
+ * Compares the app with the version its store holds. A newer store version raises the notice
+ * (again, even after "Later"); an app that is current clears it.
+ */
+export function* fetchVersionFlow(action: Action<VersionInfoRequest>) {
+  try {
+    const request = action.payload;
+    if (!request) return;
+    const found: StoreVersion | undefined =
+      deviceInfo.appStore === 'appStore'
+        ? yield call(fetchIOSVersion, request.apple_id, request.country_code)
+        : yield call(fetchAndroidVersion, request.android_id);
+    if (!found) return;
+    const current = semver.valid(request.current_version);
+    const store = semver.valid(found.version);
+    // "1.2" and the like are no versions to compare: no notice.
+    if (!current || !store) return;
+    const newer = semver.lt(current, store);
+    yield put(
+      deviceActions.SET_NEW_VERSION_AVAILABLE({ appStoreVersion: found.version, newVersionAvailable: newer, hasResponded: false }),
+    );
+  } catch {
+    // A lookup that goes wrong only means no notice this time.
+  }
+}

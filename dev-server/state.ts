@@ -19,6 +19,10 @@ export function createState() {
     ...seed,
     /** Login tokens handed out, token → member id. */
     tokens: new Map<string, string>(),
+    /** One-time passwords handed out by provider sign-in, member id → password. */
+    oneTimePasswords: new Map<string, string>(),
+    /** E-mail addresses a password reset was asked for. */
+    passwordResets: [] as string[],
     /** What the server received, for tests to read back. */
     received: [] as ReceivedOperation[],
     errorReports: [] as ErrorReport[],

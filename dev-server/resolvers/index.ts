@@ -1,17 +1,33 @@
 import type { ServerState } from '../state';
+import { createAuthResolvers } from './auth';
+import { requireMember } from './session';
 
 export interface Context {
   state: ServerState;
   token: string | null;
 }
 
-export function createResolvers(_state: ServerState) {
+interface UploadedFile {
+  name: string;
+  type: string;
+  size: number;
+}
+
+export function createResolvers(state: ServerState) {
+  const auth = createAuthResolvers(state);
   return {
+    ...auth,
     Query: {
       health: () => 'ok',
+      ...auth.Query,
     },
     Mutation: {
       noop: () => true,
+      ...auth.Mutation,
+      uploadProbe: async (_root: unknown, { file }: { file: UploadedFile }, context: Context) => {
+        requireMember(context);
+        return { name: file.name, type: file.type, size: file.size };
+      },
     },
     Subscription: {
       heartbeat: {
@@ -19,6 +35,15 @@ export function createResolvers(_state: ServerState) {
           for (let tick = 1; ; tick += 1) {
             await new Promise((resolve) => setTimeout(resolve, 1000));
             yield { heartbeat: tick };
+          }
+        },
+      },
+      socketMember: {
+        // Repeats the member of the socket's token until the client stops listening.
+        async *subscribe(_root: unknown, _args: unknown, { token }: Context) {
+          for (;;) {
+            yield { socketMember: (token && state.tokens.get(token)) || null };
+            await new Promise((resolve) => setTimeout(resolve, 50));
           }
         },
       },

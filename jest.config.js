@@ -20,6 +20,7 @@ const esm = [
   '@apollo/.*',
   'apollo-upload-client',
   'extract-files',
+  'is-plain-obj',
   'graphql-ws',
   'rxjs',
   'fuse.js',
@@ -32,6 +33,8 @@ const esm = [
 module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/dev-server/', '/bench/'],
+  // The upload link and its file extractor ship as .mjs only.
+  transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
   // Native modules are never loaded in tests: every platform layer is replaced by its double.
   moduleNameMapper: {

@@ -24,6 +24,10 @@ export interface GraphqlClientOptions {
   clientVersion?: string;
   /** Only where the runtime has no WebSocket of its own (Node). */
   webSocketImpl?: unknown;
+  /** Only where the runtime's own fetch is not the one to use. */
+  fetch?: typeof fetch;
+  /** Back-off of the retried reads, in milliseconds. */
+  retryDelay?: { initial: number; max: number };
 }
 
 export type GraphqlClient = ApolloClient & {
@@ -54,6 +58,9 @@ function restartableSocket(url: string, getToken: () => string, webSocketImpl?: 
     webSocketImpl,
     // Read at each connection, so a reopened socket carries the token of that moment.
     connectionParams: () => ({ token: getToken() }),
+    // A socket we closed for a new token comes back at once; a lost one backs off.
+    retryWait: (retries) =>
+      new Promise((resolve) => setTimeout(resolve, retries === 0 ? 0 : 1000 * 2 ** retries + Math.random() * 2000)),
     on: {
       opened: (socket) => {
         const ws = socket as WebSocket;
@@ -141,7 +148,7 @@ export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClien
 
   // Only reads are repeated: a mutation that failed on the way back may already have been applied.
   const retryLink = new RetryLink({
-    delay: { initial: 300, max: 3000, jitter: true },
+    delay: { initial: options.retryDelay?.initial ?? 300, max: options.retryDelay?.max ?? 3000, jitter: true },
     attempts: {
       max: 3,
       retryIf: (error, operation) => operation.operationType === OperationTypeNode.QUERY && isRetriableFailure(error),
@@ -160,6 +167,7 @@ export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClien
 
   const httpLink = new UploadHttpLink({
     uri: options.httpUrl,
+    fetch: options.fetch,
     headers: { [PREFLIGHT_HEADER]: 'true' },
     isExtractableFile: isUploadFile,
     formDataAppendFile: appendUploadFile as never,

@@ -88,7 +88,14 @@ export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClien
   let unsubscribeStore: (() => void) | undefined;
   let client: GraphqlClient;
 
-  const socket = restartableSocket(options.wsUrl, currentToken, options.webSocketImpl);
+  // Made at the first subscription: many runs never open a socket.
+  let socket: ReturnType<typeof restartableSocket> | undefined;
+  let wsLink: GraphQLWsLink | undefined;
+  const socketLink = new ApolloLink((operation) => {
+    socket ??= restartableSocket(options.wsUrl, currentToken, options.webSocketImpl);
+    wsLink ??= new GraphQLWsLink(socket.client);
+    return wsLink.request(operation);
+  });
 
   const onStateChange = () => {
     const token = currentToken();
@@ -102,7 +109,7 @@ export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClien
         .then(() => client.clearStore())
         .catch((error: unknown) => console.warn('[graphql] the cache could not be cleared', error));
     }
-    socket.restart();
+    socket?.restart();
   };
 
   // Follows the store from the first operation on: the store may still be loading when this is built.
@@ -172,11 +179,10 @@ export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClien
     isExtractableFile: isUploadFile,
     formDataAppendFile: appendUploadFile as never,
   });
-  const wsLink = new GraphQLWsLink(socket.client);
 
   const transport = ApolloLink.split(
     (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
-    wsLink,
+    socketLink,
     httpLink,
   );
 
@@ -202,7 +208,7 @@ export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClien
       stopFollowingNetwork();
       unsubscribeStore?.();
       apollo.stop();
-      await socket.client.dispose();
+      await socket?.client.dispose();
     },
   });
   return client;

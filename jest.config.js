@@ -20,6 +20,7 @@ const esm = [
   '@apollo/.*',
   'apollo-upload-client',
   'extract-files',
+  'is-plain-obj',
   'graphql-ws',
   'rxjs',
   'fuse.js',
@@ -36,10 +37,12 @@ module.exports = {
   // A cold transform cache (a fresh clone) makes the first app-level tests slow to load.
   testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/dev-server/', '/bench/'],
+  // The upload link and its file extractor ship as .mjs only.
+  transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
   // Native modules are never loaded in tests: every platform layer is replaced by its double.
   moduleNameMapper: {
-    '^(?:\\.{1,2}/)+(?:.*/)?platform/(storage|network|signIn|watch|geolocation|orientation|random|errorReporting|webSocket|hardwareBack|links|deviceInfo|push)$':
+    '^(?:\\.{1,2}/)+(?:.*/)?platform/(storage|network|signIn|watch|geolocation|orientation|random|errorReporting|webSocket|hardwareBack|links|deviceInfo|push|permissions|secureStore)$':
       '<rootDir>/src/platform/$1/double',
   },
   setupFiles: ['<rootDir>/jest/setupPlatform.js'],

@@ -169,6 +169,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const http = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
     if (url.pathname.startsWith('/graphql')) {
+      // A multipart post needs no preflight in a browser; the app's own header proves it is not a cross-site form.
+      const multipart = (req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data');
+      if (multipart && !req.headers['apollo-require-preflight']) {
+        res.writeHead(400, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ errors: [{ message: 'Multipart requests need the "apollo-require-preflight" header' }] }));
+        return;
+      }
       await yoga(req, res);
       return;
     }

@@ -25,16 +25,6 @@ export interface StoreListing {
   version: string;
 }
 
-export interface BadVersionRecord {
-  appName: string;
-  semanticVersion: string;
-  shouldForceUpdate: boolean;
-  clearState: boolean;
-  userMessage: string;
-  createdAt: string;
-  deletedAt: string | null;
-}
-
 /** Everything the server knows, in memory, seeded anew at each start. */
 export function createState() {
   const seed: Seed = loadSeed();
@@ -51,8 +41,10 @@ export function createState() {
       android: { id: 'com.trov.tvk', version: '5.4.0' } as StoreListing,
       ios: { id: '1234567890', version: '5.4.0' } as StoreListing,
     },
-    /** Versions declared bad, by app family. */
-    badVersions: [] as BadVersionRecord[],
+    /** One-time passwords handed out by provider sign-in, member id → password. */
+    oneTimePasswords: new Map<string, string>(),
+    /** E-mail addresses a password reset was asked for. */
+    passwordResets: [] as string[],
     /** What the server received, for tests to read back. */
     received: [] as ReceivedOperation[],
     errorReports: [] as ErrorReport[],

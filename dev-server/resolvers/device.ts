@@ -8,10 +8,7 @@ const pushPlatforms = new Set(['android', 'ios']);
 
 export function createDeviceResolvers(state: ServerState) {
   return {
-    Query: {
-      getBadVersion: (_root: unknown, { input }: { input: { appName: string; version: string } }) =>
-        state.badVersions.find((bad) => bad.appName === input.appName && bad.semanticVersion === input.version) ?? null,
-    },
+    Query: {},
     Mutation: {
       // Devices register signed in or not; a known token files the device under its member.
       registerDeviceToken: (

@@ -1,25 +1,41 @@
 import type { ServerState } from '../state';
 import { createClubResolvers } from './clubs';
 import { createDeviceResolvers } from './device';
+import { createAuthResolvers } from './auth';
+import { requireMember } from './session';
 
 export interface Context {
   state: ServerState;
   token: string | null;
 }
 
+interface UploadedFile {
+  name: string;
+  type: string;
+  size: number;
+}
+
 export function createResolvers(state: ServerState) {
+  const auth = createAuthResolvers(state);
   const clubs = createClubResolvers(state);
   const device = createDeviceResolvers(state);
   return {
+    ...auth,
     Query: {
       health: () => 'ok',
+      ...auth.Query,
       ...clubs.Query,
       ...device.Query,
     },
     Mutation: {
       noop: () => true,
+      ...auth.Mutation,
       ...clubs.Mutation,
       ...device.Mutation,
+      uploadProbe: async (_root: unknown, { file }: { file: UploadedFile }, context: Context) => {
+        requireMember(context);
+        return { name: file.name, type: file.type, size: file.size };
+      },
     },
     Subscription: {
       heartbeat: {
@@ -27,6 +43,15 @@ export function createResolvers(state: ServerState) {
           for (let tick = 1; ; tick += 1) {
             await new Promise((resolve) => setTimeout(resolve, 1000));
             yield { heartbeat: tick };
+          }
+        },
+      },
+      socketMember: {
+        // Repeats the member of the socket's token until the client stops listening.
+        async *subscribe(_root: unknown, _args: unknown, { token }: Context) {
+          for (;;) {
+            yield { socketMember: (token && state.tokens.get(token)) || null };
+            await new Promise((resolve) => setTimeout(resolve, 50));
           }
         },
       },

@@ -24,6 +24,24 @@ export interface SeedClub {
   isActive: boolean;
 }
 
+/** A provider sign-in the stand-in server knows: the provider's token and the e-mail it stands for. */
+export interface SeedProviderAccount {
+  provider: string;
+  token: string;
+  email: string;
+  name?: string;
+}
+
+export interface SeedBadVersion {
+  appName: string;
+  semanticVersion: string;
+  shouldForceUpdate: boolean;
+  clearState: boolean;
+  userMessage: string;
+  createdAt: string;
+  deletedAt: string | null;
+}
+
 const read = <T>(file: string): T => JSON.parse(readFileSync(join(__dirname, file), 'utf8')) as T;
 
 /** A fresh copy of the fixtures: every start of the server begins from the same data. */
@@ -31,6 +49,8 @@ export function loadSeed() {
   return {
     members: read<SeedMember[]>('members.json'),
     clubs: read<SeedClub[]>('clubs.json'),
+    providerAccounts: read<SeedProviderAccount[]>('providers.json'),
+    badVersions: read<SeedBadVersion[]>('badVersions.json'),
   };
 }
 

@@ -1,2 +1,155 @@
-// Listens for the sign-in, bootstrap and version actions; its flows arrive with the feature.
-export default function* authRootSaga() {}
+import { all, call, getContext, put } from 'redux-saga/effects';
+
+import { permissions, type StartPermission } from '../../platform/permissions';
+import { actions as authActions, types as authTypes } from '../slices/authSlice';
+import type { GraphqlClient } from '../graphql/client';
+import { navigationRef } from '../navigation/navigationRef';
+import { takeLatestFlow } from '../store/flowKit';
+import { reportFailure } from './reportFailure';
+import { versionCheckFlow } from './versionSaga';
+import type { Action } from '../store/sliceKit';
+import {
+  AUTH_ME,
+  CONTINUE_WITH_AUTH,
+  RESET_PASSWORD,
+  type AuthMeAnswer,
+  type ContinueWithAuthAnswer,
+  type ContinueWithAuthRecord,
+} from './authDocuments';
+
+const MODULE = 'authSaga';
+// The profile slice's request: the profile flow loads the member who just logged in.
+const PROFILE_REQUEST = 'profile/PROFILE_REQUEST';
+const GENERIC_ERROR = { msg: 'Something went wrong' };
+
+interface LoginPayload {
+  username: string;
+  password: string;
+  provider?: string;
+}
+
+interface SsoPayload {
+  provider: string;
+  token: string;
+  extraData?: Record<string, unknown> | null;
+}
+
+/** The action as a report may carry it: without the secrets named. */
+function withoutSecrets<P extends object>(action: Action<P>, secrets: string[]) {
+  const payload = { ...(action.payload ?? {}) } as Record<string, unknown>;
+  for (const name of secrets) delete payload[name];
+  return { ...action, payload };
+}
+
+/** Toast for the member and one error report, as every failing flow does. */
+function* report(toastKey: string, message: string, extra: { source: string; payload: unknown; error?: unknown }) {
+  yield* reportFailure({ toastKey, message, ...extra, source: `${MODULE}.${extra.source}` });
+}
+
+const START_PERMISSIONS: StartPermission[] = ['POST_NOTIFICATIONS', 'ACCESS_FINE_LOCATION'];
+
+export function* bootstrap() {
+  if (permissions.asksAtStart) {
+    // One after the other, each answer awaited; a refusal changes nothing here.
+    for (const permission of START_PERMISSIONS) {
+      yield call([permissions, permissions.request], permission);
+    }
+  }
+  yield put(authActions.BOOTSTRAP_DONE());
+}
+
+export function* authFlow(action: Action<LoginPayload>) {
+  const reported = withoutSecrets(action, ['password']);
+  try {
+    const client: GraphqlClient = yield getContext('graphqlClient');
+    const { data }: { data?: AuthMeAnswer } = yield call([client, client.query], {
+      query: AUTH_ME,
+      variables: { input: action.payload },
+      fetchPolicy: 'network-only',
+    });
+    const token = data?.AuthQueries?.authMe?.token;
+    if (typeof token === 'string' && token.length > 0) {
+      yield put(authActions.SET_TOKEN({ token }));
+      yield put(authActions.LOGIN_SUCCESS());
+      yield put({ type: PROFILE_REQUEST });
+    } else {
+      yield put(authActions.LOGIN_ERROR(GENERIC_ERROR));
+      yield* report('toastMsg.wrongCred', 'Could not login', { source: 'authFlow', payload: reported });
+    }
+  } catch (error) {
+    yield* report('toastMsg.loginError', 'Could not login', { source: 'authFlow', payload: reported, error });
+    yield put(authActions.LOGIN_ERROR(GENERIC_ERROR));
+  }
+  yield put(authActions.LOGIN_REQUEST_DONE());
+}
+
+function navigateToSignUp(ssoData: Record<string, unknown>) {
+  if (!navigationRef.isReady()) {
+    console.warn('[authSaga] the navigation is not ready for the sign-up screen');
+    return;
+  }
+  (navigationRef.navigate as (route: string, params: object) => void)('SignUp', { ssoData });
+}
+
+const withoutEmpty = (record: Record<string, unknown> | null | undefined) =>
+  Object.fromEntries(Object.entries(record ?? {}).filter(([, value]) => value !== null && value !== undefined));
+
+export function* ssoFlow(action: Action<SsoPayload>) {
+  const { extraData, ...input } = action.payload ?? ({} as SsoPayload);
+  const extra = withoutEmpty(extraData);
+  const reported = withoutSecrets(action, ['token']);
+  let record: ContinueWithAuthRecord | null | undefined;
+  try {
+    const client: GraphqlClient = yield getContext('graphqlClient');
+    const { data }: { data?: ContinueWithAuthAnswer } = yield call([client, client.mutate], {
+      mutation: CONTINUE_WITH_AUTH,
+      variables: { input },
+      fetchPolicy: 'network-only',
+    });
+    record = data?.continueWithAuth;
+  } catch (error) {
+    yield* report('toastMsg.loginError', 'Could not login with SSO', { source: 'ssoFlow', payload: reported, error });
+    yield put(authActions.LOGIN_ERROR(GENERIC_ERROR));
+    return;
+  }
+  if (record?.isNewUser === true) {
+    yield call(navigateToSignUp, { ...record, ...extra });
+    return;
+  }
+  // Without an account and a one-time password there is nothing to log in with.
+  if (!record?.id || !record.otp) {
+    yield* report('toastMsg.ssoError', 'Could not login with SSO', {
+      source: 'ssoFlow',
+      payload: reported,
+      error: 'continueWithAuth gave no account',
+    });
+    yield put(authActions.LOGIN_ERROR(GENERIC_ERROR));
+    return;
+  }
+  yield put(authActions.LOGIN_REQUEST({ username: record.id, password: record.otp, provider: String(input.provider ?? '').toUpperCase() }));
+}
+
+export function* resetPasswordFlow(action: Action<{ email: string }>) {
+  try {
+    const client: GraphqlClient = yield getContext('graphqlClient');
+    yield call([client, client.mutate], { mutation: RESET_PASSWORD, variables: { input: action.payload } });
+  } catch (error) {
+    console.warn('error while reset password', error);
+    yield* report('toastMsg.resetError', 'Could not reset password', {
+      source: 'resetPasswordFlow',
+      payload: action,
+      error,
+    });
+  }
+}
+
+// Listens for the sign-in, bootstrap and version actions.
+export default function* authRootSaga() {
+  yield all([
+    takeLatestFlow(authTypes.RESET_PASSWORD_REQUEST, resetPasswordFlow),
+    takeLatestFlow(authTypes.BOOTSTRAP_REQUEST, bootstrap),
+    takeLatestFlow(authTypes.LOGIN_REQUEST, authFlow),
+    takeLatestFlow(authTypes.VERSION_BAD_REQUEST, versionCheckFlow),
+    takeLatestFlow(authTypes.LOGIN_WITH_SSO, ssoFlow),
+  ]);
+}

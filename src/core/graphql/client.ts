@@ -1,12 +1,28 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import Constants from 'expo-constants';
 
 import { settings } from '../config/settings';
+import { appVersion } from '../version/appVersion';
+import { createGraphqlClient, type GraphqlClient } from './createGraphqlClient';
+
+export type { GraphqlClient } from './createGraphqlClient';
+export type { UploadFile } from './uploadFile';
+
+type AppStoreModule = typeof import('../store/store');
+
+// The store module is read on first use only: it is still loading when this module loads.
+let storeModule: AppStoreModule | undefined;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const appStore = () => (storeModule ??= require('../store/store') as AppStoreModule).store;
+
+const manifest = Constants.expoConfig;
 
 // The one GraphQL client of the app.
-export const graphqlClient = new ApolloClient({
-  link: new HttpLink({ uri: settings.apiUrl }),
-  cache: new InMemoryCache(),
-  devtools: { enabled: false },
+export const graphqlClient: GraphqlClient = createGraphqlClient({
+  httpUrl: settings.apiUrl,
+  wsUrl: settings.subscriptionUrl,
+  getToken: () => appStore().getState().auth.token,
+  dispatch: (action) => appStore().dispatch(action as never),
+  subscribe: (listener) => appStore().subscribe(listener),
+  clientName: manifest?.android?.package ?? manifest?.ios?.bundleIdentifier ?? manifest?.slug,
+  clientVersion: appVersion,
 });
-
-export type GraphqlClient = typeof graphqlClient;

@@ -1,6 +1,7 @@
-import type { PersistConfig } from 'redux-persist';
+import { createTransform, type PersistConfig } from 'redux-persist';
 
 import { errorReporter } from '../../platform/errorReporting';
+import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
 import { sliceModules, type AppState } from './slices';
 
@@ -17,6 +18,57 @@ function reportRestoreFailure(error: unknown) {
   });
 }
 
+// The login token is a secret: it lives in the secure store, never in the state file.
+export const TOKEN_KEY = 'pinzel.loginToken';
+let tokenWrites: Promise<void> = Promise.resolve();
+let keptToken: string | undefined;
+
+function reportTokenFailure(message: string, error: unknown) {
+  console.warn(`[persistence] ${message}`, error);
+  errorReporter.captureMessage(message, { level: 'error', extra: { source: 'store.secureToken', error } });
+}
+
+/** Queues the token's write so writes land in the order the state changed. */
+function keepToken(token: unknown) {
+  const next = typeof token === 'string' ? token : '';
+  if (next === keptToken) return;
+  keptToken = next;
+  tokenWrites = tokenWrites
+    .then(() => (next ? secureStore.setItem(TOKEN_KEY, next) : secureStore.deleteItem(TOKEN_KEY)))
+    .catch((error: unknown) => reportTokenFailure('Could not keep the login token', error));
+}
+
+/** Resolves once every queued write of the token has landed. */
+export const tokenWritesSettled = () => tokenWrites;
+
+const authTokenTransform = createTransform(
+  (inbound: Record<string, unknown>) => {
+    if (!inbound || typeof inbound !== 'object') return inbound;
+    const { token, ...rest } = inbound;
+    keepToken(token);
+    return rest;
+  },
+  (outbound: Record<string, unknown>) => outbound,
+  { whitelist: ['auth'] },
+);
+
+/** Puts the securely kept token back into a restored `auth` slice. */
+async function withSecureToken(restored: StoredState): Promise<StoredState> {
+  const auth = restored.auth as Record<string, unknown> | undefined;
+  // Without a stored state this is a fresh install: a token left behind by an earlier one stays unused.
+  if (!auth) return restored;
+  let token: string | null = null;
+  try {
+    token = await secureStore.getItem(TOKEN_KEY);
+  } catch (error) {
+    reportTokenFailure('Could not read the login token', error);
+  }
+  keptToken = token ?? undefined;
+  // A file from before the token moved out still holds it; the next write moves it.
+  if (token === null) return restored;
+  return { ...restored, auth: { ...auth, token } };
+}
+
 /**
  * Reads the stored state. A file that is not a record of slices (not JSON, not an object) is
  * reported and ignored, so the app starts with its initial state and overwrites it.
@@ -30,23 +82,24 @@ export async function readStoredState(): Promise<StoredState | undefined> {
     return undefined;
   }
   if (raw === null) return undefined;
+  let restored: StoredState;
   try {
     const outer: unknown = JSON.parse(raw);
     if (outer === null || typeof outer !== 'object' || Array.isArray(outer)) {
       throw new Error('the stored state is not a record');
     }
-    const restored: StoredState = {};
+    restored = {};
     for (const [key, value] of Object.entries(outer as Record<string, unknown>)) {
       if (key === '_persist') continue;
       const slice = typeof value === 'string' ? JSON.parse(value) : value;
       if (slice === null || typeof slice !== 'object') throw new Error(`the stored slice "${key}" is not a record`);
       restored[key] = slice;
     }
-    return restored;
   } catch (error) {
     reportRestoreFailure(error);
     return undefined;
   }
+  return withSecureToken(restored);
 }
 
 /** Stored slices replace the live ones whole; fields a slice names as transient go back to their first values. */
@@ -73,6 +126,7 @@ export const persistConfig: PersistConfig<AppState> = {
   storage,
   // Never give up waiting for a slow read: a timed-out restore would later overwrite the file.
   timeout: 0,
+  transforms: [authTokenTransform],
   getStoredState: readStoredState as PersistConfig<AppState>['getStoredState'],
   stateReconciler: reconcileRestored as unknown as PersistConfig<AppState>['stateReconciler'],
   writeFailHandler(error) {

@@ -1,0 +1,215 @@
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, CombinedProtocolErrors, InMemoryCache, ServerError } from '@apollo/client';
+import { ErrorLink } from '@apollo/client/link/error';
+import { RetryLink } from '@apollo/client/link/retry';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import { OperationTypeNode } from 'graphql';
+import { createClient, type Client as WsClient } from 'graphql-ws';
+
+import { network, type NetworkState } from '../../platform/network';
+import { actions as authActions } from '../slices/authSlice';
+import { OfflineQueueLink } from './offlineQueueLink';
+import { SerializeLink } from './serializeLink';
+import { appendUploadFile, isUploadFile } from './uploadFile';
+
+export interface GraphqlClientOptions {
+  httpUrl: string;
+  wsUrl: string;
+  /** The login token at this moment; read for every operation and every socket connection. */
+  getToken: () => string | null | undefined;
+  dispatch: (action: { type: string; payload?: unknown }) => unknown;
+  /** Calls the listener after every change of the state the token lives in. */
+  subscribe?: (listener: () => void) => () => void;
+  clientName?: string;
+  clientVersion?: string;
+  /** Only where the runtime has no WebSocket of its own (Node). */
+  webSocketImpl?: unknown;
+  /** Only where the runtime's own fetch is not the one to use. */
+  fetch?: typeof fetch;
+  /** Back-off of the retried reads, in milliseconds. */
+  retryDelay?: { initial: number; max: number };
+}
+
+export type GraphqlClient = ApolloClient & {
+  /** Stops following the network and the store and closes the socket. */
+  dispose(): Promise<void>;
+  readonly offlineQueue: OfflineQueueLink;
+};
+
+const UNAUTHENTICATED = 'UNAUTHENTICATED';
+// Asks the server to refuse any multipart request without it, so a plain cross-site form cannot post files.
+const PREFLIGHT_HEADER = 'apollo-require-preflight';
+
+const isRetriableFailure = (error: unknown) => {
+  if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) return false;
+  // An answer that the server refused on its own terms will not change on a second try.
+  if (ServerError.is(error)) return error.statusCode >= 500;
+  return true;
+};
+
+/** A graphql-ws client whose socket can be closed and reopened on demand, keeping its subscriptions. */
+function restartableSocket(url: string, getToken: () => string, webSocketImpl?: unknown) {
+  let restartRequested = false;
+  let restart = () => {
+    restartRequested = true;
+  };
+  const client: WsClient = createClient({
+    url,
+    webSocketImpl,
+    // Read at each connection, so a reopened socket carries the token of that moment.
+    connectionParams: () => ({ token: getToken() }),
+    // A socket we closed for a new token comes back at once; a lost one backs off.
+    retryWait: (retries) =>
+      new Promise((resolve) => setTimeout(resolve, retries === 0 ? 0 : 1000 * 2 ** retries + Math.random() * 2000)),
+    on: {
+      opened: (socket) => {
+        const ws = socket as WebSocket;
+        restart = () => {
+          if (ws.readyState === 1) ws.close(4205, 'Client Restart');
+          else restartRequested = true;
+        };
+        if (restartRequested) {
+          restartRequested = false;
+          restart();
+        }
+      },
+      closed: () => {
+        restartRequested = false;
+        restart = () => undefined;
+      },
+    },
+  });
+  return { client, restart: () => restart() };
+}
+
+export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClient {
+  const currentToken = () => options.getToken() ?? '';
+  let lastToken: string | undefined;
+  let unsubscribeStore: (() => void) | undefined;
+  let client: GraphqlClient;
+
+  // Made at the first subscription: many runs never open a socket.
+  let socket: ReturnType<typeof restartableSocket> | undefined;
+  let wsLink: GraphQLWsLink | undefined;
+  const socketLink = new ApolloLink((operation) => {
+    socket ??= restartableSocket(options.wsUrl, currentToken, options.webSocketImpl);
+    wsLink ??= new GraphQLWsLink(socket.client);
+    return wsLink.request(operation);
+  });
+
+  const onStateChange = () => {
+    const token = currentToken();
+    if (token === lastToken) return;
+    const previous = lastToken;
+    lastToken = token;
+    // Another member, or none: cached answers and live data of the one before must not show.
+    if (previous) {
+      // After the answer that emptied the token has reached its caller.
+      void Promise.resolve()
+        .then(() => client.clearStore())
+        .catch((error: unknown) => console.warn('[graphql] the cache could not be cleared', error));
+    }
+    socket?.restart();
+  };
+
+  // Follows the store from the first operation on: the store may still be loading when this is built.
+  const followStore = () => {
+    if (unsubscribeStore || !options.subscribe) return;
+    lastToken = currentToken();
+    unsubscribeStore = options.subscribe(onStateChange);
+  };
+
+  const tokenLink = new ApolloLink((operation, forward) => {
+    followStore();
+    const token = currentToken();
+    operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => {
+      const kept = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'x-auth-token'));
+      return { headers: { ...kept, 'X-Auth-Token': token } };
+    });
+    return forward(operation);
+  });
+
+  const clientNameLink = new ApolloLink((operation, forward) => {
+    operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({
+      headers: {
+        ...headers,
+        'apollographql-client-name': options.clientName ?? 'pinzel',
+        'apollographql-client-version': options.clientVersion ?? '0.0.0',
+      },
+    }));
+    return forward(operation);
+  });
+
+  const errorLink = new ErrorLink(({ error }) => {
+    if (CombinedGraphQLErrors.is(error)) {
+      console.warn('graphQLErrors', error.errors);
+      for (const graphQLError of error.errors) {
+        if (graphQLError.extensions?.code === UNAUTHENTICATED) {
+          options.dispatch(authActions.SET_TOKEN({ token: '' }));
+        }
+      }
+    } else {
+      console.warn('networkError', error);
+    }
+  });
+
+  // Only reads are repeated: a mutation that failed on the way back may already have been applied.
+  const retryLink = new RetryLink({
+    delay: { initial: options.retryDelay?.initial ?? 300, max: options.retryDelay?.max ?? 3000, jitter: true },
+    attempts: {
+      max: 3,
+      retryIf: (error, operation) => operation.operationType === OperationTypeNode.QUERY && isRetriableFailure(error),
+    },
+  });
+
+  const offlineQueue = new OfflineQueueLink();
+  const stopFollowingNetwork = network.addListener((state: NetworkState) => {
+    try {
+      if (state.isConnected === true) offlineQueue.openQueue();
+      else offlineQueue.close();
+    } catch (error) {
+      console.warn('Caught error', error, ' on ', offlineQueue);
+    }
+  });
+
+  const httpLink = new UploadHttpLink({
+    uri: options.httpUrl,
+    fetch: options.fetch,
+    headers: { [PREFLIGHT_HEADER]: 'true' },
+    isExtractableFile: isUploadFile,
+    formDataAppendFile: appendUploadFile as never,
+  });
+
+  const transport = ApolloLink.split(
+    (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
+    socketLink,
+    httpLink,
+  );
+
+  const apollo = new ApolloClient({
+    link: ApolloLink.from([tokenLink, clientNameLink, errorLink, retryLink, offlineQueue, new SerializeLink(), transport]),
+    cache: new InMemoryCache({
+      typePolicies: {
+        // Organisation links share ids across organisations.
+        Organisation: { keyFields: ['id', 'org'] },
+      },
+    }),
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
+      // A one-off read in a flow wants the server's answer, not a possibly stale cached one.
+      query: { fetchPolicy: 'network-only' },
+    },
+    devtools: { enabled: false },
+  });
+
+  client = Object.assign(apollo, {
+    offlineQueue,
+    async dispose() {
+      stopFollowingNetwork();
+      unsubscribeStore?.();
+      apollo.stop();
+      await socket?.client.dispose();
+    },
+  });
+  return client;
+}

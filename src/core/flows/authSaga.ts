@@ -118,7 +118,7 @@ export function* ssoFlow(action: Action<SsoPayload>) {
   }
   // Without an account and a one-time password there is nothing to log in with.
   if (!record?.id || !record.otp) {
-    yield* report('toastMsg.ssoError', 'Could not login with SSO', {
+    yield* report('toastMsg.loginError', 'Could not login with SSO', {
       source: 'ssoFlow',
       payload: reported,
       error: 'continueWithAuth gave no account',

@@ -179,7 +179,7 @@ describe('provider sign-in', () => {
     await reached('auth/LOGIN_ERROR');
 
     expect(types()).toEqual(['auth/LOGIN_WITH_SSO', 'general/SERVER_CALL_CATCH', 'auth/LOGIN_ERROR']);
-    expect(seen[1].payload).toEqual({ text: i18n.t('toastMsg.ssoError'), level: 'error' });
+    expect(seen[1].payload).toEqual({ text: i18n.t('toastMsg.loginError'), level: 'error' });
     expect(errorReporterDouble.reports[0]).toMatchObject({
       message: 'Could not login with SSO',
       extra: { source: 'authSaga.ssoFlow', payload: { payload: { provider: 'GOOGLE' } } },

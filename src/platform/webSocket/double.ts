@@ -39,6 +39,8 @@ export class FakeSocket implements SocketLike {
 export const webSocketDouble = {
   sockets: [] as FakeSocket[],
   refuse: false,
+  /** A real socket implementation to connect through instead of the fakes (integration tests). */
+  real: null as SocketFactory | null,
   latest(): FakeSocket | undefined {
     return this.sockets[this.sockets.length - 1];
   },
@@ -48,10 +50,12 @@ export const webSocketDouble = {
   reset() {
     this.sockets = [];
     this.refuse = false;
+    this.real = null;
   },
 };
 
 export const createWebSocket: SocketFactory = (url, protocols) => {
+  if (webSocketDouble.real) return webSocketDouble.real(url, protocols);
   if (webSocketDouble.refuse) throw new Error('SyntaxError: invalid sub-protocol');
   const socket = new FakeSocket(url, protocols);
   webSocketDouble.sockets.push(socket);

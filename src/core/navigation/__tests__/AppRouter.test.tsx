@@ -24,7 +24,7 @@ function loadLoggedInApp() {
 
 const focusedRoute = (navigationRef: any) => navigationRef.getRootState().routes[navigationRef.getRootState().index];
 
-it('runs the drawer: start-up work per login state, the Android back rules, the login stack after logout', async () => {
+it('runs the drawer: start-up work per login state, the Android back rules, the login stack once the token is gone', async () => {
   const { App, store, navigationRef, dispatched } = loadLoggedInApp();
   render(<App />);
   await screen.findByTestId('screen-ExploreScreen');
@@ -43,7 +43,8 @@ it('runs the drawer: start-up work per login state, the Android back rules, the 
   expect(focusedRoute(navigationRef).name).toBe('Home');
 
   dispatched.length = 0;
-  await act(async () => store.dispatch({ type: 'auth/LOGOUT' }));
+  // What the client does on an "UNAUTHENTICATED" answer.
+  await act(async () => store.dispatch({ type: 'auth/SET_TOKEN', payload: { token: '' } }));
   await screen.findByTestId('screen-Login');
   expect(dispatched).toEqual(
     expect.arrayContaining(['clubs/FETCH_CLUBS_REQUEST', 'device/WATCH_ONLINE', 'news/NEWS_PROVIDERS_REQUEST']),

@@ -6,37 +6,7 @@ import nl from '../translations/nl';
 
 type Table = { [name: string]: string | Table };
 
-// Texts that only the English table holds; every other table shows them in English.
-const englishOnly = [
-  'communities.deletePost',
-  'communities.deletePostHeader',
-  'communities.editPostAs',
-  'communities.editPostButton',
-  'communities.newPostButton',
-  'communities.postButton',
-  'communities.postDescriptionPlaceholder',
-  'communities.postTitlePlaceholder',
-  'communities.postingAs',
-  'generic.delete',
-  'generic.edit',
-  'holeView.gamesSynced',
-  'holeView.sync',
-  'setting.countriesDescription',
-  'setting.otherCountries',
-  'setting.popularCountries',
-  'setting.loginPage.qor.consent',
-  'setting.loginPage.qor.qorTermsLinkText',
-  'setting.loginPage.trovTermsLinkText',
-];
-
-// Texts whose wording in that language leaves the product out, so they carry no marker.
-const withoutMarkers: Record<string, string[]> = {
-  da: ['location.tunOnLocationServices'],
-  de: [],
-  is: [],
-  nl: ['setting.privacy.explanation', 'terms'],
-};
-
+// The key tree, the markers and empty texts of every table are checked in tables.test.ts.
 const byLanguage: Record<string, Table> = { da, de, is, nl };
 const tables = Object.entries(byLanguage);
 
@@ -50,34 +20,10 @@ function flatten(table: Table, prefix = ''): Map<string, string> {
   return texts;
 }
 
-function markersOf(text: string): string[] {
-  return [...text.matchAll(/{{\s*([^}]*?)\s*}}/g)].map((match) => match[1]).sort();
-}
-
 const english = flatten(en);
 
 describe.each(tables)('the %s table', (language, table) => {
   const texts = flatten(table);
-
-  it('holds the English key tree less the English-only texts', () => {
-    const expected = [...english.keys()].filter((key) => !englishOnly.includes(key)).sort();
-    expect([...texts.keys()].sort()).toEqual(expected);
-    expect(texts.size).toBe(570);
-  });
-
-  it('has no empty text', () => {
-    expect([...texts].filter(([, text]) => text.trim() === '').map(([key]) => key)).toEqual([]);
-  });
-
-  it('carries the markers of the English text', () => {
-    const mismatched = [...texts]
-      .filter(([key, text]) => {
-        const expected = withoutMarkers[language].includes(key) ? [] : markersOf(english.get(key) ?? '');
-        return markersOf(text).join(',') !== expected.join(',');
-      })
-      .map(([key, text]) => `${key}: ${text}`);
-    expect(mismatched).toEqual([]);
-  });
 
   it.each([
     ['placeholder.handicap', 'XX.x'],

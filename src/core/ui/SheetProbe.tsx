@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { BottomSheetScrollView } from './bottomSheet';
@@ -15,9 +16,10 @@ const rows = Array.from({ length: 40 }, (_, index) => `Row ${index + 1}`);
 
 function CloseButton() {
   const { dismiss } = useTrovBottomSheet();
+  const { t } = useTranslation();
   return (
     <Pressable onPress={dismiss} testID="probe-sheet-close" accessibilityRole="button">
-      <Text variant="body">Close</Text>
+      <Text variant="body">{t('buttons.dismiss')}</Text>
     </Pressable>
   );
 }

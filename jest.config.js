@@ -30,6 +30,7 @@ const esm = [
   'immer',
   '@formatjs/.*',
   'color(-string|-convert|-name)?',
+  '@gorhom/.*',
 ];
 
 module.exports = {
@@ -42,7 +43,8 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
   // Native modules are never loaded in tests: every platform layer is replaced by its double.
   moduleNameMapper: {
-    '^(?:\\.{1,2}/)+(?:.*/)?platform/(storage|network|signIn|watch|geolocation|orientation|random|errorReporting|webSocket|hardwareBack|links|deviceInfo|push|permissions|secureStore)$':
+    // Every layer under src/platform/ has one: `…/platform/<service>` maps to `<service>/double`.
+    '^(?:\\.{1,2}/)+(?:.*/)?platform/([A-Za-z]+)$':
       '<rootDir>/src/platform/$1/double',
   },
   setupFiles: ['<rootDir>/jest/setupPlatform.js'],

@@ -1,6 +1,9 @@
+import { alertsDouble } from '../src/platform/alert/double';
+import { analyticsDouble } from '../src/platform/analytics/double';
 import { deviceInfoDouble } from '../src/platform/deviceInfo/double';
 import { errorReporterDouble } from '../src/platform/errorReporting/double';
 import { geolocationDouble } from '../src/platform/geolocation/double';
+import { inAppBrowserDouble } from '../src/platform/inAppBrowser/double';
 import { networkDouble } from '../src/platform/network/double';
 import { orientationDouble } from '../src/platform/orientation/double';
 import { pushDouble } from '../src/platform/push/double';
@@ -11,6 +14,9 @@ import { webSocketDouble } from '../src/platform/webSocket/double';
 
 // Each test starts with quiet doubles.
 beforeEach(() => {
+  alertsDouble.reset();
+  analyticsDouble.reset();
+  inAppBrowserDouble.reset();
   deviceInfoDouble.reset();
   errorReporterDouble.reset();
   geolocationDouble.reset();

@@ -1,0 +1,148 @@
+import { useMemo, type ReactNode } from 'react';
+import { Text as PlatformText, View, useWindowDimensions, type TextStyle } from 'react-native';
+
+import { openUrlHandler } from '../config/urls';
+import { useAppTheme, type AppTheme } from '../theme';
+import { parseHtml, blockTags, type HtmlElement, type HtmlNode } from './sanitizeHtml';
+import { useFontScale } from './useFontScale';
+import { useInAppBrowser } from './useInAppBrowser';
+
+const scales = ['Small', 'Medium', 'Large'];
+
+/** The size of the theme's font `base` + `scale` ("body" + "Large" → bodyLarge), or nothing for an unknown pair. */
+export function calculateFontSize(base: string, scale: string | null | undefined, theme: AppTheme): number | undefined {
+  if (!scale || !scales.includes(scale)) return undefined;
+  const font = (theme.fonts as unknown as Record<string, { fontSize?: number } | undefined>)[`${base}${scale}`];
+  return font?.fontSize;
+}
+
+const tagVariants: Record<string, string> = {
+  h1: 'display',
+  h2: 'headline',
+  h3: 'title',
+  h4: 'body',
+  h5: 'label',
+  h6: 'label',
+  p: 'body',
+  a: 'body',
+  em: 'body',
+  span: 'body',
+  body: 'body',
+  b: 'body',
+  strong: 'body',
+};
+
+export function buildTagStyles(theme: AppTheme, scale: string | undefined): Record<string, TextStyle> {
+  const styles: Record<string, TextStyle> = {};
+  for (const [tag, variant] of Object.entries(tagVariants)) {
+    const bold = tag === 'b' || tag === 'strong';
+    const fontSize = calculateFontSize(variant, scale, theme);
+    styles[tag] = {
+      fontFamily: bold ? theme.fontFamilyBold : theme.fontFamily,
+      ...(fontSize !== undefined ? { fontSize } : null),
+      ...(bold ? { fontWeight: 'bold' } : null),
+    };
+  }
+  styles.h1.fontWeight = 'normal';
+  styles.p.marginTop = 0;
+  styles.p.marginBottom = 0;
+  styles.em.fontStyle = 'italic';
+  styles.a.color = theme.colors.link;
+  styles.a.textDecorationLine = 'underline';
+  return styles;
+}
+
+const isBlock = (node: HtmlNode) => node.type === 'element' && blockTags.has(node.tag);
+
+interface RenderContext {
+  styles: Record<string, TextStyle>;
+  color: string;
+  spacing: number;
+  openLink: (href: string) => void;
+}
+
+function renderInline(node: HtmlNode, key: string, context: RenderContext): ReactNode {
+  if (node.type === 'text') return node.text.replace(/\s+/g, ' ');
+  if (node.tag === 'br') return '\n';
+  const children = node.children.map((child, index) => renderInline(child, `${key}.${index}`, context));
+  const style = context.styles[node.tag] ?? (node.tag === 'i' ? { fontStyle: 'italic' as const } : undefined);
+  const extra = node.tag === 'u' ? { textDecorationLine: 'underline' as const } : undefined;
+  if (node.tag === 'a' && node.href) {
+    const href = node.href;
+    return (
+      <PlatformText key={key} style={style} onPress={() => context.openLink(href)} accessibilityRole="link">
+        {children}
+      </PlatformText>
+    );
+  }
+  return (
+    <PlatformText key={key} style={[style, extra]}>
+      {children}
+    </PlatformText>
+  );
+}
+
+function renderBlock(element: HtmlElement, key: string, context: RenderContext, prefix?: string): ReactNode {
+  const own = context.styles[element.tag];
+  const margin = element.tag === 'p' || element.tag === 'li' ? 0 : context.spacing / 2;
+  const blockStyle: TextStyle = { color: context.color, marginVertical: margin, ...own };
+  const runs: ReactNode[] = [];
+  let inline: HtmlNode[] = [];
+  let counter = 0;
+  const flush = () => {
+    const text = inline.map((child, index) => renderInline(child, `${key}.${runs.length}.${index}`, context));
+    // Whitespace between blocks draws nothing.
+    const visible = inline.some((child) => child.type !== 'text' || child.text.trim() !== '');
+    if (visible) {
+      runs.push(
+        <PlatformText key={`${key}.${runs.length}`} style={blockStyle}>
+          {runs.length === 0 && prefix ? prefix : null}
+          {text}
+        </PlatformText>,
+      );
+    }
+    inline = [];
+  };
+  for (const child of element.children) {
+    if (!isBlock(child)) {
+      inline.push(child);
+      continue;
+    }
+    flush();
+    const nested = child as HtmlElement;
+    const marker = nested.tag === 'li' ? (element.tag === 'ol' ? `${++counter}. ` : '• ') : undefined;
+    runs.push(renderBlock(nested, `${key}.${runs.length}`, context, marker));
+  }
+  flush();
+  const indent = element.tag === 'ul' || element.tag === 'ol' || element.tag === 'blockquote';
+  return (
+    <View key={key} style={indent ? { paddingLeft: context.spacing * 2 } : undefined}>
+      {runs}
+    </View>
+  );
+}
+
+/** Draws a server or member HTML text, sanitised, across the window's width. */
+export function Html({ html }: { html?: string | null }) {
+  const theme = useAppTheme();
+  const fontScale = useFontScale();
+  const { width } = useWindowDimensions();
+  const openInBrowser = useInAppBrowser();
+  const styles = useMemo(() => buildTagStyles(theme, fontScale), [theme, fontScale]);
+  const tree = useMemo(() => parseHtml(html), [html]);
+  if (!html) return null;
+
+  const context: RenderContext = {
+    styles,
+    color: theme.colors.onSurface,
+    spacing: theme.spacing,
+    openLink: (href) => {
+      if (/^https?:/i.test(href)) void openInBrowser(href);
+      else void openUrlHandler(href)();
+    },
+  };
+  const root: HtmlElement = { type: 'element', tag: 'body', children: tree };
+  return <View style={{ width }}>{renderBlock(root, 'html', context)}</View>;
+}
+
+export default Html;

@@ -1,0 +1,42 @@
+import { createAlertQueue, type PendingAlert } from './queue';
+import type { Alerts } from './types';
+
+export type { AlertButton, AlertOptions, Alerts } from './types';
+
+const queue = createAlertQueue();
+
+/** Holds the dialogs asked for; a test presses a button by its text or taps outside. */
+export const alertsDouble = {
+  shown: [] as PendingAlert[],
+  current: () => queue.current(),
+  press(text: string) {
+    const alert = queue.current();
+    const button = alert?.buttons.find((b) => b.text === text);
+    if (!alert || !button) throw new Error(`no button "${text}" on the dialog`);
+    queue.close(alert.id, button);
+  },
+  tapOutside() {
+    const alert = queue.current();
+    if (alert?.options.cancelable) queue.close(alert.id);
+  },
+  reset() {
+    this.shown = [];
+    let open = queue.current();
+    while (open) {
+      queue.close(open.id, { text: '' });
+      open = queue.current();
+    }
+  },
+};
+
+export const alerts: Alerts = {
+  alert(title, message, buttons, options) {
+    queue.push(title, message, buttons, options);
+    const all = queue.all();
+    alertsDouble.shown.push(all[all.length - 1]);
+  },
+};
+
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,15 @@
+import { createAlertDialogHost } from './AlertDialogHost';
+import { createAlertQueue } from './queue';
+import type { Alerts } from './types';
+
+export type { AlertButton, AlertOptions, Alerts } from './types';
+
+// The browser has no system dialog that matches the app, so the app draws its own.
+const queue = createAlertQueue();
+
+export const alerts: Alerts = {
+  alert: (title, message, buttons, options) => queue.push(title, message, buttons, options),
+};
+
+/** Mount once under the kit's provider: it draws the dialogs that `alerts.alert` asks for. */
+export const AlertHost = createAlertDialogHost(queue);

@@ -1,6 +1,7 @@
 import type { ServerState } from '../state';
 import { createClubResolvers } from './clubs';
 import { createDeviceResolvers } from './device';
+import { createProfileResolvers } from './profile';
 
 export interface Context {
   state: ServerState;
@@ -10,11 +11,13 @@ export interface Context {
 export function createResolvers(state: ServerState) {
   const clubs = createClubResolvers(state);
   const device = createDeviceResolvers(state);
+  const profile = createProfileResolvers(state);
   return {
     Query: {
       health: () => 'ok',
       ...clubs.Query,
       ...device.Query,
+      ...profile.Query,
     },
     Mutation: {
       noop: () => true,

@@ -4,6 +4,7 @@ import { geolocationDouble } from '../src/platform/geolocation/double';
 import { networkDouble } from '../src/platform/network/double';
 import { orientationDouble } from '../src/platform/orientation/double';
 import { pushDouble } from '../src/platform/push/double';
+import { secretStoreDouble } from '../src/platform/secretStore/double';
 import { signInDouble } from '../src/platform/signIn/double';
 import { storageDouble } from '../src/platform/storage/double';
 import { watchDouble } from '../src/platform/watch/double';
@@ -17,6 +18,7 @@ beforeEach(() => {
   networkDouble.reset();
   orientationDouble.reset();
   pushDouble.reset();
+  secretStoreDouble.reset();
   signInDouble.reset();
   storageDouble.reset();
   watchDouble.reset();

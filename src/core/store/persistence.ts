@@ -2,6 +2,7 @@ import type { PersistConfig } from 'redux-persist';
 
 import { errorReporter } from '../../platform/errorReporting';
 import { storage } from '../../platform/storage';
+import { profileSecretsTransform, withProfileSecrets } from './profileSecretsTransform';
 import { sliceModules, type AppState } from './slices';
 
 export const PERSIST_KEY = '201001';
@@ -73,7 +74,8 @@ export const persistConfig: PersistConfig<AppState> = {
   storage,
   // Never give up waiting for a slow read: a timed-out restore would later overwrite the file.
   timeout: 0,
-  getStoredState: readStoredState as PersistConfig<AppState>['getStoredState'],
+  getStoredState: withProfileSecrets(readStoredState) as PersistConfig<AppState>['getStoredState'],
+  transforms: [profileSecretsTransform],
   stateReconciler: reconcileRestored as unknown as PersistConfig<AppState>['stateReconciler'],
   writeFailHandler(error) {
     console.warn('[persistence] the state could not be written', error);

@@ -45,6 +45,13 @@ export function createState() {
     oneTimePasswords: new Map<string, string>(),
     /** E-mail addresses a password reset was asked for. */
     passwordResets: [] as string[],
+    /** Community feeds; tests change the memberships to show or hide the community route. */
+    communityFeeds: [
+      { id: 'feed-1', name: 'Fjordvik seniors' },
+      { id: 'feed-2', name: 'Fjordvik juniors' },
+    ],
+    /** Community memberships, feed id → member ids. */
+    communityMembers: new Map<string, Set<string>>([['feed-2', new Set(['1001'])]]),
     /** What the server received, for tests to read back. */
     received: [] as ReceivedOperation[],
     errorReports: [] as ErrorReport[],

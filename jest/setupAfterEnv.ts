@@ -7,6 +7,7 @@ import { inAppBrowserDouble } from '../src/platform/inAppBrowser/double';
 import { networkDouble } from '../src/platform/network/double';
 import { orientationDouble } from '../src/platform/orientation/double';
 import { pushDouble } from '../src/platform/push/double';
+import { secureStoreDouble } from '../src/platform/secureStore/double';
 import { signInDouble } from '../src/platform/signIn/double';
 import { storageDouble } from '../src/platform/storage/double';
 import { watchDouble } from '../src/platform/watch/double';
@@ -23,6 +24,7 @@ beforeEach(() => {
   networkDouble.reset();
   orientationDouble.reset();
   pushDouble.reset();
+  secureStoreDouble.reset();
   signInDouble.reset();
   storageDouble.reset();
   watchDouble.reset();

@@ -3,6 +3,7 @@ import { createClubResolvers } from './clubs';
 import { createDeviceResolvers } from './device';
 import { createAuthResolvers } from './auth';
 import { requireMember } from './session';
+import { createProfileResolvers } from './profile';
 
 export interface Context {
   state: ServerState;
@@ -19,6 +20,7 @@ export function createResolvers(state: ServerState) {
   const auth = createAuthResolvers(state);
   const clubs = createClubResolvers(state);
   const device = createDeviceResolvers(state);
+  const profile = createProfileResolvers(state);
   return {
     ...auth,
     Query: {
@@ -26,6 +28,7 @@ export function createResolvers(state: ServerState) {
       ...auth.Query,
       ...clubs.Query,
       ...device.Query,
+      ...profile.Query,
     },
     Mutation: {
       noop: () => true,

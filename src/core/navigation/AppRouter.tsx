@@ -15,10 +15,13 @@ import { BuddiesStack } from '../../users/buddies/BuddiesStack';
 import { LoginStack } from '../../users/login/LoginStack';
 import { ProfileStack } from '../../users/profile/ProfileStack';
 import { SettingsStack } from '../../users/settings/SettingsStack';
+import { useProfile } from '../hooks/useProfile';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Icon, type IconName } from '../ui/Icon';
 import { Text } from '../ui/Text';
 import { handleHardwareBack } from './backRules';
+import { BottomButtons } from './drawer/BottomButtons';
+import { DrawerContent } from './drawer/DrawerContent';
 import { useCommunityMenu } from './drawer/useCommunityMenu';
 import { useIconSize } from './drawer/useIconSize';
 import { HomeStack } from './HomeStack';
@@ -71,13 +74,15 @@ function ClubBrowserRoute() {
 function LoggedInDrawer() {
   const theme = useAppTheme();
   const { t } = useTranslation();
-  const iconSize = useIconSize();
+  const { iconSize } = useIconSize();
+  const { profile } = useProfile();
   const { shouldDisplayMenuItem } = useCommunityMenu();
   const routes = drawerRoutes.filter((route) => route.name !== 'Community' || shouldDisplayMenuItem);
   return (
     <Drawer.Navigator
       initialRouteName="Home"
       backBehavior="none"
+      drawerContent={(props) => <DrawerContent {...props} profile={profile} bottom={<BottomButtons />} />}
       screenOptions={{
         headerShown: false,
         swipeEnabled: false,

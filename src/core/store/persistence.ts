@@ -3,6 +3,7 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 import { errorReporter } from '../../platform/errorReporting';
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
+import { profileSecretsTransform, withProfileSecrets } from './profileSecretsTransform';
 import { sliceModules, type AppState } from './slices';
 
 export const PERSIST_KEY = '201001';
@@ -126,8 +127,8 @@ export const persistConfig: PersistConfig<AppState> = {
   storage,
   // Never give up waiting for a slow read: a timed-out restore would later overwrite the file.
   timeout: 0,
-  transforms: [authTokenTransform],
-  getStoredState: readStoredState as PersistConfig<AppState>['getStoredState'],
+  transforms: [authTokenTransform, profileSecretsTransform],
+  getStoredState: withProfileSecrets(readStoredState) as PersistConfig<AppState>['getStoredState'],
   stateReconciler: reconcileRestored as unknown as PersistConfig<AppState>['stateReconciler'],
   writeFailHandler(error) {
     console.warn('[persistence] the state could not be written', error);

@@ -78,6 +78,11 @@ afterAll(async () => {
   await server.close();
 });
 
+// A login starts the profile load; let it end before the next case resets the state under it.
+afterEach(async () => {
+  if (seen.some((action) => action.type === 'profile/PROFILE_REQUEST')) await reached('profile/PROFILE_REQUEST_DONE');
+});
+
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   permissionsDouble.reset();

@@ -1,15 +1,20 @@
+import { useMemo } from 'react';
+
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useFontScale } from '../../ui/useFontScale';
 
 /** Icon size that follows the member's font-scale setting. */
-export function useIconSize(): number {
+export function useIconSize(): { iconSize: number } {
   const { iconSize } = useAppTheme();
-  switch (useFontScale()) {
-    case 'Large':
-      return iconSize.xlarge;
-    case 'Medium':
-      return iconSize.large;
-    default:
-      return iconSize.medium;
-  }
+  const fontScale = useFontScale();
+  return useMemo(() => {
+    switch (fontScale) {
+      case 'Large':
+        return { iconSize: iconSize.xlarge };
+      case 'Medium':
+        return { iconSize: iconSize.large };
+      default:
+        return { iconSize: iconSize.medium };
+    }
+  }, [fontScale, iconSize]);
 }

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startDevServer, type DevServer } from '../server';
+
+let server: DevServer;
+
+async function post(query: string, token = '') {
+  const response = await fetch(server.graphqlUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { 'x-auth-token': token } : {}) },
+    body: JSON.stringify({ query }),
+  });
+  return (await response.json()) as { data?: any; errors?: { message: string; extensions?: { code?: string } }[] };
+}
+
+const meQuery =
+  '{ me { id name handicap clubName club { id name galleryImages organisations { org id } guides { organisations { org id } } } unions { unionId token } clubsFollowing { clubId isFollowing club { name } } } }';
+const feedsQuery = 'query GetUserCommunities { getAllCommunityFeeds { id isMember } }';
+
+describe('stand-in profile and communities', () => {
+  before(async () => {
+    server = await startDevServer();
+  });
+  after(async () => {
+    await server.close();
+  });
+  beforeEach(() => {
+    server.state.tokens.clear();
+    server.state.tokens.set('member-token', '1001');
+  });
+
+  it('answers the signed-in member with the home club and the union connection', async () => {
+    const { data, errors } = await post(meQuery, 'member-token');
+    assert.equal(errors, undefined);
+    assert.equal(data.me.id, '1001');
+    assert.equal(data.me.name, 'Kari Nordmann');
+    assert.equal(data.me.clubName, 'Fjordvik Golfklubb');
+    assert.equal(data.me.club.id, '101');
+    assert.deepEqual(data.me.club.organisations.find((org: any) => org.org === 'tvkTeeTime'), { org: 'tvkTeeTime', id: 'GB101' });
+    assert.equal(data.me.unions[0].unionId, 'tvk');
+    assert.ok(data.me.unions[0].token);
+    assert.deepEqual(data.me.clubsFollowing, [{ clubId: '101', isFollowing: true, club: { name: 'Fjordvik Golfklubb' } }]);
+  });
+
+  it('lists the community feeds with the member flag', async () => {
+    const { data } = await post(feedsQuery, 'member-token');
+    assert.deepEqual(data.getAllCommunityFeeds, [
+      { id: 'feed-1', isMember: false },
+      { id: 'feed-2', isMember: true },
+    ]);
+  });
+
+  for (const [label, token] of [['no token', ''], ['an unknown token', 'made-up']]) {
+    it(`refuses both with ${label}`, async () => {
+      for (const query of [meQuery, feedsQuery]) {
+        const { data, errors } = await post(query, token);
+        assert.equal(data, null);
+        assert.equal(errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
+      }
+    });
+  }
+});

@@ -1,0 +1,76 @@
+import { GraphQLError } from 'graphql';
+
+import type { SeedMember } from '../seed';
+import type { ServerState } from '../state';
+import { requireMemberId, type ClubRecord } from './clubs';
+import type { Context } from './index';
+
+/** A member as the seed holds them, with the fields only some seeds carry. */
+interface MemberRecord extends SeedMember {
+  updatedAt?: string;
+  externalId?: string;
+  profileFilename?: string | null;
+  unions?: Record<string, unknown>[];
+  teeTimes?: Record<string, unknown>[];
+}
+
+const clubsOf = (state: ServerState) => state.clubs as unknown as ClubRecord[];
+
+// The list form of a club, as the profile carries its home club and followed clubs.
+function listClub(state: ServerState, clubId: string, memberId: string) {
+  const club = clubsOf(state).find((candidate) => candidate.id === clubId);
+  if (!club) return null;
+  const { isActive, location, address, ...rest } = club;
+  return {
+    ...rest,
+    active: isActive,
+    address: { street: address.street, zip: address.zip, city: address.city, countryCode: address.country },
+    position: location ? { latitude: location.latitude, longitude: location.longitude } : null,
+    galleryImages: club.galleryImages ?? [],
+    organisations: club.organisations ?? [],
+    guides: club.guides ?? [],
+    isFollowing: state.clubFollows.get(memberId)?.has(club.id) ?? false,
+  };
+}
+
+function toProfile(state: ServerState, member: MemberRecord) {
+  const { password: _password, clubId, ...rest } = member;
+  const homeClub = listClub(state, clubId, member.id);
+  return {
+    ...rest,
+    externalId: member.externalId ?? `ext-${member.id}`,
+    profileFilename: member.profileFilename ?? null,
+    updatedAt: member.updatedAt ?? '2025-01-01T08:00:00.000Z',
+    clubName: homeClub?.name ?? null,
+    club: homeClub,
+    teeTimes: member.teeTimes ?? [],
+    unions: member.unions ?? [],
+    clubsFollowing: Array.from(state.clubFollows.get(member.id) ?? []).map((followedId) => ({
+      clubId: followedId,
+      isFollowing: true,
+      club: listClub(state, followedId, member.id),
+    })),
+  };
+}
+
+export function createProfileResolvers(state: ServerState) {
+  const members = () => state.members as MemberRecord[];
+  return {
+    Query: {
+      me: (_root: unknown, _args: unknown, context: Context) => {
+        const memberId = requireMemberId(context);
+        const member = members().find((candidate) => candidate.id === memberId);
+        // A token of a member who no longer exists is as good as none.
+        if (!member) throw new GraphQLError('You must be signed in', { extensions: { code: 'UNAUTHENTICATED' } });
+        return toProfile(state, member);
+      },
+      getAllCommunityFeeds: (_root: unknown, _args: unknown, context: Context) => {
+        const memberId = requireMemberId(context);
+        return state.communityFeeds.map((feed) => ({
+          ...feed,
+          isMember: state.communityMembers.get(feed.id)?.has(memberId) ?? false,
+        }));
+      },
+    },
+  };
+}

@@ -1,0 +1,31 @@
+import { getOrgId, getUnionToken, type Organisation, type UnionConnection } from '../../utils/lookups';
+
+export interface GolfBoxLinkInput {
+  /** The GolfBox access-token page. */
+  base: string;
+  unions?: UnionConnection[] | null;
+  /** This edition's union code. */
+  unionCode: string;
+  club?: { organisations?: Organisation[] | null; guides?: { organisations?: Organisation[] | null }[] | null } | null;
+  /** The organisation code under which the union books tee times. */
+  teeTimeOrgId: string;
+}
+
+export interface GolfBoxLinks {
+  menu: string;
+  score: string;
+}
+
+/** The GolfBox menu and score links of a member holding this union's token; nothing without one. */
+export function getGolfBoxLinks({ base, unions, unionCode, club, teeTimeOrgId }: GolfBoxLinkInput): GolfBoxLinks | undefined {
+  const token = getUnionToken(unions, unionCode);
+  if (!token) return undefined;
+  const clubGuid = getOrgId(club?.organisations, teeTimeOrgId);
+  const resourceGuid = getOrgId(club?.guides?.[0]?.organisations, teeTimeOrgId);
+  // Tokens and GUIDs come from the server: encode them, so none can add or change a query key.
+  const q = encodeURIComponent;
+  const menu = `${base}?token=${q(token)}&openMenu=1`;
+  let score = `${base}?token=${q(token)}&linkTo=appScore`;
+  if (clubGuid && resourceGuid) score += `&ressource_GUID=${q(resourceGuid)}&club_GUID=${q(clubGuid)}`;
+  return { menu, score };
+}

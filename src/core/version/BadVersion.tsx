@@ -26,9 +26,9 @@ export interface BadVersionProps {
 
 const LOGO_SIZE = 120;
 
-const useStyles = makeStyles((theme) => ({
+const useStyles = makeStyles(() => ({
   fill: { flex: 1 },
-  content: { flex: 1, justifyContent: 'center' as const, paddingHorizontal: 2 * theme.spacing },
+  content: { flex: 1, justifyContent: 'center' as const },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2, alignSelf: 'center' as const },
   label: { fontWeight: 'bold' as const },
 }));
@@ -58,7 +58,7 @@ export function BadVersion({
   };
 
   const content = (
-    <VStack alignment="flex-start" gap={1} style={styles.content} testID="bad-version">
+    <VStack alignment="flex-start" gap={1} px={2} style={styles.content} testID="bad-version">
       {logo ? <Image source={logo} style={styles.logo} testID="bad-version-logo" /> : null}
       <Spacer height="medium" />
       <Text variant="headline" text={t('device.updateRequired')} />

@@ -43,10 +43,10 @@ describe('stand-in clubs, device tokens and store lookups', () => {
     for (const club of clubs) {
       assert.ok(club.position.latitude > 57 && club.position.latitude < 72, `${club.id} lies in Norway`);
       assert.equal(club.guides.length, 1);
-      const picture = await fetch(`${server.url}/bucket/images/clubs/card/${club.galleryImages[0]}`);
+      const picture = await fetch(`${server.url}/bucket/tolb-prod/images/clubs/card/${club.galleryImages[0]}`);
       assert.equal(picture.headers.get('content-type'), 'image/png', `${club.id} has its card picture`);
       await picture.arrayBuffer();
-      const logo = await fetch(`${server.url}/bucket/clubs/round/${club.id}_logo.png`);
+      const logo = await fetch(`${server.url}/bucket/tolb-prod/clubs/round/${club.id}_logo.png`);
       assert.equal(logo.status, 200, `${club.id} has its logo`);
       await logo.arrayBuffer();
     }

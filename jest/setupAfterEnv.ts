@@ -1,6 +1,7 @@
 import { deviceInfoDouble } from '../src/platform/deviceInfo/double';
 import { errorReporterDouble } from '../src/platform/errorReporting/double';
 import { geolocationDouble } from '../src/platform/geolocation/double';
+import { linksDouble } from '../src/platform/links/double';
 import { networkDouble } from '../src/platform/network/double';
 import { orientationDouble } from '../src/platform/orientation/double';
 import { pushDouble } from '../src/platform/push/double';
@@ -14,6 +15,7 @@ beforeEach(() => {
   deviceInfoDouble.reset();
   errorReporterDouble.reset();
   geolocationDouble.reset();
+  linksDouble.reset();
   networkDouble.reset();
   orientationDouble.reset();
   pushDouble.reset();

@@ -9,6 +9,7 @@ import { signInDouble } from '../src/platform/signIn/double';
 import { storageDouble } from '../src/platform/storage/double';
 import { watchDouble } from '../src/platform/watch/double';
 import { webSocketDouble } from '../src/platform/webSocket/double';
+import { webViewDouble } from '../src/platform/webView/double';
 
 // Each test starts with quiet doubles.
 beforeEach(() => {
@@ -23,4 +24,5 @@ beforeEach(() => {
   storageDouble.reset();
   watchDouble.reset();
   webSocketDouble.reset();
+  webViewDouble.reset();
 });

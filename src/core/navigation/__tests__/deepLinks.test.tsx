@@ -88,7 +88,7 @@ function focused() {
 }
 
 const homeStackRoutes = () => {
-  const home = navigationRef.getRootState().routes.find((route) => route.name === 'Home') as any;
+  const home = (navigationRef.getRootState() as any).routes.find((route: { name: string }) => route.name === 'Home') as any;
   return home?.state?.routes.map((route: { name: string }) => route.name);
 };
 

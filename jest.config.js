@@ -41,6 +41,8 @@ module.exports = {
   moduleNameMapper: {
     '^(?:\\.{1,2}/)+(?:.*/)?platform/(storage|network|signIn|watch|geolocation|orientation|random|errorReporting|webSocket|hardwareBack|links|deviceInfo|push|webView)$':
       '<rootDir>/src/platform/$1/double',
+    // The native web view has no Jest build; anything that reaches it gets the layer's double.
+    '^react-native-webview$': '<rootDir>/src/platform/webView/double',
   },
   setupFiles: ['<rootDir>/jest/setupPlatform.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],

@@ -48,6 +48,8 @@ export function WebView({ ref, source, injectedJavaScript, onLoadEnd, onMessage,
       }
       return;
     }
+    // An address without an origin of its own gets no script at all.
+    if (!pageOrigin || pageOrigin === 'null') return;
     const message: InjectScriptMessage = { type: 'injectJavaScript', script };
     frame.current?.contentWindow?.postMessage(message, pageOrigin);
   };

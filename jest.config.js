@@ -46,6 +46,8 @@ module.exports = {
     // Every layer under src/platform/ has one: `…/platform/<service>` maps to `<service>/double`.
     '^(?:\\.{1,2}/)+(?:.*/)?platform/([A-Za-z]+)$':
       '<rootDir>/src/platform/$1/double',
+    // The native web view has no Jest build; anything that reaches it gets the layer's double.
+    '^react-native-webview$': '<rootDir>/src/platform/webView/double',
   },
   setupFiles: ['<rootDir>/jest/setupPlatform.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],

@@ -7,6 +7,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { createGolfBoxPages } from './golfbox/pages';
 import { createResolvers } from './resolvers';
 import { createState, type ServerState } from './state';
 
@@ -15,6 +16,8 @@ export interface DevServerOptions {
   port?: number;
   /** Port of the server-push socket; 0 picks a free one. */
   pushPort?: number;
+  /** Port of the stand-in GolfBox pages (an origin of their own); 0 picks a free one. */
+  golfboxPort?: number;
   /** Folder of the web export to serve at "/"; nothing is served there without it. */
   appDir?: string;
   host?: string;
@@ -25,6 +28,7 @@ export interface DevServer {
   url: string;
   graphqlUrl: string;
   pushUrl: string;
+  golfboxUrl: string;
   /** Sends a push frame to every open push socket of the member; gives how many got it. */
   pushTo(memberId: string, message: unknown): number;
   /** Drops the member's push sockets (everyone's without a member), as a network loss would. */
@@ -247,14 +251,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       .filter(([, member]) => memberId === undefined || member === memberId)
       .map(([socket]) => socket);
 
-  const port = await listen(http, options.port ?? 0, host);
+  let port = 0;
+  const golfbox = createServer(createGolfBoxPages({ appOrigin: () => `http://${host}:${port}` }));
+
+  port = await listen(http, options.port ?? 0, host);
   const pushPort = await listen(push, options.pushPort ?? 0, host);
+  const golfboxPort = await listen(golfbox, options.golfboxPort ?? 0, host);
 
   return {
     state,
     url: `http://${host}:${port}`,
     graphqlUrl: `http://${host}:${port}/graphql`,
     pushUrl: `ws://${host}:${pushPort}`,
+    golfboxUrl: `http://${host}:${golfboxPort}`,
     pushTo(memberId, message) {
       const sockets = pushSocketsOf(memberId);
       const frame = typeof message === 'string' ? message : JSON.stringify(message);
@@ -270,7 +279,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       for (const client of pushSockets.clients) client.terminate();
       pushSockets.close();
       graphqlSockets.close();
-      await Promise.all([closeServer(http), closeServer(push)]);
+      await Promise.all([closeServer(http), closeServer(push), closeServer(golfbox)]);
     },
   };
 }

@@ -4,6 +4,7 @@ import { deviceInfoDouble } from '../src/platform/deviceInfo/double';
 import { errorReporterDouble } from '../src/platform/errorReporting/double';
 import { geolocationDouble } from '../src/platform/geolocation/double';
 import { inAppBrowserDouble } from '../src/platform/inAppBrowser/double';
+import { linksDouble } from '../src/platform/links/double';
 import { networkDouble } from '../src/platform/network/double';
 import { orientationDouble } from '../src/platform/orientation/double';
 import { pushDouble } from '../src/platform/push/double';
@@ -12,6 +13,7 @@ import { signInDouble } from '../src/platform/signIn/double';
 import { storageDouble } from '../src/platform/storage/double';
 import { watchDouble } from '../src/platform/watch/double';
 import { webSocketDouble } from '../src/platform/webSocket/double';
+import { webViewDouble } from '../src/platform/webView/double';
 
 // Each test starts with quiet doubles.
 beforeEach(() => {
@@ -21,6 +23,7 @@ beforeEach(() => {
   deviceInfoDouble.reset();
   errorReporterDouble.reset();
   geolocationDouble.reset();
+  linksDouble.reset();
   networkDouble.reset();
   orientationDouble.reset();
   pushDouble.reset();
@@ -29,4 +32,5 @@ beforeEach(() => {
   storageDouble.reset();
   watchDouble.reset();
   webSocketDouble.reset();
+  webViewDouble.reset();
 });

@@ -14,11 +14,13 @@ import { createLinking } from './navigation/linking';
 import { appTheme } from './theme/appTheme';
 import { firebaseTracker } from './analytics/TrackingProvider';
 import { Snackbar } from './components/Snackbar';
+import { imageAssets } from './ui/imageAssets';
 import { appleId, androidId, config, countryCode, settings } from './config';
 import { getAuthState, actions as authActions } from './slices/authSlice';
 import { actions as deviceActions } from './slices/deviceSlice';
 import { appVersion } from './version/appVersion';
 import { geolocation } from '../platform/geolocation';
+import { links } from '../platform/links';
 import { useNetworkState } from './hooks/useNetworkState';
 import { orientation } from '../platform/orientation';
 import { signIn } from '../platform/signIn';
@@ -42,10 +44,10 @@ geolocation.configure({
 });
 
 const appScheme = 'com.trov.tvk://';
-const { appRouterLinking, golfboxLinking } = createLinking(
-  [appScheme, `https://${settings.stagingWebHost}`, `https://${settings.webHost}`],
-  [appScheme],
-);
+const { appRouterLinking, golfboxLinking } = createLinking({
+  appRouterPrefixes: [appScheme, ...links.webHostPrefixes([settings.stagingWebHost, settings.webHost])],
+  golfboxPrefixes: [appScheme],
+});
 
 watchLink.setUp();
 
@@ -53,7 +55,7 @@ const readBadVersion = () => getAuthState(store.getState())?.badVersion;
 
 export default function App() {
   const { isConnected } = useNetworkState();
-  const golfBoxWebView = useGolfBoxWebView();
+  const golfBoxWebView = useGolfBoxWebView(imageAssets.logos.whiteText);
   // The root sits above the state container's provider, so it follows the store itself.
   const badVersion = useSyncExternalStore(store.subscribe, readBadVersion);
 

@@ -1,37 +1,35 @@
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, isValidElement, type ComponentType, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 
 import { errorReporter } from '../../platform/errorReporting';
 
-export interface FallbackProps {
-  error: unknown;
-  resetError: () => void;
-}
-
 interface Props {
-  fallback: ComponentType<FallbackProps>;
+  /** What stands in place of the children after a failure: a view component or a drawn element. */
+  fallback: ComponentType | ReactElement;
   children: ReactNode;
 }
 
-/** Reports a render failure and replaces its subtree by the fallback view. */
-export class ErrorBoundary extends Component<Props, { error: unknown }> {
-  state = { error: null as unknown };
+/**
+ * Reports a render failure once and replaces its subtree by the fallback for good: only a boundary
+ * mounted afresh draws its children again.
+ */
+export class ErrorBoundary extends Component<Props, { hasError: boolean }> {
+  state = { hasError: false };
 
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
+  static getDerivedStateFromError() {
+    return { hasError: true };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
     errorReporter.captureException(error, { extra: { componentStack: info.componentStack } });
   }
 
-  resetError = () => this.setState({ error: null });
-
   render() {
-    const { error } = this.state;
-    if (error) {
-      const Fallback = this.props.fallback;
-      return <Fallback error={error} resetError={this.resetError} />;
-    }
-    return this.props.children;
+    if (!this.state.hasError) return this.props.children;
+    const { fallback } = this.props;
+    if (isValidElement(fallback)) return fallback;
+    const Fallback = fallback as ComponentType;
+    return <Fallback />;
   }
 }
+
+export default ErrorBoundary;

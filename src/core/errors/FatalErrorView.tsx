@@ -1,12 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-// Root fallback: nothing to do but restart.
+import { ErrorDisplay } from './ErrorDisplay';
+
+/** The root fallback: nothing to do but restart the app. */
 export function FatalErrorView() {
+  const { t } = useTranslation();
   return (
-    <View style={styles.root} testID="fatal-error-view">
-      <Text>Oops!</Text>
-    </View>
+    <ErrorDisplay
+      title={t('errorBoundaries.fatalErrorTitle')}
+      description={t('errorBoundaries.fatalErrorDescription')}
+    />
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+export default FatalErrorView;

@@ -1,6 +1,38 @@
-/** Opens a GolfBox page in the app-wide GolfBox web view; `onClose` runs when the member closes it. */
-export function openGolfBoxWebView(url: string, onClose?: () => void): void {
-  // The web view arrives separately; until then opening it does nothing.
-  void url;
-  void onClose;
+type CloseAction = () => void;
+
+interface OverlaySetters {
+  setUri(uri: string): void;
+  setOnClose(action: CloseAction): void;
+}
+
+// The root's overlay hook puts its setters here on every drawing, so any screen can open it.
+let setters: OverlaySetters | null = null;
+
+export function registerGolfBoxWebView(next: OverlaySetters | null) {
+  setters = next;
+}
+
+/**
+ * Opens the app-wide GolfBox overlay on the address (or switches its page while open). A close
+ * action replaces one already pending; without one, a pending action stays pending.
+ */
+export function openGolfBoxWebView(url: string, onClose?: CloseAction) {
+  if (!setters) {
+    console.warn('The GolfBox web view is not mounted yet');
+    return;
+  }
+  setters.setUri(url);
+  if (onClose) setters.setOnClose(onClose);
+}
+
+export default openGolfBoxWebView;
+
+// End-to-end builds let the browser journeys open the overlay as a screen would.
+declare global {
+  interface Window {
+    __pinzelGolfBox?: { open: typeof openGolfBoxWebView };
+  }
+}
+if (process.env.EXPO_PUBLIC_EXPOSE_STORE === '1' && typeof window !== 'undefined') {
+  window.__pinzelGolfBox = { open: openGolfBoxWebView };
 }

@@ -1,6 +1,24 @@
-import type { ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
-// The app-wide GolfBox web view; closed until a screen opens it.
-export function useGolfBoxWebView(_logo?: unknown): ReactElement | null {
-  return null;
+import { GolfBoxWebView } from './GolfBoxWebView';
+import { registerGolfBoxWebView } from './openGolfBoxWebView';
+
+/** The app-wide GolfBox overlay: mounted once by the root, closed until a screen opens it. */
+export function useGolfBoxWebView(headerLogo?: ImageSourcePropType): ReactElement {
+  const [uri, setUri] = useState('');
+  const [pendingClose, setPendingClose] = useState<(() => void) | undefined>(undefined);
+
+  registerGolfBoxWebView({ setUri, setOnClose: (action) => setPendingClose(() => action) });
+
+  // Closing takes the overlay down, so its button cannot be pressed a second time.
+  const handleClose = useCallback(() => {
+    setUri('');
+    setPendingClose(undefined);
+    pendingClose?.();
+  }, [pendingClose]);
+
+  return <GolfBoxWebView uri={uri} handleClose={handleClose} headerLogo={headerLogo} />;
 }
+
+export default useGolfBoxWebView;

@@ -15,6 +15,8 @@ import { BuddiesStack } from '../../users/buddies/BuddiesStack';
 import { LoginStack } from '../../users/login/LoginStack';
 import { ProfileStack } from '../../users/profile/ProfileStack';
 import { SettingsStack } from '../../users/settings/SettingsStack';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { RecoverableErrorView } from '../errors/RecoverableErrorView';
 import { useProfile } from '../hooks/useProfile';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Icon, type IconName } from '../ui/Icon';
@@ -51,6 +53,20 @@ const drawerRoutes: DrawerRoute[] = [
   { name: 'Community', component: CommunityStack, listed: true, icon: 'account-group', labelKey: 'screenHeaders.communities' },
 ];
 
+// A render failure in any route falls to a boundary of its own, whose button leads back to Home.
+function withRecoverableBoundary(Route: ComponentType): ComponentType {
+  function BoundedRoute() {
+    return (
+      <ErrorBoundary fallback={RecoverableErrorView}>
+        <Route />
+      </ErrorBoundary>
+    );
+  }
+  return BoundedRoute;
+}
+
+const boundedRoutes = drawerRoutes.map((route) => ({ ...route, component: withRecoverableBoundary(route.component) }));
+
 /** Hands the Android back button to the back rule while the router is mounted. */
 function useHardwareBack() {
   useEffect(
@@ -77,7 +93,7 @@ function LoggedInDrawer() {
   const { iconSize } = useIconSize();
   const { profile } = useProfile();
   const { shouldDisplayMenuItem } = useCommunityMenu();
-  const routes = drawerRoutes.filter((route) => route.name !== 'Community' || shouldDisplayMenuItem);
+  const routes = boundedRoutes.filter((route) => route.name !== 'Community' || shouldDisplayMenuItem);
   return (
     <Drawer.Navigator
       initialRouteName="Home"

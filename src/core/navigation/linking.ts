@@ -1,14 +1,122 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+
+import { links } from '../../platform/links';
+import { push, type PushMessage } from '../../platform/push';
+
+type RootLinking = LinkingOptions<ReactNavigation.RootParamList>;
+type Screens = PathConfigMap<ReactNavigation.RootParamList>;
 
 export interface AppLinking {
-  appRouterLinking: LinkingOptions<ReactNavigation.RootParamList>;
-  golfboxLinking: LinkingOptions<ReactNavigation.RootParamList>;
+  appRouterLinking: RootLinking;
+  golfboxLinking: RootLinking;
 }
 
-/** Link options for the logged-in router and the logged-out one. */
-export function createLinking(loggedInPrefixes: string[], loggedOutPrefixes: string[]): AppLinking {
-  return {
-    appRouterLinking: { prefixes: loggedInPrefixes },
-    golfboxLinking: { prefixes: loggedOutPrefixes },
+export interface CreateLinkingOptions {
+  appRouterPrefixes: string[];
+  golfboxPrefixes: string[];
+  /** Merged over the path table; its entries win. */
+  appRouterScreens?: Screens;
+}
+
+/** Paths the logged-in app follows: drawer route, then the stack screen under it. */
+export const deepLinkRoutes = {
+  Profile: 'profile',
+  Games: 'games',
+  Home: {
+    initialRouteName: 'ExploreScreen',
+    screens: { ExploreScreen: 'home', ClubScreen: 'club/:clubId' },
+  },
+  News: 'news',
+  ClubBrowser: 'clubs',
+  Buddies: 'buddies',
+  Bag: 'bag',
+  Community: {
+    initialRouteName: 'CommunitiesFeedScreen',
+    screens: {
+      CommunitiesFeedScreen: 'communities',
+      CommunityFeedScreen: 'community/:communityId',
+      CommunityPostScreen: 'community/post/:postId',
+    },
+  },
+} as Screens;
+
+/** Paths the logged-out app follows: only the union sign-in's return link. */
+export const loggedOutRoutes = {
+  Connect: 'connect/:provider/:requestToken',
+} as Screens;
+
+/** The deep link a push message carries, when it carries a non-empty one. */
+export function pushMessageLink(message: PushMessage | null | undefined): string | undefined {
+  const link = message?.data?.link;
+  return typeof link === 'string' && link !== '' ? link : undefined;
+}
+
+/** The link that started the app, else the link of the push message that did; a failed read counts as none. */
+async function initialLink(): Promise<string | undefined> {
+  try {
+    const url = await links.getInitialURL();
+    if (typeof url === 'string' && url !== '') return url;
+  } catch (error) {
+    console.warn('Error getting initial URL:', error);
+  }
+  try {
+    return pushMessageLink(await push.getInitialMessage());
+  } catch (error) {
+    console.warn('Error getting the opening push message:', error);
+    return undefined;
+  }
+}
+
+function subscribeToLinks(listener: (url: string) => void) {
+  const endLinks = links.addURLListener((url) => listener(url));
+  const endPush = push.addMessageOpenedListener((message) => {
+    const link = pushMessageLink(message);
+    if (link) listener(link);
+  });
+  return () => {
+    endLinks();
+    endPush();
   };
+}
+
+// The logged-out options read links the same way the toolkit's defaults would, but through the
+// links layer, like everything else the app takes from the system.
+async function initialLinkOnly(): Promise<string | undefined> {
+  try {
+    return (await links.getInitialURL()) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Link options for the logged-in router and for the logged-out one. */
+export function createLinking({ appRouterPrefixes, golfboxPrefixes, appRouterScreens }: CreateLinkingOptions): AppLinking {
+  return {
+    appRouterLinking: {
+      prefixes: appRouterPrefixes,
+      config: { screens: { ...deepLinkRoutes, ...appRouterScreens } },
+      getInitialURL: initialLink,
+      subscribe: subscribeToLinks,
+    },
+    golfboxLinking: {
+      prefixes: golfboxPrefixes,
+      config: { screens: loggedOutRoutes },
+      getInitialURL: initialLinkOnly,
+      subscribe: (listener) => links.addURLListener(listener),
+    },
+  };
+}
+
+/**
+ * The path of a link behind the first prefix it begins with, or undefined when it begins with
+ * none. A prefix only matches whole: "https://host" does not match "https://host.other".
+ */
+export function extractPath(url: string, prefixes: readonly string[]): string | undefined {
+  for (const prefix of prefixes) {
+    if (!url.toLowerCase().startsWith(prefix.toLowerCase())) continue;
+    const rest = url.slice(prefix.length);
+    if (!prefix.endsWith('/') && rest !== '' && !/^[/?#]/.test(rest)) continue;
+    return rest.replace(/^\/+/, '');
+  }
+  return undefined;
 }

@@ -9,4 +9,15 @@ export const links: Links = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  getInitialURL: () =>
+    Promise.race([
+      Linking.getInitialURL(),
+      // Android can leave the initial-link promise unsettled; after a short wait there is none.
+      new Promise<null>((resolve) => setTimeout(() => resolve(null), 150)),
+    ]),
+  addURLListener(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
+    return () => subscription.remove();
+  },
+  webHostPrefixes: (hosts) => hosts.map((host) => `https://${host}`),
 };

@@ -2,10 +2,20 @@ import type { Links } from './types';
 
 export type { Links } from './types';
 
+const hasWindow = () => typeof window !== 'undefined';
+
+// Taken at load: the router rewrites the address bar as soon as it draws.
+const startAddress = hasWindow() ? window.location.href : null;
+
 // The browser can hand any address to a new tab; the schemes it cannot open it ignores.
 export const links: Links = {
-  canOpenURL: async () => typeof window !== 'undefined',
+  canOpenURL: async () => hasWindow(),
   openURL: async (url) => {
     window.open(url, '_blank', 'noopener');
   },
+  // A link opened in the browser is the page's own address.
+  getInitialURL: async () => startAddress,
+  // Later links load a new page, which starts the app again.
+  addURLListener: () => () => undefined,
+  webHostPrefixes: () => (hasWindow() ? [window.location.origin] : []),
 };

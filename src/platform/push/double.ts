@@ -20,12 +20,18 @@ let script = defaults();
 /** Script the push service: a phone with no token and permission granted until told otherwise. */
 export const pushDouble = {
   calls: [] as Step[],
+  openedListeners: new Set<(message: PushMessage) => void>(),
+  /** The member opens a message's notification while the app runs. */
+  open(message: PushMessage) {
+    for (const listener of Array.from(this.openedListeners)) listener(message);
+  },
   set(next: Partial<Script>) {
     script = { ...script, ...next };
   },
   reset() {
     script = defaults();
     this.calls = [];
+    this.openedListeners = new Set();
   },
 };
 
@@ -43,4 +49,10 @@ export const push: PushService = {
   requestPermission: () => step('requestPermission', () => script.permission),
   getToken: () => step('getToken', () => script.token),
   getInitialMessage: async () => script.initialMessage,
+  addMessageOpenedListener(listener) {
+    pushDouble.openedListeners.add(listener);
+    return () => {
+      pushDouble.openedListeners.delete(listener);
+    };
+  },
 };

@@ -5,6 +5,11 @@ import type { PushMessage, PushPermission, PushService } from './types';
 
 export * from './types';
 
+function toMessage(response: Notifications.NotificationResponse): PushMessage {
+  const { title, body, data } = response.notification.request.content;
+  return { title: title ?? null, body: body ?? null, data: (data as Record<string, unknown>) ?? {} };
+}
+
 export const push: PushService = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
   async registerForRemoteMessages() {
@@ -26,8 +31,10 @@ export const push: PushService = {
   },
   async getInitialMessage(): Promise<PushMessage | null> {
     const response = await Notifications.getLastNotificationResponseAsync();
-    if (!response) return null;
-    const { title, body, data } = response.notification.request.content;
-    return { title: title ?? null, body: body ?? null, data: (data as Record<string, unknown>) ?? {} };
+    return response ? toMessage(response) : null;
+  },
+  addMessageOpenedListener(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => listener(toMessage(response)));
+    return () => subscription.remove();
   },
 };

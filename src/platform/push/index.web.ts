@@ -9,4 +9,5 @@ export const push: PushService = {
   requestPermission: async () => 'denied',
   getToken: async () => null,
   getInitialMessage: async () => null,
+  addMessageOpenedListener: () => () => undefined,
 };

@@ -19,4 +19,6 @@ export interface PushService {
   getToken(): Promise<string | null>;
   /** The message whose notification opened the app, if any. */
   getInitialMessage(): Promise<PushMessage | null>;
+  /** Hands every message whose notification the member opens while the app runs; returns the unsubscribe. */
+  addMessageOpenedListener(listener: (message: PushMessage) => void): () => void;
 }

@@ -118,7 +118,7 @@ describe('HomeStack', () => {
     await screen.findByTestId('screen-ExploreScreen');
     await go('ClubScreen', { clubId: 7 });
     await go('ClubScreen', { clubId: 8, crash: true });
-    expect(screen.getByTestId('recoverable-error-view')).toBeTruthy();
+    expect(screen.getByText('Oops!')).toBeTruthy();
     expect(screen.queryByTestId('screen-ExploreScreen')).toBeNull();
 
     await act(() => fireEvent.press(screen.getByText('Back to home')));

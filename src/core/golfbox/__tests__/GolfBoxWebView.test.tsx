@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { geolocationDouble } from '../../../platform/geolocation/double';
+import { orientationDouble } from '../../../platform/orientation/double';
+import { webViewDouble } from '../../../platform/webView/double';
+import locationRootSaga from '../../../round/flows/locationSaga';
+import { actions as locationActions } from '../../../round/slices/locationSlice';
+import { settings } from '../../config/settings';
+import { rootReducer } from '../../store/rootReducer';
+import { appTheme } from '../../theme/appTheme';
+import { imageAssets } from '../../ui/imageAssets';
+import { gbAppHandlerBridge } from '../pageBridge';
+import { openGolfBoxWebView } from '../openGolfBoxWebView';
+import { useGolfBoxWebView } from '../useGolfBoxWebView';
+
+const golfBox = settings.golfBoxUrl;
+const golfBoxOrigin = new URL(golfBox).origin;
+const menuPage = `${golfBox}/menu`;
+const scorePage = `${golfBox}/score`;
+
+function Root() {
+  return useGolfBoxWebView(imageAssets.logos.whiteText);
+}
+
+function renderRoot() {
+  const flows = createSagaMiddleware();
+  const store = createStore(rootReducer, applyMiddleware(flows));
+  flows.run(locationRootSaga);
+  render(
+    <Provider store={store}>
+      <PaperProvider theme={appTheme}>
+        <Root />
+      </PaperProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const open = (url: string, onClose?: () => void) => act(() => openGolfBoxWebView(url, onClose));
+const close = () => act(() => fireEvent.press(screen.getByTestId('golfbox-close')));
+const load = (url?: string) => act(() => webViewDouble.load(url));
+const post = (data: string, origin = golfBoxOrigin) => act(() => webViewDouble.post(data, origin));
+const injected = () => webViewDouble.required().injected;
+const position = (latitude: number, longitude: number) => ({
+  coords: { latitude, longitude, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+  timestamp: 1,
+});
+
+describe('the GolfBox overlay', () => {
+  it('draws nothing until a page is opened, then the page under a spinner until it has loaded', async () => {
+    renderRoot();
+    expect(screen.queryByTestId('golfbox-web-view')).toBeNull();
+    await open(menuPage);
+    expect(screen.getByTestId('web-view').props.accessibilityLabel).toBe(menuPage);
+    expect(screen.getByTestId('golfbox-spinner')).toBeTruthy();
+    await load();
+    expect(screen.queryByTestId('golfbox-spinner')).toBeNull();
+    // Pages GolfBox loads later inside the overlay bring no spinner.
+    await load(`${golfBox}/booking`);
+    expect(screen.queryByTestId('golfbox-spinner')).toBeNull();
+  });
+
+  it('switches the page while open with the spinner again, and runs the first close action once', async () => {
+    renderRoot();
+    const onClose = jest.fn();
+    await open(menuPage, onClose);
+    await load();
+    await open(scorePage);
+    expect(screen.getByTestId('web-view').props.accessibilityLabel).toBe(scorePage);
+    expect(screen.getByTestId('golfbox-spinner')).toBeTruthy();
+    await close();
+    expect(screen.queryByTestId('golfbox-web-view')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    // The action was used up: the next opening without one closes without it.
+    await open(menuPage);
+    await close();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a later close action replace a pending one', async () => {
+    renderRoot();
+    const first = jest.fn();
+    const second = jest.fn();
+    await open(menuPage, first);
+    await open(scorePage, second);
+    await close();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the web view back and forward from its bar, and hides the bar in landscape', async () => {
+    renderRoot();
+    await open(menuPage);
+    fireEvent.press(screen.getByTestId('golfbox-back'));
+    fireEvent.press(screen.getByTestId('golfbox-forward'));
+    expect(webViewDouble.required().history).toEqual(['goBack', 'goForward']);
+
+    for (const [turn, shown] of [
+      ['landscapeLeft', false],
+      ['portraitUpsideDown', true],
+      ['landscapeRight', false],
+      ['portrait', true],
+    ] as const) {
+      await act(() => orientationDouble.turn(turn));
+      expect([turn, screen.queryByTestId('golfbox-bar') !== null]).toEqual([turn, shown]);
+    }
+  });
+
+  it('unlocks the screen while open and locks it to portrait at the close', async () => {
+    renderRoot();
+    expect(orientationDouble.calls).toEqual([]);
+    await open(menuPage);
+    await open(scorePage);
+    expect(orientationDouble.calls).toEqual(['unlockAll']);
+    await close();
+    expect(orientationDouble.calls).toEqual(['unlockAll', 'lockPortrait']);
+  });
+});
+
+describe('the page bridge', () => {
+  it('puts the handler bridge into each GolfBox page and answers "locate" with the latest position', async () => {
+    const store = renderRoot();
+    await open(scorePage);
+    await load();
+    expect(injected()).toEqual([gbAppHandlerBridge]);
+
+    await post('locate');
+    expect(injected()[1]).toBe('setLatLong(undefined,undefined)');
+
+    await act(() => geolocationDouble.feed(position(59.9139, 10.7522)));
+    await post('locate');
+    expect(injected()[2]).toBe('setLatLong(59.9139,10.7522)');
+
+    // A position stored by an earlier run answers as well.
+    await act(() => void store.dispatch(locationActions.setLocation({ geolocationResponse: position(-33.1, 0.1), ignoreAccuracy: true })));
+    await post('locate');
+    expect(injected()[3]).toBe('setLatLong(-33.1,0.1)');
+  });
+
+  it('ignores every other message of the page', async () => {
+    renderRoot();
+    await open(scorePage);
+    await load();
+    for (const data of ['close', 'setLatLong', 'Locate', '']) await post(data);
+    expect(injected()).toEqual([gbAppHandlerBridge]);
+  });
+
+  it.each([
+    ['another host', 'https://elsewhere.example.org'],
+    ['another port of the same host', new URL(golfBox).origin.replace(/:\d+$/, ':1')],
+  ])('gives a page of %s neither the bridge nor the position', async (_case, origin) => {
+    renderRoot();
+    await act(() => geolocationDouble.feed(position(59.9, 10.7)));
+    await open(`${origin}/score`);
+    await load();
+    await post('locate', origin);
+    expect(injected()).toEqual([]);
+  });
+});
+
+describe('the shared position watch', () => {
+  it('runs while the overlay is open', async () => {
+    renderRoot();
+    expect(geolocationDouble.openWatches()).toBe(0);
+    await open(menuPage);
+    expect(geolocationDouble.openWatches()).toBe(1);
+    await close();
+    expect(geolocationDouble.openWatches()).toBe(0);
+  });
+
+  it("leaves the hole view's watch running when the overlay closes", async () => {
+    const store = renderRoot();
+    await act(() => void store.dispatch(locationActions.watchLocation()));
+    await open(menuPage);
+    await close();
+    expect(geolocationDouble.openWatches()).toBe(1);
+    await act(() => void store.dispatch(locationActions.watchLocationStop()));
+    expect(geolocationDouble.openWatches()).toBe(0);
+  });
+});

@@ -1,0 +1,11 @@
+import { useSelector } from 'react-redux';
+
+import { geolocationSelector } from '../../round/slices/locationSlice';
+
+/** The last accepted device position (persisted, so the earlier run's until a new one comes), or null. */
+export function useLocation() {
+  const location = useSelector(geolocationSelector);
+  return { location };
+}
+
+export default useLocation;

@@ -1,0 +1,37 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import { originOf, type WebViewProps } from './types';
+
+export * from './types';
+
+/** A page in the platform's web view; every origin may load, so links the page follows stay inside. */
+export function WebView({ ref, source, injectedJavaScript, onLoadEnd, onError, onMessage, style, testID }: WebViewProps) {
+  const native = useRef<NativeWebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script) => native.current?.injectJavaScript(script),
+      goBack: () => native.current?.goBack(),
+      goForward: () => native.current?.goForward(),
+      reload: () => native.current?.reload(),
+    }),
+    [],
+  );
+  return (
+    <NativeWebView
+      ref={native}
+      source={source}
+      originWhitelist={['*']}
+      injectedJavaScript={injectedJavaScript}
+      onLoadEnd={(event) => onLoadEnd?.({ url: event.nativeEvent.url })}
+      onError={(event) => onError?.({ url: event.nativeEvent.url, description: event.nativeEvent.description })}
+      // Without a handler the page gets no `ReactNativeWebView.postMessage` at all.
+      onMessage={(event) => onMessage?.({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+export default WebView;

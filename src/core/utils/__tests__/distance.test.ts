@@ -10,6 +10,9 @@ describe('haversine', () => {
     ['just under 1.5 km', { latitude: 1, longitude: 10 }, { latitude: 1 + 1499 / metresPerDegree, longitude: 10 }, 'metric', 1499, '1 km'],
     ['a little over 1.5 km', { latitude: 1, longitude: 10 }, { latitude: 1 + 1501 / metresPerDegree, longitude: 10 }, 'metric', 1501, '2 km'],
     ['yards in imperial units', { latitude: 1, longitude: 10 }, { latitude: 1 + 1000 / metresPerDegree, longitude: 10 }, 'imperial', 1093.61, '1094 yd'],
+    ['up to 1760 yd in yards', { latitude: 1, longitude: 10 }, { latitude: 1 + 1759.6 / 1.09361 / metresPerDegree, longitude: 10 }, 'imperial', 1759.6, '1760 yd'],
+    ['past 1760 yd in miles', { latitude: 1, longitude: 10 }, { latitude: 1 + 1761 / 1.09361 / metresPerDegree, longitude: 10 }, 'imperial', 1761, '1 mi'],
+    ['1.5 miles', { latitude: 1, longitude: 10 }, { latitude: 1 + (1.5 * 1760) / 1.09361 / metresPerDegree, longitude: 10 }, 'imperial', 2640, '2 mi'],
   ])('%s', (_name, from, to, units, distance, text) => {
     const result = haversine(from, to, units);
     expect(result.distance).toBeCloseTo(distance, 2);

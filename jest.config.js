@@ -42,7 +42,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
   // Native modules are never loaded in tests: every platform layer is replaced by its double.
   moduleNameMapper: {
-    '^(?:\\.{1,2}/)+(?:.*/)?platform/(storage|network|signIn|watch|geolocation|orientation|random|errorReporting|webSocket|hardwareBack|links|deviceInfo|push|permissions|secureStore)$':
+    '^(?:\\.{1,2}/)+(?:.*/)?platform/(storage|network|signIn|watch|geolocation|orientation|random|errorReporting|webSocket|hardwareBack|links|deviceInfo|push|permissions|secureStore|map)$':
       '<rootDir>/src/platform/$1/double',
   },
   setupFiles: ['<rootDir>/jest/setupPlatform.js'],

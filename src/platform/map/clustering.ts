@@ -19,6 +19,8 @@ export type MapFeature =
 export interface Clusterer {
   /** Pins and clusters inside the region at the zoom of a map the given width. */
   featuresIn(region: Region, widthPx: number): MapFeature[];
+  /** Pins and clusters over the whole earth at the zoom the region shows. */
+  featuresEverywhere(region: Region, widthPx: number): MapFeature[];
   /** The zoom at which a cluster falls apart. */
   expansionZoom(clusterId: number): number;
 }
@@ -62,18 +64,20 @@ export function createClusterer(pins: MapPin[], options: ClusterOptions): Cluste
       geometry: { type: 'Point' as const, coordinates: [pin.longitude, pin.latitude] },
     })),
   );
+  const features = (bbox: [number, number, number, number], region: Region, widthPx: number) => {
+    const zoom = clamp(Math.floor(zoomForRegion(region, widthPx)), options.minZoom, options.maxZoom);
+    return index.getClusters(bbox, zoom).map((feature): MapFeature => {
+      const [longitude, latitude] = feature.geometry.coordinates;
+      const properties = feature.properties as { id?: string; cluster?: boolean; cluster_id?: number; point_count?: number };
+      if (properties.cluster) {
+        return { kind: 'cluster', id: properties.cluster_id!, latitude, longitude, count: properties.point_count! };
+      }
+      return { kind: 'pin', id: properties.id!, latitude, longitude };
+    });
+  };
   return {
-    featuresIn(region, widthPx) {
-      const zoom = clamp(Math.floor(zoomForRegion(region, widthPx)), options.minZoom, options.maxZoom);
-      return index.getClusters(boundingBox(region), zoom).map((feature): MapFeature => {
-        const [longitude, latitude] = feature.geometry.coordinates;
-        const properties = feature.properties as { id?: string; cluster?: boolean; cluster_id?: number; point_count?: number };
-        if (properties.cluster) {
-          return { kind: 'cluster', id: properties.cluster_id!, latitude, longitude, count: properties.point_count! };
-        }
-        return { kind: 'pin', id: properties.id!, latitude, longitude };
-      });
-    },
+    featuresIn: (region, widthPx) => features(boundingBox(region), region, widthPx),
+    featuresEverywhere: (region, widthPx) => features([-180, -85, 180, 85], region, widthPx),
     expansionZoom(clusterId) {
       return clamp(index.getClusterExpansionZoom(clusterId), options.minZoom, options.maxZoom);
     },

@@ -128,7 +128,8 @@ function MapLayer({
         <CircleMarker
           center={[userLocation.latitude, userLocation.longitude]}
           radius={8}
-          pathOptions={{ color: 'white', weight: 2, fillColor: '#4285F4', fillOpacity: 1, className: 'pinzel-user-location' }}
+          className="pinzel-user-location"
+          pathOptions={{ color: 'white', weight: 2, fillColor: '#4285F4', fillOpacity: 1 }}
         />
       ) : null}
       {features.map((feature) =>

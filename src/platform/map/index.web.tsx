@@ -180,7 +180,8 @@ export function ClusteredMap({ initialRegion, style, testID, ...rest }: Clustere
         // The top left belongs to the app's go-to-location button.
         zoomControl={false}
         attributionControl={false}
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        // The colour of the stand-in's plain tiles, so seams at in-between zooms do not show.
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, background: '#e8ece2' }}
       >
         <ZoomControl position="topright" />
         <TileLayer url={settings.mapTilesUrl} minZoom={minZoom} maxZoom={maxZoom} />

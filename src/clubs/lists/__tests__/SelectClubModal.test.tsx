@@ -1,11 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Modal } from 'react-native';
 
 import i18n from '../../../localisation/i18n';
 import type { Club } from '../../../core/slices/clubsSlice';
 import { haversine } from '../../../core/utils/distance';
+import { actions as locationActions } from '../../../round/slices/locationSlice';
 import { SelectClubModal } from '../SelectClubModal';
 import { positionAt, renderWithClubs as renderStore, seededClubs } from '../testing/clubFixtures';
 
@@ -87,20 +88,27 @@ describe('SelectClubModal', () => {
     expect(screen.queryByTestId('club-search-input')).toBeNull();
   });
 
-  it('closes on the dismiss button without a pick', async () => {
+  it.each([
+    ['the dismiss button', () => fireEvent.press(screen.getByText('DISMISS'))],
+    ['the system back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('closes on %s without a pick', async (_case, close) => {
     const onItemPress = jest.fn();
     await renderWithClubs(<Owner onItemPress={onItemPress} />);
-    expect(screen.getByText('DISMISS')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('club-picker-dismiss'));
+    close();
     expect(screen.queryByTestId('club-search-input')).toBeNull();
     expect(onItemPress).not.toHaveBeenCalled();
   });
 
-  it('lists clubs by name without distances while there is no position', async () => {
-    await renderWithClubs(<Owner />);
+  it('lists clubs by name without distances until the fix arrives, then nearest first with distances', async () => {
+    const { store } = await renderWithClubs(<Owner />);
     expect(listedIds()).toEqual(byName);
-    const row = within(screen.getByTestId(`club-row-${byName[0]}`));
-    expect(row.queryByText(/ (m|km)$/)).toBeNull();
+    expect(within(screen.getByTestId(`club-row-${byName[0]}`)).queryByText(/ (m|km)$/)).toBeNull();
+
+    act(() => {
+      store.dispatch(locationActions.setLocation({ geolocationResponse: oslo, ignoreAccuracy: true }));
+    });
+    expect(listedIds()).toEqual(byDistance);
+    expect(within(screen.getByTestId(`club-row-${byDistance[0]}`)).getByText(/ km$/)).toBeTruthy();
   });
 
   it('shows each row with its place and its distance in the member units', async () => {

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigate } from '../../core/navigation/navigationRef';
 import { selectors } from '../../core/slices/clubsSlice';
 import { actions as locationActions } from '../../round/slices/locationSlice';
-import { useLocation } from '../lists/useLocation';
+import { useLocation } from '../../core/golfbox/useLocation';
 import { ClubBrowserScreen } from './ClubBrowserScreen';
 
 /** The drawer's club browser: a fresh position fix at each visit, clubs nearest first once it arrives. */

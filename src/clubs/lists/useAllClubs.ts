@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { actions as clubsActions, selectors, type Club } from '../../core/slices/clubsSlice';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import { actions as locationActions } from '../../round/slices/locationSlice';
-import { useLocation } from './useLocation';
+import { useLocation } from '../../core/golfbox/useLocation';
 
 const selectIsLoading = selectors.isLoading();
 

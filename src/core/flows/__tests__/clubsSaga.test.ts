@@ -4,17 +4,16 @@ import { runInThisContext } from 'node:vm';
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 
 import { changeClub, type ClubRecord } from '../../../../dev-server/resolvers/clubs';
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
+import { recordActions } from '../../../../jest/storeTesting';
 import i18n from '../../../localisation/i18n';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import clubsReducer, { actions, selectors, types } from '../../slices/clubsSlice';
 import generalReducer, { types as generalTypes } from '../../slices/generalSlice';
 import { types as profileTypes } from '../../slices/profileSlice';
 import settingsReducer from '../../slices/settingsSlice';
-import type { Action } from '../../store/sliceKit';
 import clubsRootSaga from '../clubsSaga';
 
 let server: DevServer;
@@ -35,35 +34,13 @@ function makeClient(options: { token?: string; uri?: string; errorPolicy?: 'all'
 const tasks: Task[] = [];
 
 function startClubs(client = makeClient()) {
-  const seen: Action[] = [];
-  const waiters: { type: string; count: number; resolve: () => void }[] = [];
   const flows = createSagaMiddleware({ context: { graphqlClient: client } });
   const store = createStore(
     combineReducers({ clubs: clubsReducer, general: generalReducer, settings: settingsReducer }),
     applyMiddleware(flows),
   );
-  tasks.push(
-    flows.run(function* record() {
-      yield takeEvery('*', (action: Action) => {
-        seen.push(action);
-        for (const waiter of [...waiters]) {
-          if (seen.filter((a) => a.type === waiter.type).length >= waiter.count) {
-            waiters.splice(waiters.indexOf(waiter), 1);
-            waiter.resolve();
-          }
-        }
-      });
-    }),
-    flows.run(clubsRootSaga),
-  );
-  /** Resolves once `count` actions of the type have gone by since the store began. */
-  const reached = (type: string, count = 1) =>
-    new Promise<void>((resolve) => {
-      if (seen.filter((a) => a.type === type).length >= count) resolve();
-      else waiters.push({ type, count, resolve });
-    });
-  const typesSeen = () => seen.map((action) => action.type);
-  const of = (type: string) => seen.filter((action) => action.type === type);
+  const { task, reached, typesSeen, of } = recordActions(flows);
+  tasks.push(task, flows.run(clubsRootSaga));
   return { store, reached, typesSeen, of, clubs: () => store.getState().clubs };
 }
 

@@ -3,7 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { secureStoreDouble } from '../../../platform/secureStore/double';
 import { storageDouble } from '../../../platform/storage/double';
 import { initialState as profileInitial } from '../../slices/profileSlice';
-import { createAppStore } from '../createAppStore';
+import { startedStore } from '../../../../jest/storeTesting';
 import { profileSecretsWritten, UNION_TOKENS_KEY } from '../profileSecretsTransform';
 
 const STORAGE_KEY = 'persist:201001';
@@ -18,21 +18,6 @@ const kari = {
     { unionId: 'tvk', unionUsername: '1001-KN', token: TOKEN },
   ],
 };
-
-const restored = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) resolve();
-    };
-    persistor.subscribe(check);
-    check();
-  });
-
-async function startedStore() {
-  const app = createAppStore();
-  await restored(app.persistor);
-  return app;
-}
 
 async function settled(persistor: Persistor) {
   await persistor.flush();

@@ -3,25 +3,12 @@ import type { Persistor } from 'redux-persist';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import { secureStoreDouble } from '../../../platform/secureStore/double';
 import { storageDouble } from '../../../platform/storage/double';
-import { createAppStore } from '../createAppStore';
+import { startedStore } from '../../../../jest/storeTesting';
 import { TOKEN_KEY, tokenWritesSettled } from '../persistence';
 
 const STORAGE_KEY = 'persist:201001';
 
-const restored = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) resolve();
-    };
-    persistor.subscribe(check);
-    check();
-  });
-
-async function start() {
-  const app = createAppStore();
-  await restored(app.persistor);
-  return app;
-}
+const start = startedStore;
 
 async function settle(persistor: Persistor) {
   await persistor.flush();

@@ -1,21 +1,11 @@
-import type { Persistor } from 'redux-persist';
 
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import { signInDouble } from '../../../platform/signIn/double';
 import { storageDouble } from '../../../platform/storage/double';
-import { createAppStore } from '../createAppStore';
+import { startedStore } from '../../../../jest/storeTesting';
 import { sliceModules } from '../slices';
 
 const STORAGE_KEY = 'persist:201001';
-
-const restored = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) resolve();
-    };
-    persistor.subscribe(check);
-    check();
-  });
 
 /** The stored file, each slice parsed. */
 function storedState(): Record<string, any> {
@@ -28,12 +18,6 @@ function storedState(): Record<string, any> {
 const initialStates = Object.fromEntries(
   Object.entries(sliceModules).map(([key, slice]) => [key, JSON.parse(JSON.stringify(slice.initialState))]),
 );
-
-async function startedStore() {
-  const app = createAppStore();
-  await restored(app.persistor);
-  return app;
-}
 
 describe('the whole-state actions', () => {
   it('LOGOUT signs out of both services and leaves every initial state in the file', async () => {

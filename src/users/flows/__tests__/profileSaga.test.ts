@@ -4,12 +4,11 @@ import { runInThisContext } from 'node:vm';
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
+import { recordActions } from '../../../../jest/storeTesting';
 import { initialState as profileInitial, types } from '../../../core/slices/profileSlice';
 import { rootReducer } from '../../../core/store/rootReducer';
-import type { Action } from '../../../core/store/sliceKit';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import profileRootSaga from '../profileSaga';
 
@@ -27,32 +26,11 @@ const makeClient = (token: string) =>
   });
 
 function startProfile({ token = 'member-token', storedProfile }: { token?: string; storedProfile?: object } = {}) {
-  const seen: Action[] = [];
-  const waiters: { type: string; count: number; resolve: () => void }[] = [];
   const flows = createSagaMiddleware({ context: { graphqlClient: makeClient(token) } });
   const preloaded = storedProfile ? { profile: { ...profileInitial, profile: storedProfile } } : undefined;
   const store = createStore(rootReducer, preloaded as never, applyMiddleware(flows));
-  tasks.push(
-    flows.run(function* record() {
-      yield takeEvery('*', (action: Action) => {
-        seen.push(action);
-        for (const waiter of [...waiters]) {
-          if (seen.filter((a) => a.type === waiter.type).length >= waiter.count) {
-            waiters.splice(waiters.indexOf(waiter), 1);
-            waiter.resolve();
-          }
-        }
-      });
-    }),
-    flows.run(profileRootSaga),
-  );
-  const reached = (type: string, count = 1) =>
-    new Promise<void>((resolve) => {
-      if (seen.filter((a) => a.type === type).length >= count) resolve();
-      else waiters.push({ type, count, resolve });
-    });
-  const typesSeen = () => seen.map((action) => action.type);
-  const of = (type: string) => seen.filter((action) => action.type === type);
+  const { task, reached, typesSeen, of } = recordActions(flows);
+  tasks.push(task, flows.run(profileRootSaga));
   return { store, reached, typesSeen, of, state: () => store.getState() as any };
 }
 

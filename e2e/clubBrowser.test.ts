@@ -97,7 +97,7 @@ describe('club browser', () => {
 
     await page.getByText(TINDEFOSS.name).click();
     await page.getByTestId('screen-ClubBrowser').waitFor({ state: 'detached' });
-    await page.getByTestId('screen-ExploreScreen').waitFor();
+    await page.getByTestId('screen-ClubScreen').waitFor();
   });
 
   it('without a position starts on the default centre with span 10 and draws nearby pins as clusters', async () => {
@@ -141,6 +141,6 @@ describe('club browser', () => {
     await page.getByText('Fjordvik Golfklubb').click();
     await page.getByTestId('club-search-input').waitFor({ state: 'detached' });
     await page.getByTestId('screen-ClubBrowser').waitFor({ state: 'detached' });
-    await page.getByTestId('screen-ExploreScreen').waitFor();
+    await page.getByTestId('screen-ClubScreen').waitFor();
   });
 });

@@ -22,7 +22,8 @@ async function serverProfile(journey: Journey) {
 }
 
 const openDrawer = async (page: Page) => {
-  await page.getByTestId('drawer-menu-button').first().dispatchEvent('click');
+  // A real click: nothing of the closed drawer may lie over the menu button.
+  await page.getByTestId('drawer-menu-button').first().click();
   await page.getByTestId('drawer-header').waitFor();
 };
 

@@ -26,7 +26,8 @@ export function requireMemberId(context: Context): string {
   return memberId;
 }
 
-function toClub(club: ClubRecord, state: ServerState, memberId: string | null) {
+/** A club as the API answers it, with the member's follow flag. */
+export function toClub(club: ClubRecord, state: ServerState, memberId: string | null) {
   const { isActive, location, address, ...rest } = club;
   return {
     ...rest,

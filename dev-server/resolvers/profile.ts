@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { SeedMember } from '../seed';
 import type { ServerState } from '../state';
-import { requireMemberId, type ClubRecord } from './clubs';
+import { requireMemberId, toClub, type ClubRecord } from './clubs';
 import type { Context } from './index';
 
 /** A member as the seed holds them, with the fields only some seeds carry. */
@@ -19,18 +19,7 @@ const clubsOf = (state: ServerState) => state.clubs as unknown as ClubRecord[];
 // The list form of a club, as the profile carries its home club and followed clubs.
 function listClub(state: ServerState, clubId: string, memberId: string) {
   const club = clubsOf(state).find((candidate) => candidate.id === clubId);
-  if (!club) return null;
-  const { isActive, location, address, ...rest } = club;
-  return {
-    ...rest,
-    active: isActive,
-    address: { street: address.street, zip: address.zip, city: address.city, countryCode: address.country },
-    position: location ? { latitude: location.latitude, longitude: location.longitude } : null,
-    galleryImages: club.galleryImages ?? [],
-    organisations: club.organisations ?? [],
-    guides: club.guides ?? [],
-    isFollowing: state.clubFollows.get(memberId)?.has(club.id) ?? false,
-  };
+  return club ? toClub(club, state, memberId) : null;
 }
 
 function toProfile(state: ServerState, member: MemberRecord) {

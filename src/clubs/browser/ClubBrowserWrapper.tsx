@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { navigate } from '../../core/navigation/navigationRef';
-import { selectors } from '../../core/slices/clubsSlice';
 import { actions as locationActions } from '../../round/slices/locationSlice';
-import { useLocation } from '../../core/golfbox/useLocation';
+import { useClubsByPosition } from '../lists/useClubsByPosition';
 import { ClubBrowserScreen } from './ClubBrowserScreen';
 
 /** The drawer's club browser: a fresh position fix at each visit, clubs nearest first once it arrives. */
@@ -15,12 +14,7 @@ export function ClubBrowserWrapper() {
     dispatch(locationActions.justFindOneLocationAndThenStop());
   }, [dispatch]);
 
-  const { location } = useLocation();
-  const selectClubs = useMemo(
-    () => (location ? selectors.getAllClubsByDistance(location) : selectors.getAllClubsByName()),
-    [location],
-  );
-  const allClubs = useSelector(selectClubs);
+  const { location, allClubs } = useClubsByPosition();
   const openClub = useCallback((clubId: string) => navigate('Home', { screen: 'ClubScreen', params: { clubId } }), []);
 
   return (

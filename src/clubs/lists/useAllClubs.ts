@@ -1,10 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { actions as clubsActions, selectors, type Club } from '../../core/slices/clubsSlice';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import { actions as locationActions } from '../../round/slices/locationSlice';
-import { useLocation } from '../../core/golfbox/useLocation';
+import { useClubsByPosition } from './useClubsByPosition';
 
 const selectIsLoading = selectors.isLoading();
 
@@ -23,12 +23,7 @@ export function useAllClubs(): AllClubs {
     dispatch(clubsActions.FETCH_CLUBS_REQUEST());
   }, [dispatch]);
 
-  const { location } = useLocation();
-  const selectClubs = useMemo(
-    () => (location ? selectors.getAllClubsByDistance(location) : selectors.getAllClubsByName()),
-    [location],
-  );
-  const allClubs = useSelector(selectClubs);
+  const { location, allClubs } = useClubsByPosition();
   const isLoading = useSelector(selectIsLoading) === true;
   return { location, allClubs, isLoading };
 }

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
@@ -126,6 +127,33 @@ function answerStoreLookup(state: ServerState, url: URL, res: ServerResponse): b
   return false;
 }
 
+/** A plain 256-point map tile of one colour: the browser map's background without a tile server. */
+function plainTile(rgb: [number, number, number]): Buffer {
+  const size = 256;
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => rgb).flat())]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const tilePath = /^\/tiles\/\d+\/\d+\/\d+\.png$/;
+
 const listen = (server: Server, port: number, host: string) =>
   new Promise<number>((resolvePort, reject) => {
     server.once('error', reject);
@@ -170,6 +198,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     ],
   });
 
+  const tile = plainTile([232, 236, 226]);
+
   const http = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
     if (url.pathname.startsWith('/graphql')) {
@@ -203,6 +233,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     if (url.pathname.startsWith('/store/') && req.method === 'GET' && answerStoreLookup(state, url, res)) return;
+    if (tilePath.test(url.pathname) && req.method === 'GET') {
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=86400', 'access-control-allow-origin': '*' });
+      res.end(tile);
+      return;
+    }
     if (url.pathname.startsWith('/bucket/')) {
       if (!serveStatic(res, bucketDir, url.pathname.slice('/bucket/'.length), false)) {
         res.writeHead(404);

@@ -24,6 +24,8 @@ export const settings = {
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || '',
   mapsKey: process.env.EXPO_PUBLIC_MAPS_KEY || '',
+  /** Map tiles of the browser map, with {z}/{x}/{y} placeholders. */
+  mapTilesUrl: process.env.EXPO_PUBLIC_MAP_TILES_URL || `${standIn(0, 'http')}/tiles/{z}/{x}/{y}.png`,
   registeredName: process.env.EXPO_PUBLIC_REGISTERED_NAME || 'main',
 };
 

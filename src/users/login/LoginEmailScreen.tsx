@@ -92,7 +92,7 @@ export function LoginEmailScreen({ navigation }: { navigation: { navigate(route:
         textColor={theme.colors.secondary}
         label={t('buttons.email')}
         onPress={() => navigation.navigate('SignUp')}
-        testID="signup-email"
+        testID="email-signup-button"
       />
     </ScrollView>
   );

@@ -6,12 +6,18 @@ import type { Page } from 'playwright-core';
 import { appState, dispatch, startJourney, waitFor, type Journey } from './harness';
 
 // The kit's fields sit inside a disabled press target, which Playwright counts as disabled; typing
-// after focusing reaches them as a member's keyboard would.
+// after focusing reaches them as a member's keyboard would. A screen that is still sliding in can
+// take the focus away once, so the text is checked and typed again when it did not arrive whole.
 async function typeInto(page: Page, testId: string, text: string) {
-  await page.getByTestId(testId).focus();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  if (text) await page.keyboard.type(text);
+  const field = page.getByTestId(testId);
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await field.focus();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    if (text) await page.keyboard.type(text);
+    if ((await field.inputValue()) === text) return;
+  }
+  assert.equal(await field.inputValue(), text);
 }
 
 const openDrawerWith = async (page: Page, name: string) => {

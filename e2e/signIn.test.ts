@@ -28,7 +28,7 @@ const openDrawerWith = async (page: Page, name: string) => {
 const start = async (journey: Journey) => {
   const { page, server } = journey;
   await page.goto(server.url);
-  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('screen-Login').waitFor();
   await dispatch(page, { type: 'general/SET_LANGUAGE', payload: 'en' });
 };
 
@@ -61,13 +61,13 @@ describe('sign-in journeys', () => {
     assert.equal(await page.getByText('Continue with Tavikland').count(), 1);
     await page.getByText('(Information loaded to Pinzel)').waitFor();
     await page.getByText('Other options').click();
-    await page.getByTestId('login-email-screen').waitFor();
+    await page.getByTestId('screen-LoginEmail').waitFor();
 
     await typeInto(page, 'login-email', 'member@example.com');
     await typeInto(page, 'login-password', 'wrong');
     await page.getByTestId('login-button').click();
     await page.getByTestId('toast').getByText('Email or Password is incorrect').waitFor();
-    assert.equal(await page.getByTestId('login-email-screen').isVisible(), true);
+    assert.equal(await page.getByTestId('screen-LoginEmail').isVisible(), true);
 
     await typeInto(page, 'login-password', 'birdie-4-all');
     await page.getByTestId('login-button').click();
@@ -90,7 +90,7 @@ describe('sign-in journeys', () => {
     const { page } = journey;
     await start(journey);
     await golfboxSignIn(journey, '2002-ON', 'fairway-2002');
-    await page.getByTestId('signup-screen').waitFor();
+    await page.getByTestId('screen-SignUp').waitFor();
     assert.equal(await page.getByTestId('signup-name').inputValue(), 'Ola Nordmann');
     assert.equal(await page.getByTestId('signup-email').inputValue(), 'ola.nordmann@example.com');
     assert.equal(await page.getByTestId('signup-password').count(), 0);
@@ -104,7 +104,7 @@ describe('sign-in journeys', () => {
     const { page, server } = journey;
     server.state.requestTokens.set('planted-token', { union: 'TVK', memberNumber: '1001-KN' });
     await page.goto(`${server.url}/connect/tvk/planted-token`);
-    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('screen-Login').waitFor();
     await new Promise((resolve) => setTimeout(resolve, 500));
     assert.equal(server.state.received.filter((operation) => operation.operationName === 'continueWithGolfbox').length, 0);
     assert.ok(!(await appState(page)).auth?.token);
@@ -115,7 +115,7 @@ describe('sign-in journeys', () => {
     await start(journey);
     await page.getByText('Other options').click();
     await page.getByTestId('email-signup-button').click();
-    await page.getByTestId('signup-screen').waitFor();
+    await page.getByTestId('screen-SignUp').waitFor();
 
     // Without the terms box the create button cannot be pressed.
     assert.equal(await page.getByTestId('signup-create').isEnabled(), false);

@@ -74,7 +74,7 @@ export function Connect({ provider, requestToken, onNewUser, onLogin, onError, b
   }, [client, provider, requestToken]);
 
   return (
-    <View style={styles.page} testID="connect-screen">
+    <View style={styles.page} testID="screen-Connect">
       <ActivityIndicator size="large" color={theme.colors.primary} />
       <Text variant="title" style={styles.text} text={t('pleaseWait')} />
       {bottom ? <View style={styles.bottom}>{bottom}</View> : null}

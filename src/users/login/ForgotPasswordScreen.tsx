@@ -42,7 +42,7 @@ export function ForgotPasswordScreen({
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="forgot-password-screen">
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="screen-ForgotPassword">
       <Icon name="lock-question" size={10 * theme.spacing} color={theme.colors.secondary} style={styles.icon} />
       <Text variant="title" style={styles.title} text={t('auth.forgotPassword')} />
       <Text variant="body" style={styles.description} text={t('auth.forgotPasswordDescription')} />

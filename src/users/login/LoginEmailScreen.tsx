@@ -43,7 +43,7 @@ export function LoginEmailScreen({ navigation }: { navigation: { navigate(route:
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="login-email-screen">
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="screen-LoginEmail">
       <TextInput
         key={`username-${usernameVersion}`}
         placeholder={t('placeholder.email')}

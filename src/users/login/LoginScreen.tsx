@@ -83,7 +83,8 @@ export function LoginScreen({ navigation, featuredUnion, backgroundImg, connecti
   }
 
   return (
-    <Image source={backgroundImg} fallback={backgroundImg} style={styles.page} testID="login-screen">
+    <View style={styles.page} testID="screen-Login">
+    <Image source={backgroundImg} fallback={backgroundImg} style={styles.page}>
       <View style={styles.content}>
         {appLogo ?? null}
         <View style={styles.bottom}>
@@ -109,5 +110,6 @@ export function LoginScreen({ navigation, featuredUnion, backgroundImg, connecti
         unionColor={unionColor}
       />
     </Image>
+    </View>
   );
 }

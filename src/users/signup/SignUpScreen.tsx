@@ -74,7 +74,7 @@ export function SignUpScreen({
   };
 
   return (
-    <View style={styles.screen} testID="signup-screen">
+    <View style={styles.screen} testID="screen-SignUp">
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <TextInput
           placeholder={t('placeholder.name')}

@@ -22,7 +22,11 @@ export interface SentOperation {
 export type Answers = Record<string, (variables: Record<string, unknown>) => unknown | Promise<unknown>>;
 
 /** The screens under test in a stack beside stand-ins for the routes they lead to. */
-export function renderSignIn(Screen: ComponentType<any>, answers: Answers = {}) {
+export function renderSignIn(
+  Screen: ComponentType<any>,
+  answers: Answers = {},
+  { initialParams, preloadedState }: { initialParams?: object; preloadedState?: object } = {},
+) {
   const sent: SentOperation[] = [];
   const dispatched: { type: string; payload?: unknown }[] = [];
   const link = new ApolloLink(
@@ -44,7 +48,7 @@ export function renderSignIn(Screen: ComponentType<any>, answers: Answers = {}) 
     dispatched.push(action as { type: string; payload?: unknown });
     return next(action);
   };
-  const store = createStore(rootReducer, undefined as never, applyMiddleware(log));
+  const store = createStore(rootReducer, preloadedState as never, applyMiddleware(log));
   const Stack = createStackNavigator();
   const Route = ({ route }: { route: { name: string; params?: unknown } }) => (
     <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
@@ -55,7 +59,7 @@ export function renderSignIn(Screen: ComponentType<any>, answers: Answers = {}) 
         <PaperProvider theme={appTheme}>
           <NavigationContainer>
             <Stack.Navigator initialRouteName="Start">
-              <Stack.Screen name="Start" component={Screen} />
+              <Stack.Screen name="Start" component={Screen} initialParams={initialParams} />
               <Stack.Screen name="Login" component={Route} />
               <Stack.Screen name="Connect" component={Route} />
               <Stack.Screen name="SignUp" component={Route} />

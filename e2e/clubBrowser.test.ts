@@ -129,4 +129,18 @@ describe('club browser', () => {
     const pins = await page.locator('.pinzel-pin').count();
     assert.equal(pins + clusters.reduce((sum, cluster) => sum + cluster.count, 0), inView);
   });
+
+  it('finds a club in the header picker from a misspelt name and opens its page', async () => {
+    const { page } = journey;
+    await openClubBrowser(journey);
+    await page.getByTestId('club-browser-search').click();
+    const input = page.getByTestId('club-search-input');
+    // A press in the picker stays in the picker.
+    await input.click();
+    await input.fill('Fjordvok');
+    await page.getByText('Fjordvik Golfklubb').click();
+    await page.getByTestId('club-search-input').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-ClubBrowser').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-ExploreScreen').waitFor();
+  });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Club } from '../../core/slices/clubsSlice';
@@ -23,14 +23,17 @@ export function ClubBrowserScreen({ location, allClubs, onClubNavigationPress }:
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      // The picker sits beside the button, not inside it: presses in the picker must not reach the toggle.
       headerRight: () => (
-        <Pressable
-          testID="club-browser-search"
-          accessibilityRole="button"
-          style={{ marginRight: 2 * theme.spacing }}
-          onPress={() => setPickerOpen((open) => !open)}
-        >
-          <Icon name="magnify" color="white" size={theme.iconSize.large} />
+        <View>
+          <Pressable
+            testID="club-browser-search"
+            accessibilityRole="button"
+            style={{ marginRight: 2 * theme.spacing }}
+            onPress={() => setPickerOpen((open) => !open)}
+          >
+            <Icon name="magnify" color="white" size={theme.iconSize.large} />
+          </Pressable>
           <SelectClubModal
             visible={pickerOpen}
             modalVisible={setPickerOpen}
@@ -38,10 +41,14 @@ export function ClubBrowserScreen({ location, allClubs, onClubNavigationPress }:
               if (club?.id) onClubNavigationPress(club.id);
             }}
           />
-        </Pressable>
+        </View>
       ),
     });
   }, [navigation, theme, pickerOpen, onClubNavigationPress]);
+
+  // The drawer keeps this route's header after the screen unmounts (a pick navigates away at once):
+  // take the picker with the screen, or it would stay open over the next page.
+  useEffect(() => () => navigation.setOptions({ headerRight: undefined }), [navigation]);
 
   return (
     <View style={{ flex: 1 }}>

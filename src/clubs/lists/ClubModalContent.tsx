@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -47,16 +48,20 @@ export function ClubModalContent({ onItemPress, modalVisible }: ClubModalContent
   const { location, allClubs, isLoading } = useAllClubs();
   const { search, setSearch, filteredClubs } = useFuzzySearch(allClubs, { keys: SEARCH_KEYS });
 
-  const items = createClubItems({
-    clubs: filteredClubs,
-    fallbackLogo,
-    location,
-    units: gameUnits,
-    onClubPress: (club) => {
-      onItemPress?.(club);
-      modalVisible(false);
-    },
-  });
+  const items = useMemo(
+    () =>
+      createClubItems({
+        clubs: filteredClubs,
+        fallbackLogo,
+        location,
+        units: gameUnits,
+        onClubPress: (club) => {
+          onItemPress?.(club);
+          modalVisible(false);
+        },
+      }),
+    [filteredClubs, location, gameUnits, onItemPress, modalVisible],
+  );
 
   const iconColor = theme.colors.opaqueDark;
   return (

@@ -142,4 +142,18 @@ describe('sign-in journeys', () => {
     await openDrawerWith(page, 'Nina Nybegynner');
     assert.ok(journey.server.state.members.some((member) => member.email === 'nina@example.com' && member.clubId === '101'));
   });
+
+  it('signs a member in with Google through the provider page, and the page\'s answer must carry the state it was sent', async () => {
+    const { page, context, server } = journey;
+    await start(journey);
+    await page.getByText('Other options').click();
+    const popupOpened = context.waitForEvent('page');
+    await page.getByTestId('google-button').click();
+    const popup = await popupOpened;
+    await popup.getByRole('link', { name: 'member@example.com (member@example.com)' }).click();
+    await loggedIn(page);
+    await openDrawerWith(page, 'Kari Nordmann');
+    const exchange = server.state.received.find((operation) => operation.operationName === 'ContinueWithAuth');
+    assert.deepEqual(exchange?.variables, { input: { provider: 'GOOGLE', token: 'google-token-member' } });
+  });
 });

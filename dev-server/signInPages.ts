@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { isAllowedReturnLink, loadUnionMembers, unionMemberFor } from './resolvers/auth';
+import { loadUnionMembers, unionMemberFor } from './resolvers/auth';
 import type { ServerState } from './state';
 
 // Stand-ins for the outside sign-in pages: GolfBox's union login and the providers' consent pages.
@@ -94,7 +94,8 @@ export function createSignInPages(state: ServerState) {
       const provider = (url.searchParams.get('provider') ?? '').toUpperCase();
       const returnTo = url.searchParams.get('returnTo') ?? '';
       const stateParam = url.searchParams.get('state') ?? '';
-      if (!state.origin || !returnTo.startsWith(`${state.origin}/`) || !isAllowedReturnLink(state, `${state.origin}/connect/`)) {
+      // The token goes only to the app's own return address.
+      if (!state.origin || returnTo !== `${state.origin}/sso-return`) {
         send(res, 400, page('Sign in', '<p>Unknown return address.</p>'));
         return true;
       }

@@ -97,3 +97,22 @@ describe('union sign-in and account creation on the stand-in server', () => {
     assert.ok(bad.errors?.length);
   });
 });
+
+describe('stand-in provider page', () => {
+  let server: DevServer;
+  before(async () => {
+    server = await startDevServer();
+  });
+  after(async () => {
+    await server.close();
+  });
+
+  it('hands the tokens only to the app\'s own return address, with the state it was given', async () => {
+    const page = (returnTo: string) =>
+      fetch(new URL(`/provider-login?provider=GOOGLE&state=s-1&returnTo=${encodeURIComponent(returnTo)}`, server.url));
+    const good = await (await page(`${server.url}/sso-return`)).text();
+    assert.ok(good.includes(`${server.url}/sso-return?token=google-token-member&amp;state=s-1`));
+    const bad = await page('https://elsewhere.example/sso-return');
+    assert.equal(bad.status, 400);
+  });
+});

@@ -63,7 +63,7 @@ export function Connect({ provider, requestToken, onNewUser, onLogin, onError, b
       })
       .catch((error: unknown) => {
         // The request token stays out of the report.
-        errorReporter.captureException(error, { extra: { level: 'error', providerCapitalized } });
+        errorReporter.captureException(error, { extra: { providerCapitalized } });
         if (current) onError();
       });
     return () => {

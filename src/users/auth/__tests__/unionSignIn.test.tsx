@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import i18n from '../../../localisation/i18n';
 import { alertsDouble } from '../../../platform/alert/double';
+import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import { signInDouble } from '../../../platform/signIn/double';
 import { ConnectScene } from '../Connect';
 import { GolfBoxButtonBase } from '../GolfBoxButtonBase';
@@ -136,6 +137,17 @@ describe('Connect screen', () => {
     const { sent } = renderSignIn(Scene, { continueWithGolfbox: () => ({ continueWithAuth: reply }) });
     await waitFor(() => expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] }));
     expect(sent).toEqual([]);
+  });
+
+  it('reports a failed exchange without the request token and goes back to the first screen', async () => {
+    expectUnionReturn('TVK');
+    errorReporterDouble.reset();
+    const reset = jest.fn();
+    const Scene = () => <ConnectScene navigation={{ reset, replace: jest.fn() }} route={{ params: { provider: 'tvk', requestToken: 'secret-request' } }} />;
+    renderSignIn(Scene, { continueWithGolfbox: () => ({ continueWithAuth: null }) });
+    await waitFor(() => expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] }));
+    expect(errorReporterDouble.reports).toEqual([expect.objectContaining({ kind: 'exception', level: 'error', extra: { providerCapitalized: 'TVK' } })]);
+    expect(JSON.stringify(errorReporterDouble.reports)).not.toContain('secret-request');
   });
 
   it('opens the sign-up form with what the server knows about a new member', async () => {

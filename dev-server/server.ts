@@ -10,6 +10,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { createGolfBoxPages } from './golfbox/pages';
 import { createResolvers } from './resolvers';
+import { createSignInPages } from './signInPages';
 import { createState, type ServerState } from './state';
 
 export interface DevServerOptions {
@@ -199,6 +200,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   const tile = plainTile([232, 236, 226]);
+  const signInPages = createSignInPages(state);
 
   const http = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
@@ -232,6 +234,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end();
       return;
     }
+    if (await signInPages(req, res, url)) return;
     if (url.pathname.startsWith('/store/') && req.method === 'GET' && answerStoreLookup(state, url, res)) return;
     if (tilePath.test(url.pathname) && req.method === 'GET') {
       res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=86400', 'access-control-allow-origin': '*' });
@@ -290,6 +293,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const golfbox = createServer(createGolfBoxPages({ appOrigin: () => `http://${host}:${port}` }));
 
   port = await listen(http, options.port ?? 0, host);
+  state.origin = `http://${host}:${port}`;
   const pushPort = await listen(push, options.pushPort ?? 0, host);
   const golfboxPort = await listen(golfbox, options.golfboxPort ?? 0, host);
 

@@ -43,6 +43,14 @@ export function createState() {
     },
     /** One-time passwords handed out by provider sign-in, member id → password. */
     oneTimePasswords: new Map<string, string>(),
+    /** The origin the app and the stand-in sign-in pages are served from; set when the server listens. */
+    origin: '',
+    /** Union sign-ins started on the stand-in GolfBox page, session id → union and return link. */
+    golfboxSessions: new Map<string, { union: string; returnTo: string }>(),
+    /** One-time request tokens of union sign-ins, token → union and member number. */
+    requestTokens: new Map<string, { union: string; memberNumber: string }>(),
+    /** Provider sign-ins of people without an account, ticket id → what creating the account may use. */
+    signUpTickets: new Map<string, { otp: string; provider: string }>(),
     /** E-mail addresses a password reset was asked for. */
     passwordResets: [] as string[],
     /** Community feeds; tests change the memberships to show or hide the community route. */

@@ -67,7 +67,10 @@ describe('sign-in operations of the stand-in server', () => {
     const mutation =
       'mutation ContinueWithAuth($input: ContinueWithAuthInput!) { continueWithAuth(input: $input) { isNewUser email otp } }';
     const fresh = await post(mutation, { input: { provider: 'GOOGLE', token: 'google-token-new' } });
-    assert.deepEqual(fresh.data.continueWithAuth, { isNewUser: true, email: 'new.golfer@example.com', otp: null });
+    // A new person gets a sign-up ticket in place of a login.
+    const { otp, ...rest } = fresh.data.continueWithAuth;
+    assert.deepEqual(rest, { isNewUser: true, email: 'new.golfer@example.com' });
+    assert.equal(typeof otp, 'string');
     const unknown = await post(mutation, { input: { provider: 'GOOGLE', token: 'forged' } });
     assert.deepEqual(unknown.data, { continueWithAuth: null });
   });

@@ -1,4 +1,8 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { GraphQLError } from 'graphql';
 
 import type { ServerState } from '../state';
 import type { Context } from './index';
@@ -11,6 +15,50 @@ const sameText = (a: string, b: string) => {
   const right = Buffer.from(b);
   return left.length === right.length && timingSafeEqual(left, right);
 };
+
+/** A member of a union's own membership system, as GolfBox or the union knows them. */
+export interface UnionMember {
+  union: string;
+  memberNumber: string;
+  password: string;
+  email: string;
+  name: string;
+  gender?: string;
+  handicap?: number;
+  clubId?: string;
+}
+
+export const loadUnionMembers = (): UnionMember[] =>
+  JSON.parse(readFileSync(join(__dirname, '..', 'seed', 'unionMembers.json'), 'utf8')) as UnionMember[];
+
+/** The union member with this number and password, or nothing. */
+export function unionMemberFor(members: UnionMember[], union: string, memberNumber: string, password: string) {
+  const member = members.find((candidate) => candidate.union === union.toUpperCase() && candidate.memberNumber === memberNumber);
+  return member && sameText(member.password, password) ? member : undefined;
+}
+
+/** The return links the stand-in redirects to: the app's own scheme, or the app's web origin. */
+export function isAllowedReturnLink(state: ServerState, returnTo: string) {
+  const allowed = ['com.trov.tvk://connect/', 'com.trov://connect/'];
+  if (state.origin) allowed.push(`${state.origin}/connect/`);
+  return allowed.includes(returnTo);
+}
+
+const golfboxUnions = ['TVK', 'RVD', 'BRUNIK'];
+
+interface CreateUserInput {
+  email?: string | null;
+  password?: string | null;
+  gender?: string | null;
+  handicap?: number | null;
+  name?: string | null;
+  clubId?: string | null;
+  provider?: string | null;
+  countryCode?: string | null;
+  visibility?: string | null;
+  id?: string | null;
+  otp?: string | null;
+}
 
 interface AuthMeInput {
   username: string;
@@ -32,6 +80,46 @@ function memberFor(state: ServerState, { username, password, provider }: AuthMeI
 }
 
 export function createAuthResolvers(state: ServerState) {
+  const unionMembers = loadUnionMembers();
+
+  /** What the server tells about a signed-in person: a member's one-time password, or a new person's sign-up ticket. */
+  const continueAs = (provider: string, known: { email: string; name?: string | null; gender?: string; handicap?: number; clubId?: string }) => {
+    const member = state.members.find((candidate) => candidate.email.toLowerCase() === known.email.toLowerCase());
+    if (!member) {
+      const id = `signup-${newSecret()}`;
+      const otp = newSecret();
+      state.signUpTickets.set(id, { otp, provider });
+      const club = state.clubs.find((candidate) => candidate.id === known.clubId);
+      return {
+        id,
+        otp,
+        email: known.email,
+        name: known.name ?? null,
+        gender: known.gender ?? null,
+        handicap: known.handicap ?? null,
+        clubId: club?.id ?? null,
+        clubName: club?.name ?? null,
+        isNewUser: true,
+        provider,
+      };
+    }
+    const otp = newSecret();
+    state.oneTimePasswords.set(member.id, otp);
+    const club = state.clubs.find((candidate) => candidate.id === member.clubId);
+    return {
+      id: member.id,
+      email: member.email,
+      name: member.name,
+      gender: member.sex,
+      handicap: member.handicap,
+      clubId: member.clubId,
+      clubName: club?.name ?? null,
+      isNewUser: false,
+      otp,
+      provider,
+    };
+  };
+
   return {
     Query: {
       AuthQueries: () => ({}),
@@ -51,29 +139,40 @@ export function createAuthResolvers(state: ServerState) {
     Mutation: {
       AuthMutations: () => ({}),
       continueWithAuth: (_root: unknown, { input }: { input: { provider: string; token: string } }) => {
+        const provider = input.provider.toUpperCase();
+        // A union's request token is good for one exchange only.
+        const request = state.requestTokens.get(input.token);
+        if (request) {
+          if (request.union !== provider) return null;
+          state.requestTokens.delete(input.token);
+          const member = unionMembers.find(
+            (candidate) => candidate.union === request.union && candidate.memberNumber === request.memberNumber,
+          );
+          return member ? continueAs(provider, member) : null;
+        }
         const account = state.providerAccounts.find(
-          (candidate) => candidate.provider === input.provider.toUpperCase() && sameText(candidate.token, input.token),
+          (candidate) => candidate.provider === provider && candidate.token !== '' && sameText(candidate.token, input.token),
         );
         if (!account) return null;
-        const member = state.members.find((candidate) => candidate.email === account.email);
-        if (!member) {
-          return { email: account.email, name: account.name ?? null, isNewUser: true, provider: account.provider };
-        }
-        const otp = newSecret();
-        state.oneTimePasswords.set(member.id, otp);
-        const club = state.clubs.find((candidate) => candidate.id === member.clubId);
-        return {
-          id: member.id,
-          email: member.email,
-          name: member.name,
-          gender: member.sex,
-          handicap: member.handicap,
-          clubId: member.clubId,
-          clubName: club?.name ?? null,
-          isNewUser: false,
-          otp,
-          provider: account.provider,
-        };
+        return continueAs(account.provider, account);
+      },
+      initGolfboxOauth: (_root: unknown, { union, returnTo }: { union: string; returnTo: string }) => {
+        if (!golfboxUnions.includes(union)) throw new GraphQLError('Unknown union');
+        // The page hands a request token to the return link, so only the app's own links qualify.
+        if (!isAllowedReturnLink(state, returnTo)) throw new GraphQLError('Return link not allowed');
+        const session = newSecret();
+        state.golfboxSessions.set(session, { union, returnTo });
+        return `${state.origin}/golfbox-login?session=${session}`;
+      },
+      initGenericAuth: (
+        _root: unknown,
+        { username, password, provider }: { username?: string | null; password?: string | null; provider?: string | null },
+      ) => {
+        const member = provider && username && password ? unionMemberFor(unionMembers, provider, username, password) : undefined;
+        if (!member) throw new GraphQLError('username or password is incorrect');
+        const token = newSecret();
+        state.requestTokens.set(token, { union: member.union, memberNumber: member.memberNumber });
+        return token;
       },
     },
     AuthMutations: {
@@ -81,6 +180,43 @@ export function createAuthResolvers(state: ServerState) {
         // The same answer for every address, so the form cannot tell which ones have an account.
         state.passwordResets.push(input.email);
         return true;
+      },
+      createUser: (_root: unknown, { input }: { input: CreateUserInput }) => {
+        const email = (input.email ?? '').trim();
+        if (!email) throw new GraphQLError('An e-mail address is needed');
+        if (state.members.some((member) => member.email.toLowerCase() === email.toLowerCase())) {
+          throw new GraphQLError('There is already an account for this e-mail address');
+        }
+        let provider: string | null = null;
+        if (input.otp || input.id) {
+          // A provider's or union's new member: the ticket of the sign-in proves it, once.
+          const ticket = input.id ? state.signUpTickets.get(input.id) : undefined;
+          if (!ticket || !input.otp || !sameText(ticket.otp, input.otp)) throw new GraphQLError('Sign-in expired');
+          state.signUpTickets.delete(input.id as string);
+          provider = ticket.provider;
+        } else if (!input.password) {
+          throw new GraphQLError('A password is needed');
+        }
+        const id = String(1000 + state.members.length + 1 + Math.floor(Math.random() * 1000) * 1000);
+        state.members.push({
+          id,
+          email,
+          password: provider ? newSecret() : (input.password as string),
+          name: input.name ?? '',
+          handle: email.split('@')[0],
+          handicap: input.handicap ?? 54,
+          sex: input.gender ?? 'male',
+          birthday: '',
+          countryCode: (input.countryCode ?? 'no').toUpperCase(),
+          visibility: input.visibility ?? 'friends',
+          teeLength: 0,
+          clubId: input.clubId ?? '',
+        } as ServerState['members'][number]);
+        state.clubFollows.set(id, new Set(input.clubId ? [input.clubId] : []));
+        if (!provider) return { id, otp: null, provider: null };
+        const otp = newSecret();
+        state.oneTimePasswords.set(id, otp);
+        return { id, otp, provider };
       },
     },
   };

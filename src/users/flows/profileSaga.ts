@@ -1,4 +1,4 @@
-import { call, cancelled, getContext, put, select } from 'redux-saga/effects';
+import { all, call, cancelled, getContext, put, select } from 'redux-saga/effects';
 
 import { reportFailure } from '../../core/flows/reportFailure';
 import type { GraphqlClient } from '../../core/graphql/client';
@@ -8,6 +8,8 @@ import { actions as deviceActions } from '../../core/slices/deviceSlice';
 import { actions as profileActions, selectors as profileSelectors, types, type Profile } from '../../core/slices/profileSlice';
 import { takeLatestFlow } from '../../core/store/flowKit';
 import { errorReporter } from '../../platform/errorReporting';
+import { gql } from '@apollo/client';
+
 import { ME_QUERY } from './profileDocuments';
 
 const selectProfile = profileSelectors.getProfile();
@@ -55,6 +57,80 @@ export function* profileFlow() {
   }
 }
 
+/** Creates a member account; the reply's one-time password (or the typed e-mail and password) then logs in. */
+export const CREATE_USER_MUTATION = gql`
+  mutation CreateUser($input: CreateUserInput!) {
+    AuthMutations {
+      createUser(input: $input) {
+        otp
+        provider
+        id
+      }
+    }
+  }
+`;
+
+const createUserKeys = [
+  'email',
+  'password',
+  'gender',
+  'handicap',
+  'name',
+  'clubId',
+  'clubName',
+  'newsletter',
+  'provider',
+  'countryCode',
+  'visibility',
+  'id',
+  'otp',
+] as const;
+
+type CreateUserForm = Partial<Record<(typeof createUserKeys)[number], unknown>> & Record<string, unknown>;
+
+/** The sign-up form reduced to what the server takes; keys the form lacks stay out. */
+export function toCreateUserInput(form: CreateUserForm) {
+  const input: Record<string, unknown> = {};
+  for (const key of createUserKeys) if (key in form && form[key] !== undefined) input[key] = form[key];
+  return input;
+}
+
+interface CreatedUser {
+  id?: string | null;
+  otp?: string | null;
+  provider?: string | null;
+}
+
+export function* createUserFlow(action: { type: string; payload?: CreateUserForm }) {
+  const form = action.payload ?? {};
+  try {
+    const client: GraphqlClient = yield getContext('graphqlClient');
+    const { data }: { data?: { AuthMutations?: { createUser?: CreatedUser | null } | null } | null } = yield call(
+      [client, client.mutate],
+      { mutation: CREATE_USER_MUTATION, variables: { input: toCreateUserInput(form) } },
+    );
+    const created = data?.AuthMutations?.createUser;
+    if (!created || Object.keys(created).length === 0) throw new Error("User couldn't be created");
+    if (created.otp) {
+      yield put(authActions.LOGIN_REQUEST({ username: String(created.id), password: created.otp, provider: created.provider }));
+    } else {
+      yield put(authActions.LOGIN_REQUEST({ username: form.email, password: form.password }));
+    }
+  } catch (error) {
+    const { password: _password, otp: _otp, ...reported } = form;
+    yield put(profileActions.CREATE_USER_ERROR({ msg: String(error) }));
+    yield* reportFailure({
+      toastKey: 'toastMsg.createError',
+      message: 'Could not create user',
+      source: 'profileSaga.createUserFlow',
+      payload: reported,
+      error,
+    });
+  } finally {
+    yield put(profileActions.CREATE_USER_REQUEST_DONE());
+  }
+}
+
 export default function* profileRootSaga() {
-  yield takeLatestFlow(types.PROFILE_REQUEST, profileFlow);
+  yield all([takeLatestFlow(types.PROFILE_REQUEST, profileFlow), takeLatestFlow(types.CREATE_USER_REQUEST, createUserFlow)]);
 }

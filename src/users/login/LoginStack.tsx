@@ -1,46 +1,48 @@
+import { CardStyleInterpolators } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { appName } from '../../core/config';
 import { Stack } from '../../core/navigation/navigators';
 import { StackNavigator } from '../../core/navigation/StackNavigator';
-import { appName } from '../../core/config';
+import { useAppTheme } from '../../core/theme';
 import { actions as locationActions } from '../../round/slices/locationSlice';
+import { ConnectScene } from '../auth/Connect';
+import { SignUpScreen } from '../signup/SignUpScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { LoginEmailScreen } from './LoginEmailScreen';
+import { LoginScreenWrapper } from './LoginScreenWrapper';
 
-// The screens of the logged-out app; each arrives with the sign-in features.
-function screen(name: string) {
-  return function LoginStackScreen() {
-    return <View style={{ flex: 1 }} testID={`screen-${name}`} />;
-  };
-}
-const LoginScreen = screen('Login');
-const SignUpScreen = screen('SignUp');
-const LoginEmailScreen = screen('LoginEmail');
-const ForgotPasswordScreen = screen('ForgotPassword');
-const ConnectScene = screen('Connect');
+const fromBottom = { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS, gestureDirection: 'vertical' as const };
 
+/** The logged-out app: every way in. A stored token replaces the whole stack by the drawer. */
 export function LoginStack() {
   const { t } = useTranslation();
+  const theme = useAppTheme();
   const dispatch = useDispatch();
   useEffect(() => {
     dispatch(locationActions.justFindOneLocationAndThenStop());
   }, [dispatch]);
   return (
     <StackNavigator initialRouteName="Login">
-      <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="SignUp" component={SignUpScreen} options={{ title: t('loginPage.createUser') }} />
+      <Stack.Screen name="Login" component={LoginScreenWrapper as never} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="SignUp"
+        component={SignUpScreen as never}
+        options={{ title: t('loginPage.createUser'), headerTitleStyle: { fontFamily: theme.fontFamily } }}
+      />
       <Stack.Screen
         name="LoginEmail"
-        component={LoginEmailScreen}
-        options={{ title: t('loginPage.welcomeMessage', { appName }), presentation: 'modal' }}
+        component={LoginEmailScreen as never}
+        options={{ title: t('loginPage.welcomeMessage', { appName }), ...fromBottom }}
       />
       <Stack.Screen
         name="ForgotPassword"
-        component={ForgotPasswordScreen}
-        options={{ title: t('auth.forgotPasswordTitle'), presentation: 'modal' }}
+        component={ForgotPasswordScreen as never}
+        options={{ title: t('auth.forgotPasswordTitle'), ...fromBottom }}
       />
-      <Stack.Screen name="Connect" component={ConnectScene} options={{ headerShown: false }} />
+      <Stack.Screen name="Connect" component={ConnectScene as never} options={{ headerShown: false }} />
     </StackNavigator>
   );
 }

@@ -1,0 +1,137 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { makeStyles, useAppTheme } from '../../core/theme';
+import { Button, Image } from '../../core/ui';
+import { alerts } from '../../platform/alert';
+import { signIn } from '../../platform/signIn';
+import { INIT_GOLFBOX_AUTH } from './documents';
+import { cancelUnionReturn, expectUnionReturn } from './pendingUnionSignIn';
+import { parseUnionReturn, unionReturnLink } from './returnLink';
+import { unionColors } from './unionColors';
+import { unionLogos } from './unionLogos';
+
+/** The report a union button gives the login screen: union, colour, display name, GolfBox flag. */
+export type OnUnionPress = (union: string, color: string, displayName: string | undefined, golfbox: boolean) => void;
+
+export interface UnionButtonProps {
+  onUnionPress?: OnUnionPress;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface GolfBoxButtonBaseProps extends UnionButtonProps {
+  union: string;
+  displayName?: string;
+  shouldUseGolfbox?: boolean;
+}
+
+const useStyles = makeStyles((theme) => ({
+  button: { width: '100%' as const, borderRadius: 2 },
+  content: { height: 6 * theme.spacing },
+  logo: { width: 3 * theme.spacing, height: 3 * theme.spacing },
+}));
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** The union's name on its buttons: the display name, else its translated name, else its code capitalised. */
+export function useUnionName(union: string, displayName?: string) {
+  const { t, i18n } = useTranslation();
+  if (displayName) return displayName;
+  const key = `auth.unions.${union}`;
+  return i18n.exists(key) ? t(key) : capitalised(union);
+}
+
+export function GolfBoxButtonBase({ union, displayName, style, onUnionPress, shouldUseGolfbox = true }: GolfBoxButtonBaseProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const client = useApolloClient();
+  const navigation = useNavigation();
+  const [loading, setLoading] = useState(false);
+  // The state update lands after the next press could; the ref shuts the door at once.
+  const busy = useRef(false);
+  const color = unionColors[union] ?? theme.colors.primary;
+  const name = useUnionName(union, displayName);
+
+  const runGolfbox = async () => {
+    const provider = union.toUpperCase();
+    const returnLink = unionReturnLink();
+    let loginUrl: string | undefined;
+    try {
+      const { data } = await client.mutate<{ initGolfboxOauth?: string | null }>({
+        mutation: INIT_GOLFBOX_AUTH,
+        variables: { union: provider, returnTo: returnLink },
+      });
+      loginUrl = data?.initGolfboxOauth ?? undefined;
+    } catch (error) {
+      console.warn(error);
+      return;
+    }
+    if (!loginUrl) return;
+    try {
+      signIn.closeAuthSession();
+    } catch {
+      // Nothing was open.
+    }
+    let resultUrl: string | undefined;
+    let message: string | undefined;
+    expectUnionReturn(provider);
+    try {
+      const result = await signIn.openAuthSession(loginUrl, returnLink);
+      if (result.type === 'success') resultUrl = result.url;
+    } catch (error) {
+      console.warn(error);
+      message = `Could not open ${union} login page`;
+    }
+    if (resultUrl) {
+      // Only the app's own return link is followed, and it is routed here rather than handed to the system.
+      const returned = parseUnionReturn(resultUrl, returnLink);
+      if (returned) {
+        (navigation.navigate as (route: string, params: object) => void)('Connect', returned);
+      } else {
+        cancelUnionReturn();
+        console.warn('Ignored a sign-in that returned elsewhere');
+      }
+    } else {
+      // A cancelled or failed page leaves nothing waiting for a link.
+      cancelUnionReturn();
+      if (message) alerts.alert('Error', message);
+    }
+  };
+
+  const onPress = async () => {
+    if (busy.current) return;
+    if (!shouldUseGolfbox) {
+      onUnionPress?.(union, color, displayName, false);
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    try {
+      await runGolfbox();
+      onUnionPress?.(union, color, displayName, true);
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Button
+      variant="primary"
+      style={[styles.button, style]}
+      buttonStyle={styles.button}
+      contentStyle={styles.content}
+      buttonColor={color}
+      textColor={theme.colors.white}
+      loading={loading}
+      testID={`union-button-${union}`}
+      icon={loading ? undefined : () => <Image source={unionLogos[union]} fallback={unionLogos[union]} style={styles.logo} />}
+      label={t('auth.continueWith', { provider: name })}
+      onPress={onPress}
+    />
+  );
+}

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, TouchableOpacity } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { actions as authActions, selectors as authSelectors } from '../../core/slices/authSlice';
+import { makeStyles, useAppTheme } from '../../core/theme';
+import { Button, Text, TextInput } from '../../core/ui';
+import { emailValidator, passwordValidator } from '../../core/utils/validators';
+import { AppleButton, FacebookButton, GoogleButton } from './ProviderButtons';
+
+const selectLoading = authSelectors.isLoading();
+
+const useStyles = makeStyles((theme) => ({
+  page: { padding: 2 * theme.spacing, backgroundColor: theme.colors.background, flexGrow: 1 },
+  button: { marginVertical: theme.spacing },
+  forgot: { textDecorationLine: 'underline' as const, color: theme.colors.secondary, textAlign: 'center' as const, marginVertical: theme.spacing },
+}));
+
+export function LoginEmailScreen({ navigation }: { navigation: { navigate(route: string, params?: object): void } }) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const dispatch = useDispatch();
+  const loading = useSelector(selectLoading);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [submitted, setSubmitted] = useState(false);
+  // The field keeps its own text; a new key makes it take a text written from outside.
+  const [usernameVersion, setUsernameVersion] = useState(0);
+
+  const setLoginScreenUsername = (text: string) => {
+    setUsername(text);
+    setUsernameVersion((version) => version + 1);
+  };
+
+  const login = () => {
+    setSubmitted(true);
+    if (emailValidator(username) && passwordValidator(password)) {
+      dispatch(authActions.LOGIN_REQUEST({ username, password }));
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="screen-LoginEmail">
+      <TextInput
+        key={`username-${usernameVersion}`}
+        placeholder={t('placeholder.email')}
+        label={t('email')}
+        leftIcon="email"
+        rightIcon="pencil"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={username}
+        onChangeText={setUsername}
+        validator={emailValidator}
+        helperText={t('helperTxt.email')}
+        pressedSubmit={submitted}
+        setPressedSubmit={setSubmitted}
+        testID="login-email"
+      />
+      <TextInput
+        placeholder={t('placeholder.password')}
+        label={t('password')}
+        leftIcon="lock"
+        secureTextEntry={hidden}
+        rightIcon={hidden ? 'eye' : 'eye-off'}
+        onRightPress={() => setHidden(!hidden)}
+        value={password}
+        onChangeText={setPassword}
+        validator={passwordValidator}
+        helperText={t('helperTxt.password')}
+        pressedSubmit={submitted}
+        setPressedSubmit={setSubmitted}
+        testID="login-password"
+      />
+      <Button variant="primary" style={styles.button} loading={loading} label={t('buttons.login')} onPress={login} testID="login-button" />
+      <TouchableOpacity
+        onPress={() => navigation.navigate('ForgotPassword', { initialUserName: username, setLoginScreenUsername })}
+        testID="forgot-password"
+      >
+        <Text variant="body" style={styles.forgot} text={t('buttons.forgotPassword')} />
+      </TouchableOpacity>
+      <FacebookButton style={styles.button} label={t('buttons.continueWith', { provider: 'Facebook' })} />
+      <GoogleButton style={styles.button} label={t('buttons.continueWith', { provider: 'Google' })} />
+      <AppleButton style={styles.button} label={t('buttons.continueWith', { provider: 'Apple' })} />
+      <Button
+        variant="secondary"
+        style={styles.button}
+        icon="email"
+        textColor={theme.colors.secondary}
+        label={t('buttons.email')}
+        onPress={() => navigation.navigate('SignUp')}
+        testID="email-signup-button"
+      />
+    </ScrollView>
+  );
+}

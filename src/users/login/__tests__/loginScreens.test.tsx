@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import i18n from '../../../localisation/i18n';
+import { renderSignIn } from '../../auth/testing/renderSignIn';
+import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
+import { LoginEmailScreen } from '../LoginEmailScreen';
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+const ofType = (dispatched: { type: string; payload?: unknown }[], type: string) =>
+  dispatched.filter((action) => action.type === type).map((action) => action.payload);
+
+describe('LoginEmailScreen', () => {
+  it.each([
+    ['an empty password', 'member@example.com', '', ["Password can't be empty"]],
+    ['an e-mail with a blank after it', 'member@example.com ', 'pw', ['Email is wrong']],
+  ])('sends nothing for %s and shows only the failing helper', async (_name, email, password, helpers) => {
+    const { dispatched } = renderSignIn(LoginEmailScreen);
+    fireEvent.changeText(await screen.findByTestId('login-email'), email);
+    fireEvent.changeText(screen.getByTestId('login-password'), password);
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(ofType(dispatched, 'auth/LOGIN_REQUEST')).toEqual([]);
+    for (const helper of ["Password can't be empty", 'Email is wrong']) {
+      expect(screen.queryByText(helper) !== null).toBe(helpers.includes(helper));
+    }
+  });
+
+  it('sends the texts as typed, without a provider', async () => {
+    const { dispatched } = renderSignIn(LoginEmailScreen);
+    fireEvent.changeText(await screen.findByTestId('login-email'), 'member@example.com');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'birdie-4-all');
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(ofType(dispatched, 'auth/LOGIN_REQUEST')).toEqual([{ username: 'member@example.com', password: 'birdie-4-all' }]);
+  });
+});
+
+describe('ForgotPasswordScreen', () => {
+  it.each([
+    ['an e-mail address', 'kari@example.com', [{ email: 'kari@example.com' }]],
+    ['a text that is no e-mail address', 'kari', []],
+    ['an empty field', '', []],
+  ])('for %s sends %j and hands the text back to the e-mail login', async (_name, text, sent) => {
+    const setLoginScreenUsername = jest.fn();
+    const { dispatched } = renderSignIn(ForgotPasswordScreen, {}, { initialParams: { initialUserName: text, setLoginScreenUsername } });
+    expect((await screen.findByTestId('forgot-email')).props.value).toBe(text);
+    fireEvent.press(screen.getByTestId('forgot-submit'));
+    expect(ofType(dispatched, 'auth/RESET_PASSWORD_REQUEST')).toEqual(sent);
+    expect(setLoginScreenUsername).toHaveBeenCalledWith(text);
+  });
+});

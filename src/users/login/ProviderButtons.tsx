@@ -46,54 +46,43 @@ export async function appleSignIn(dispatch: Dispatch) {
   dispatch(authActions.LOGIN_WITH_SSO(payload));
 }
 
-export function FacebookButton({ label, style }: ProviderButtonProps) {
+type Provider = 'facebook' | 'google' | 'apple';
+
+const signInOf: Record<Provider, (dispatch: Dispatch) => Promise<void>> = {
+  facebook: facebookSignIn,
+  google: googleSignIn,
+  apple: appleSignIn,
+};
+
+// One look for every provider: its icon and colour, its sign-in on a press.
+function ProviderButton({ provider, label, style }: ProviderButtonProps & { provider: Provider }) {
   const theme = useAppTheme();
   const dispatch = useDispatch();
   return (
     <Button
       variant="primary"
       style={style}
-      icon="facebook"
-      buttonColor={theme.colors.facebook}
+      icon={provider}
+      buttonColor={theme.colors[provider]}
       label={label}
-      onPress={() => facebookSignIn(dispatch)}
-      testID="facebook-button"
+      onPress={() => signInOf[provider](dispatch)}
+      testID={`${provider}-button`}
     />
   );
 }
 
-export function GoogleButton({ label, style }: ProviderButtonProps) {
-  const theme = useAppTheme();
-  const dispatch = useDispatch();
-  return (
-    <Button
-      variant="primary"
-      style={style}
-      icon="google"
-      buttonColor={theme.colors.google}
-      label={label}
-      onPress={() => googleSignIn(dispatch)}
-      testID="google-button"
-    />
-  );
+export function FacebookButton(props: ProviderButtonProps) {
+  return <ProviderButton provider="facebook" {...props} />;
 }
 
-export function AppleButton({ label, style }: ProviderButtonProps) {
-  const theme = useAppTheme();
-  const dispatch = useDispatch();
+export function GoogleButton(props: ProviderButtonProps) {
+  return <ProviderButton provider="google" {...props} />;
+}
+
+export function AppleButton(props: ProviderButtonProps) {
   useEffect(
     () => signIn.onAppleCredentialRevoked(() => console.log('If this function executes, User Credentials have been Revoked')),
     [],
   );
-  return (
-    <Button
-      variant="primary"
-      style={style}
-      icon="apple"
-      buttonColor={theme.colors.apple}
-      label={label}
-      onPress={() => appleSignIn(dispatch)}
-      testID="apple-button"
-    />
-  );
+  return <ProviderButton provider="apple" {...props} />;
 }

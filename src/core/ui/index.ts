@@ -9,6 +9,7 @@ export { VStack, type VStackProps } from './VStack';
 export { HStack, type HStackProps } from './HStack';
 export { useFontScale, type FontScale } from './useFontScale';
 export { TextInput, type TextInputProps } from './TextInput';
+export { PasswordInput } from './PasswordInput';
 export { DropDown, type DropDownProps, type DropDownEntry } from './DropDown';
 export { Menu, MenuItem, type MenuProps, type MenuItemProps } from './Menu';
 export { SettingSelector, type SettingSelectorProps } from './SettingSelector';

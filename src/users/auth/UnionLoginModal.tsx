@@ -6,7 +6,7 @@ import { TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { makeStyles, useAppTheme } from '../../core/theme';
-import { Button, Image, Modal, Text, TextInput, useInAppBrowser } from '../../core/ui';
+import { Button, Image, Modal, PasswordInput, Text, TextInput, useInAppBrowser } from '../../core/ui';
 import { isValidUserName } from '../../core/utils/validators';
 import { alerts } from '../../platform/alert';
 import { INIT_GENERIC_AUTH } from './documents';
@@ -43,7 +43,6 @@ export function UnionLoginModal({ union, visible, setVisible, displayName, logo,
   const openInBrowser = useInAppBrowser();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
   const [loading, setLoading] = useState(false);
   const [consent, setConsent] = useState(false);
   const texts = getUnionLoginTranslation(union, t);
@@ -104,13 +103,7 @@ export function UnionLoginModal({ union, visible, setVisible, displayName, logo,
           onChangeText={setUsername}
           testID="union-username"
         />
-        <TextInput
-          placeholder={t('placeholder.password')}
-          label={t('password')}
-          leftIcon="lock"
-          secureTextEntry={hidden}
-          rightIcon={hidden ? 'eye' : 'eye-off'}
-          onRightPress={() => setHidden(!hidden)}
+        <PasswordInput
           outlineColor={unionColor}
           activeOutlineColor={unionColor}
           value={password}

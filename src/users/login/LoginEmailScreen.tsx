@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions as authActions, selectors as authSelectors } from '../../core/slices/authSlice';
 import { makeStyles, useAppTheme } from '../../core/theme';
-import { Button, Text, TextInput } from '../../core/ui';
+import { Button, PasswordInput, Text, TextInput } from '../../core/ui';
 import { emailValidator, passwordValidator } from '../../core/utils/validators';
 import { AppleButton, FacebookButton, GoogleButton } from './ProviderButtons';
 
@@ -25,7 +25,6 @@ export function LoginEmailScreen({ navigation }: { navigation: { navigate(route:
   const loading = useSelector(selectLoading);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
   const [submitted, setSubmitted] = useState(false);
   // The field keeps its own text; a new key makes it take a text written from outside.
   const [usernameVersion, setUsernameVersion] = useState(0);
@@ -60,13 +59,7 @@ export function LoginEmailScreen({ navigation }: { navigation: { navigate(route:
         setPressedSubmit={setSubmitted}
         testID="login-email"
       />
-      <TextInput
-        placeholder={t('placeholder.password')}
-        label={t('password')}
-        leftIcon="lock"
-        secureTextEntry={hidden}
-        rightIcon={hidden ? 'eye' : 'eye-off'}
-        onRightPress={() => setHidden(!hidden)}
+      <PasswordInput
         value={password}
         onChangeText={setPassword}
         validator={passwordValidator}

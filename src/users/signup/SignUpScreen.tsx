@@ -8,7 +8,7 @@ import { SelectClubModal } from '../../clubs/lists/SelectClubModal';
 import { appName } from '../../core/config';
 import { actions as profileActions, selectors as profileSelectors } from '../../core/slices/profileSlice';
 import { makeStyles, useAppTheme } from '../../core/theme';
-import { Button, DropDown, Text, TextInput, useInAppBrowser } from '../../core/ui';
+import { Button, DropDown, PasswordInput, Text, TextInput, useInAppBrowser } from '../../core/ui';
 import { parseHandicap, renderHandicap } from '../../core/utils/handicap';
 import { emailValidator, handicapValidator, nameValidator, passwordValidator } from '../../core/utils/validators';
 import { termsOfServiceUrl } from '../auth/links';
@@ -48,7 +48,6 @@ export function SignUpScreen({
   const [form, setForm] = useState<SignUpForm>(() => initialForm(ssoData));
   const [handicapText, setHandicapText] = useState(() => initialHandicapText(initialForm(ssoData)));
   const [handicapVersion, setHandicapVersion] = useState(0);
-  const [hidden, setHidden] = useState(true);
   const [genderOpen, setGenderOpen] = useState(false);
   const [clubPickerVisible, setClubPickerVisible] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -106,13 +105,7 @@ export function SignUpScreen({
           testID="signup-email"
         />
         {withSso ? null : (
-          <TextInput
-            placeholder={t('placeholder.password')}
-            label={t('password')}
-            leftIcon="lock"
-            secureTextEntry={hidden}
-            rightIcon={hidden ? 'eye' : 'eye-off'}
-            onRightPress={() => setHidden(!hidden)}
+          <PasswordInput
             value={form.password ?? ''}
             onChangeText={(password) => change({ password })}
             validator={passwordValidator}

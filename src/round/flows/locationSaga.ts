@@ -39,19 +39,12 @@ export function* watchLocationSaga() {
   }
 }
 
-// The hole view and the GolfBox web view share the one watch: each start counts a user, and the
-// watch only stops when the last of them has stopped it, so closing one never freezes the other.
-export interface WatchUsers {
-  count: number;
-}
-
-export function* startLocationTracking(users: WatchUsers) {
-  users.count += 1;
+// One watch for the whole app, shared by the hole view and the GolfBox web view: a start while it
+// runs replaces it (taking the latest cancels this run, and with it the child and its platform
+// watch), and the first stop ends it for both, so no order of starts and stops leaves it running.
+export function* startLocationTracking() {
   const watcher: Task = yield fork(watchLocationSaga);
-  while (users.count > 0) {
-    yield take(actions.watchLocationStop.type as ActionPattern);
-    users.count -= 1;
-  }
+  yield take(actions.watchLocationStop.type as ActionPattern);
   yield cancel(watcher);
 }
 
@@ -71,11 +64,8 @@ export function* oneTimeLocationFlow() {
 }
 
 export default function* locationRootSaga() {
-  const users: WatchUsers = { count: 0 };
   yield all([
     takeLatestFlow(actions.justFindOneLocationAndThenStop.type as ActionPattern, oneTimeLocationFlow),
-    takeLatestFlow(actions.watchLocation.type as ActionPattern, function* startTracking() {
-      yield* startLocationTracking(users);
-    }),
+    takeLatestFlow(actions.watchLocation.type as ActionPattern, startLocationTracking),
   ]);
 }

@@ -62,16 +62,32 @@ describe('continuous watch', () => {
     expect(geolocationDouble.openWatches()).toBe(1);
   });
 
-  it('is shared: it stops only when the last of its users stops it', () => {
+  // The hole view and the GolfBox web view share one watch; a start that replaces a running one
+  // must not leave it counted, so any stop after any number of starts ends it.
+  it.each([
+    ['start, stop', ['start', 'stop']],
+    ['start, start, stop', ['start', 'start', 'stop']],
+    ['start, start, start, stop', ['start', 'start', 'start', 'stop']],
+    ['start, stop, start, start, stop', ['start', 'stop', 'start', 'start', 'stop']],
+    ['start, stop, stop', ['start', 'stop', 'stop']],
+  ])('leaves no platform watch running after %s', (_name, steps) => {
+    for (const step of steps) app.store.dispatch(step === 'start' ? actions.watchLocation() : actions.watchLocationStop());
+    expect(geolocationDouble.openWatches()).toBe(0);
+    geolocationDouble.feed(position(5, 5));
+    expect(app.position()).toBeNull();
+  });
+
+  it('stops for both views when the web view opened over the hole view closes; the last position stays', () => {
     app.store.dispatch(actions.watchLocation()); // hole view
+    geolocationDouble.feed(position(5, 4));
     app.store.dispatch(actions.watchLocation()); // GolfBox web view on top
     app.store.dispatch(actions.watchLocationStop()); // the web view closes
-    geolocationDouble.feed(position(5, 4));
-    expect(app.position()?.coords.latitude).toBe(4);
-    app.store.dispatch(actions.watchLocationStop()); // the hole view closes
     expect(geolocationDouble.openWatches()).toBe(0);
     geolocationDouble.feed(position(5, 5));
     expect(app.position()?.coords.latitude).toBe(4);
+    app.store.dispatch(actions.watchLocation()); // the hole view shown anew
+    geolocationDouble.feed(position(5, 6));
+    expect(app.position()?.coords.latitude).toBe(6);
   });
 
   it('ignores a stop while idle, so a later start still runs', () => {

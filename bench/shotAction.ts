@@ -12,6 +12,7 @@ import { sliceModules } from '../src/core/store/slices';
 import { buildInitialDeviceGameState, mergeShotsForHoleId, remoteMergeShots } from '../src/round/deviceGameState/deviceGameState';
 import { handicapCalculator } from '../src/round/handicap/handicapCalculator';
 import type { DeviceGameState, Game, GuidePage, Shot } from '../src/round/model/types';
+import { selectors as gpsSelectors } from '../src/round/slices/gpsSelectors';
 import * as gps from '../src/round/slices/gpsSlice';
 
 const HOLES = 18;
@@ -72,7 +73,7 @@ const startingDevice = buildInitialDeviceGameState(flightGames[0], pages, CURREN
 
 // The scorecard's selectors: one per game, each recomputing only when its game changes.
 const totalsSelectors = flightGames.map((flightGame) =>
-  createAppSelector([gps.selectors.getGame(flightGame.id)], (stored) =>
+  createAppSelector([gpsSelectors.getGame(flightGame.id)], (stored) =>
     handicapCalculator.calculateGameMetrics(stored.holes, stored.handicap, stored.holes.length, stored.ratingStyle),
   ),
 );

@@ -1,8 +1,11 @@
 import { handicapCalculator } from '../handicap/handicapCalculator';
 import type { DeviceGameState, DeviceHole, Game, GuidePage, HoleIndexChange, LatLng, RatingStyle, Shot } from '../model/types';
+import { mergeShotList } from '../utils/mergeShotList';
 
 // A player's live copy of a game and the rules that fold the phone's, the watch's and the
 // server's copies together. Every function returns new records and changes none of its inputs.
+// The watch's and the server's copies come in unchecked: a field that is missing or of the wrong
+// kind loses only itself, never the rest of the copy, and never throws.
 
 export function getCurrentTimestampInMilliseconds(): number {
   return Date.now();
@@ -14,6 +17,16 @@ const toLatLng = (location?: Partial<LatLng> | null): LatLng => ({
   longitude: location?.longitude || 0,
   latitude: location?.latitude || 0,
 });
+
+const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
+
+const isLatLng = (location: unknown): location is LatLng =>
+  typeof (location as LatLng | null)?.latitude === 'number' && typeof (location as LatLng | null)?.longitude === 'number';
+
+/** A shot without a place counts as standing at 0/0. */
+const placeOf = (location: unknown): LatLng => (isLatLng(location) ? location : toLatLng(location as Partial<LatLng> | null));
+
+const withLocation = (shot: Shot): Shot => (isLatLng(shot.location) ? shot : { ...shot, location: placeOf(shot.location) });
 
 function toDeviceShot(shot: Partial<Shot>): Shot {
   const deviceShot: Shot = { id: shot.id as string, createdAt: shot.createdAt as number, location: toLatLng(shot.location) };
@@ -74,19 +87,13 @@ export function mergeShot(stored: Shot, incoming: Shot): Shot {
     return { ...stored, deletedAt: incoming.deletedAt };
   }
   if (incoming.createdAt > stored.createdAt) {
-    return { ...stored, createdAt: incoming.createdAt, location: incoming.location };
+    return { ...stored, createdAt: incoming.createdAt, location: placeOf(incoming.location) };
   }
   return stored;
 }
 
 export function mergeShots(stored: readonly Shot[], incoming: readonly Shot[]): Shot[] {
-  const merged = stored.slice();
-  for (const shot of incoming) {
-    const at = merged.findIndex((candidate) => candidate.id === shot.id);
-    if (at >= 0) merged[at] = mergeShot(merged[at], shot);
-    else merged.push(shot);
-  }
-  return merged;
+  return mergeShotList(stored, listOf(incoming), mergeShot, withLocation);
 }
 
 export function mergeShotsForHoleId(state: DeviceGameState, holeId: number | string, shots: readonly Shot[]): DeviceGameState {
@@ -115,23 +122,25 @@ export function mergeGameState(local: DeviceGameState, remote: DeviceGameState):
     return local;
   }
   let holeIndex = local.holeIndex;
-  if (remote.holeIndex.timestamp > local.holeIndex.timestamp) {
+  if (remote.holeIndex?.timestamp > local.holeIndex.timestamp) {
     if (isHoleIndexInGame(local, remote.holeIndex)) holeIndex = remote.holeIndex;
     else console.warn('[deviceGameState] hole index outside the game dropped', remote.holeIndex);
   }
   const holes = local.holes.map((hole) => {
-    const match = remote.holes.find((candidate) => candidate.id === hole.id);
-    return match ? { ...hole, shots: mergeShots(hole.shots, match.shots ?? []) } : hole;
+    const match = listOf(remote.holes).find((candidate) => candidate?.id === hole.id);
+    return match ? { ...hole, shots: mergeShots(hole.shots, match.shots) } : hole;
   });
   return { ...local, holeIndex, holes };
 }
 
 /** The server's version of the game folded into the device state; strokes follow the game's handicap. */
 export function mergeDeviceGameStateWithRemoteGame(state: DeviceGameState, game: Game): DeviceGameState {
+  // A game the server sent without its holes has nothing to fold in.
+  if (!Array.isArray(game?.holes)) return state;
   const holes = state.holes.map((hole) => {
-    const gameHole = game.holes.find((candidate) => candidate.id === hole.id);
+    const gameHole = game.holes.find((candidate) => candidate?.id === hole.id);
     if (!gameHole) return hole;
-    const incoming = (gameHole.shots ?? []).map(toDeviceShot);
+    const incoming = listOf(gameHole.shots).filter(Boolean).map(toDeviceShot);
     return { ...hole, shots: mergeShots(hole.shots, incoming), strokes: strokesFor(gameHole.handicap, game) };
   });
   return { ...state, holes };

@@ -1,7 +1,9 @@
+import { sendErrorReport } from '../../core/flows/reportFailure';
 import type { DeviceGameState, HoleIndexChange, Shot, ShotUpdates } from '../model/types';
 
-// Text forms of the device game state as they travel to and from the watch. What arrives is
-// checked before anything merges it: a payload of the wrong shape is dropped with a console line.
+// Text forms of the device game state as they travel to and from the watch. Reading one only
+// parses it: a field the watch got wrong is left for the merges, where it loses only itself, so
+// one odd shot never costs the others. Only a text that is not a JSON record is dropped.
 
 export const serializeGameState = (state: DeviceGameState): string => JSON.stringify(state);
 
@@ -15,59 +17,28 @@ export const serializeGameUnit = (gameUnit: string): string => JSON.stringify({ 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-const isId = (value: unknown) => (typeof value === 'string' && value !== '') || isNumber(value);
-
-const isOptionalTime = (value: unknown) => value === undefined || value === null || isNumber(value);
-
-function isShot(value: unknown): value is Shot {
-  return (
-    isRecord(value) &&
-    typeof value.id === 'string' &&
-    value.id !== '' &&
-    isNumber(value.createdAt) &&
-    isRecord(value.location) &&
-    isNumber(value.location.latitude) &&
-    isNumber(value.location.longitude) &&
-    isOptionalTime(value.deletedAt)
-  );
+function dropped(what: string, reader: string, text: unknown, error?: unknown): undefined {
+  const message = `Watch ${what} dropped: not a JSON record`;
+  console.warn(`[watchSerialisers] ${message}`);
+  // The start of the text is enough to see what the watch sent; a whole game state is not needed.
+  const excerpt = typeof text === 'string' ? text.slice(0, 200) : typeof text;
+  sendErrorReport({ message, source: `watchSerialisers.${reader}`, payload: { text: excerpt }, error });
+  return undefined;
 }
 
-const isShotList = (value: unknown): value is Shot[] => Array.isArray(value) && value.every(isShot);
-
-function isHoleIndexChange(value: unknown): value is HoleIndexChange {
-  return isRecord(value) && Number.isInteger(value.value) && isNumber(value.timestamp);
-}
-
-function isGameState(value: unknown): value is DeviceGameState {
-  return (
-    isRecord(value) &&
-    typeof value.gameId === 'string' &&
-    isHoleIndexChange(value.holeIndex) &&
-    Array.isArray(value.holes) &&
-    value.holes.every((hole) => isRecord(hole) && isId(hole.id) && isShotList(hole.shots))
-  );
-}
-
-function parseChecked<T>(text: string, check: (value: unknown) => value is T, what: string): T | undefined {
+function parseRecord<T>(text: string, what: string, reader: string): T | undefined {
   let value: unknown;
   try {
     value = JSON.parse(text);
-  } catch {
-    console.warn(`[watch] ${what} is not JSON; dropped`);
-    return undefined;
+  } catch (error) {
+    return dropped(what, reader, text, error);
   }
-  if (!check(value)) {
-    console.warn(`[watch] ${what} has the wrong shape; dropped`);
-    return undefined;
-  }
-  return value;
+  return isRecord(value) ? (value as T) : dropped(what, reader, text);
 }
 
-export const deserializeGameState = (text: string) => parseChecked(text, isGameState, 'game state');
+export const deserializeGameState = (text: string) => parseRecord<DeviceGameState>(text, 'game state', 'deserializeGameState');
 
-export const deserializeHoleIndexChange = (text: string) => parseChecked(text, isHoleIndexChange, 'hole index');
+export const deserializeHoleIndexChange = (text: string) =>
+  parseRecord<HoleIndexChange>(text, 'hole index', 'deserializeHoleIndexChange');
 
-export const deserializeShotUpdates = (text: string) =>
-  parseChecked(text, (value): value is ShotUpdates => isRecord(value) && isId(value.holeId) && isShotList(value.shots), 'shot updates');
+export const deserializeShotUpdates = (text: string) => parseRecord<ShotUpdates>(text, 'shot updates', 'deserializeShotUpdates');

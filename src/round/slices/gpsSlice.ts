@@ -1,77 +1,22 @@
-import { createActions, createAppSelector, createReducer, createRequestTypes, createTypes } from '../../core/store/sliceKit';
-import { remoteMergeShots } from '../deviceGameState/deviceGameState';
-import type {
-  ActiveGame,
-  DateValue,
-  DeviceGameState,
-  Flight,
-  Game,
-  GuideSnapshot,
-  Hole,
-  Match,
-  PendingFlight,
-  Shot,
-  ShortGame,
-  SponsorDisplay,
-} from '../model/types';
-import { deepMerge } from '../../core/utils/deepMerge';
-import { keyById } from '../utils/keyById';
+import { createActions, createReducer, createRequestTypes, createTypes } from '../../core/store/sliceKit';
+import type { ActiveGame, DateValue, DeviceGameState, Flight, Game, GuideSnapshot, Match, ShortGame, SponsorDisplay } from '../model/types';
+import { mergeKeepingStored, mergeSavedGames, mergeServerShotsIntoHole, mergeShortGames, type ServerShot } from './gpsMerges';
+import { initialState, type Ghost, type GpsState } from './gpsState';
+
+// The round's data model on the phone: games, flights and matches, the active game and the live
+// device states. Its merge rules live in gpsMerges.ts, its readers in gpsSelectors.ts.
 
 export const namespace = 'gps';
 
-export interface Ghost {
-  id: string;
-  [field: string]: unknown;
-}
-
-export interface GpsState {
-  guides: Record<string, GuideSnapshot>;
-  guideLoading: Record<string, boolean>;
-  activeGame: Partial<ActiveGame>;
-  flights: Record<string, Flight>;
-  games: Record<string, Game>;
-  shortGames: Record<string, ShortGame | Game>;
-  matches: Record<string, Match>;
-  pendingFlights: Record<string, PendingFlight>;
-  guideUpdates: Record<string, unknown>;
-  ghosts: Ghost[];
-  isPlaying: boolean;
-  remotePlayers: DeviceGameState[];
-  localDeviceGameState: DeviceGameState | null;
-  deviceGameLoadingStatus: string;
-  sponsorDisplayCandidate: SponsorDisplay;
-}
-
-export const initialActiveGame: ActiveGame = {
-  gameId: '',
-  holeIndex: 0,
-  seenSponsors: {},
-  joinedGame: false,
-  isDismissed: false,
-};
-
-export const initialSponsorDisplay: SponsorDisplay = { type: 'banner', isVisible: false, data: [] };
-
-export const initialState: GpsState = {
-  guides: {},
-  guideLoading: {},
-  activeGame: initialActiveGame,
-  flights: {},
-  games: {},
-  shortGames: {},
-  matches: {},
-  pendingFlights: {},
-  guideUpdates: {},
-  ghosts: [],
-  isPlaying: false,
-  remotePlayers: [],
-  localDeviceGameState: null,
-  deviceGameLoadingStatus: '',
-  sponsorDisplayCandidate: initialSponsorDisplay,
-};
-
-// A restart never resumes a mounted hole view, a guide request or a game being built.
-export const resetOnRestore = ['isPlaying', 'guideLoading', 'deviceGameLoadingStatus'] as const;
+export { initialActiveGame, initialSponsorDisplay, initialState, resetOnRestore, type Ghost, type GpsState } from './gpsState';
+export {
+  getDeviceGameLoadingStatus,
+  getDeviceGameState,
+  getRemotePlayers,
+  getSponsorDisplayCandidate,
+  playedAtTime,
+  selectors,
+} from './gpsSelectors';
 
 export const typeKeys = [
   ...createRequestTypes('GUIDE'),
@@ -137,79 +82,12 @@ export const typeKeys = [
 export const types = createTypes(typeKeys, namespace);
 export const actions = createActions(types);
 
-// ---- merges -------------------------------------------------------------------------------
-
-/**
- * Shots of one hole by id: a stored shot the incoming hole lacks stays, and an incoming shot only
- * ever lands on the stored shot with its own id (another device's new shot at the same list
- * position is appended instead of overwriting ours).
- */
-export function mergeShotsById(stored: readonly Shot[] | undefined, incoming: readonly Shot[] | undefined): Shot[] | undefined {
-  if (incoming === undefined) return stored as Shot[] | undefined;
-  if (!Array.isArray(stored) || !Array.isArray(incoming)) return incoming as Shot[];
-  const merged = stored.slice();
-  const at = new Map<unknown, number>();
-  merged.forEach((shot, index) => {
-    if (shot?.id !== undefined && !at.has(shot.id)) at.set(shot.id, index);
-  });
-  for (const shot of incoming) {
-    const index = shot?.id === undefined ? undefined : at.get(shot.id);
-    if (index === undefined) {
-      if (shot?.id !== undefined) at.set(shot.id, merged.length);
-      merged.push(shot);
-    } else {
-      merged[index] = deepMerge(merged[index], shot);
-    }
-  }
-  return merged;
-}
-
-function mergeHole(stored: Hole, incoming: Partial<Hole> | undefined): Hole {
-  if (incoming === stored) return stored;
-  if (incoming === undefined || incoming === null || stored === undefined || stored === null) {
-    return deepMerge(stored, incoming);
-  }
-  const { shots, ...rest } = incoming;
-  const merged = deepMerge(stored, rest);
-  const mergedShots = mergeShotsById(stored.shots, shots);
-  return mergedShots === undefined ? merged : { ...merged, shots: mergedShots };
-}
-
-function mergeGame(stored: Game | undefined, incoming: Game): Game {
-  if (!stored || incoming === stored) return incoming;
-  const { holes, ...rest } = incoming;
-  const merged = deepMerge(stored, rest);
-  if (!Array.isArray(holes) || !Array.isArray(stored.holes)) return holes === undefined ? merged : { ...merged, holes };
-  const mergedHoles = stored.holes.slice();
-  holes.forEach((hole, index) => {
-    mergedHoles[index] = index < stored.holes.length ? mergeHole(stored.holes[index], hole) : hole;
-  });
-  return { ...merged, holes: mergedHoles };
-}
-
-/** UPDATE_HOLE's shots as the server sends them: {id, createdAt, deletedAt, location {lat, lon}}. */
-interface ServerShot {
-  id?: string;
-  createdAt?: number;
-  deletedAt?: number | null;
-  location?: { lat?: number; lon?: number } | null;
-}
-
-const fromServerShot = (shot: ServerShot): Partial<Shot> => ({
-  id: shot.id,
-  createdAt: shot.createdAt,
-  deletedAt: shot.deletedAt,
-  location: { latitude: shot.location?.lat as number, longitude: shot.location?.lon as number },
-});
-
 const without = <T>(record: Record<string, T>, key: unknown): Record<string, T> => {
   if (key === undefined || key === null) return record;
   const next = { ...record };
   delete next[String(key)];
   return next;
 };
-
-// ---- reducer ------------------------------------------------------------------------------
 
 type Handler = (payload: any) => (state: GpsState) => GpsState;
 
@@ -224,15 +102,10 @@ const handlers: Record<string, Handler> = {
     guideUpdates: { ...state.guideUpdates, [guideId]: guideUpdate },
   }),
 
-  [types.SET_GAMES]: (payload?: { games?: Game[] }) => (state) => {
-    const games = { ...state.games };
-    for (const [id, game] of Object.entries(keyById(payload?.games))) games[id] = mergeGame(games[id], game);
-    return { ...state, games };
-  },
-  // List records carry the server's short shot form without an `id`, so they merge by position.
+  [types.SET_GAMES]: (payload?: { games?: Game[] }) => (state) => ({ ...state, games: mergeSavedGames(state.games, payload?.games) }),
   [types.SET_SHORT_GAMES]: (payload?: { games?: ShortGame[] }) => (state) => ({
     ...state,
-    shortGames: deepMerge<Record<string, ShortGame | Game>>(state.games, keyById(payload?.games)),
+    shortGames: mergeShortGames(state.games, payload?.games),
   }),
   [types.SET_GAME]: ({ game }: { game: Game }) => (state) =>
     game?.id ? { ...state, games: { ...state.games, [game.id]: game } } : state,
@@ -247,13 +120,13 @@ const handlers: Record<string, Handler> = {
   [types.SET_FLIGHT]: ({ flight }: { flight: Flight }) => (state) => ({ ...state, flights: { ...state.flights, [flight.id]: flight } }),
   [types.SET_FLIGHTS]: (payload?: { flights?: Flight[] }) => (state) => ({
     ...state,
-    flights: deepMerge(keyById(payload?.flights), state.flights),
+    flights: mergeKeepingStored(state.flights, payload?.flights),
   }),
   [types.REMOVE_FLIGHT]: ({ flight }) => (state) => ({ ...state, flights: without(state.flights, flight?.id) }),
   [types.SET_MATCH]: ({ match }: { match: Match }) => (state) => ({ ...state, matches: { ...state.matches, [match.id]: match } }),
   [types.SET_MATCHES]: (payload?: { matches?: Match[] }) => (state) => ({
     ...state,
-    matches: deepMerge(keyById(payload?.matches), state.matches),
+    matches: mergeKeepingStored(state.matches, payload?.matches),
   }),
   [types.REMOVE_MATCH]: ({ match }) => (state) => ({ ...state, matches: without(state.matches, match?.id) }),
 
@@ -292,117 +165,11 @@ const handlers: Record<string, Handler> = {
 
   [types.UPDATE_HOLE]: ({ gameId, holeIndex, shots }: { gameId: string; holeIndex: number; shots?: ServerShot[] }) => (state) => {
     const game = state.games[gameId];
-    const hole = game?.holes?.[holeIndex];
-    if (!hole) return state;
-    const merged = remoteMergeShots((shots ?? []).map(fromServerShot), hole.shots);
-    const holes = game.holes.slice();
-    holes[holeIndex] = { ...hole, shots: merged };
-    return { ...state, games: { ...state.games, [gameId]: { ...game, holes } } };
+    if (!game?.holes?.[holeIndex]) return state;
+    return { ...state, games: { ...state.games, [gameId]: mergeServerShotsIntoHole(game, holeIndex, shots) } };
   },
 };
 
 export const reducer = createReducer<GpsState>(initialState, handlers);
-
-// ---- selectors ----------------------------------------------------------------------------
-
-interface WithGps {
-  gps: GpsState;
-}
-
-const gpsOf = (state: WithGps) => state.gps ?? initialState;
-const selectGames = (state: WithGps) => gpsOf(state).games;
-const selectShortGames = (state: WithGps) => gpsOf(state).shortGames;
-const selectFlights = (state: WithGps) => gpsOf(state).flights;
-const selectMatches = (state: WithGps) => gpsOf(state).matches;
-const selectActiveGame = (state: WithGps) => gpsOf(state).activeGame;
-
-/** `playedAt` comes as a date value, its text form after a restore, or epoch milliseconds. */
-export function playedAtTime(value: unknown): number {
-  if (value instanceof Date) return value.getTime();
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') {
-    const asNumber = Number(value);
-    if (value.trim() !== '' && Number.isFinite(asNumber)) return asNumber;
-    const parsed = Date.parse(value);
-    return Number.isNaN(parsed) ? 0 : parsed;
-  }
-  return 0;
-}
-
-const latestPlayedFirst = (a: { playedAt?: unknown }, b: { playedAt?: unknown }) => playedAtTime(b.playedAt) - playedAtTime(a.playedAt);
-
-const simple = <T>(read: (state: WithGps) => T) => () => createAppSelector([read], (value) => value);
-
-export const selectors = {
-  getGame: (gameId: string) => createAppSelector([selectGames], (games) => games[gameId]),
-  getGames: simple(selectGames),
-  getGamesFromIds: (gameIds: readonly string[]) =>
-    createAppSelector([selectGames], (games) => gameIds.map((id) => games[id])),
-  getShortGame: (gameId: string) => createAppSelector([selectShortGames], (shortGames) => shortGames[gameId]),
-  getShortGames: simple(selectShortGames),
-  getGamesForUser: (userId: string) =>
-    createAppSelector([selectGames], (games) =>
-      Object.values(games)
-        .filter((game) => game.userId === userId && game.discardedAt === null)
-        .sort(latestPlayedFirst),
-    ),
-  getGameIdsForUser: (userId: string) =>
-    createAppSelector([selectShortGames, selectGames], (shortGames, games) =>
-      Object.values(deepMerge<Record<string, ShortGame | Game>>(shortGames, games))
-        .filter((game) => game.userId === userId && game.discardedAt === null)
-        .sort(latestPlayedFirst)
-        .map((game) => game.id),
-    ),
-  getGhost: (userId: string) => createAppSelector([(state: WithGps) => gpsOf(state).ghosts], (ghosts) => ghosts.find((ghost) => ghost.id === userId)),
-  getLastGuideDownload: (guideId: number | string) =>
-    createAppSelector([(state: WithGps) => gpsOf(state).guides], (guides) => guides[String(guideId)]),
-  getGuideLoading: (guideId: number | string) =>
-    createAppSelector([(state: WithGps) => gpsOf(state).guideLoading], (loading) => loading[String(guideId)]),
-  getGuidesLoading: simple((state) => gpsOf(state).guideLoading),
-  getUpdatesForGuide: (guideId: number | string) =>
-    createAppSelector([(state: WithGps) => gpsOf(state).guideUpdates], (updates) => updates[String(guideId)]),
-  getFlights: simple(selectFlights),
-  getFlight: (flightId: string) => createAppSelector([selectFlights], (flights) => flights[flightId]),
-  getFlightForGame: (gameId: string) =>
-    createAppSelector([selectFlights], (flights) =>
-      Object.values(flights).find((flight) => (flight.gameIds ?? []).includes(String(gameId))),
-    ),
-  getGamesForFlight: (flightId: string) =>
-    createAppSelector([selectFlights, selectGames], (flights, games) =>
-      flights[flightId] ? (flights[flightId].gameIds ?? []).map((id) => games[id]) : [],
-    ),
-  getMatches: simple(selectMatches),
-  getMatch: (matchId: string) => createAppSelector([selectMatches], (matches) => matches[matchId]),
-  getMathchForFlight: (flightId: string) =>
-    createAppSelector([selectMatches], (matches) =>
-      Object.values(matches).find((match) => (match.flightIds ?? []).includes(String(flightId))),
-    ),
-  getPendingFlight: (guideId: number | string) =>
-    createAppSelector([(state: WithGps) => gpsOf(state).pendingFlights], (flights) => flights[String(guideId)]),
-  getPendingFlights: simple((state) => gpsOf(state).pendingFlights),
-  getActiveGameId: simple((state) => selectActiveGame(state).gameId ?? ''),
-  getActiveHoleIndex: simple((state) => selectActiveGame(state).holeIndex ?? 0),
-  getActiveGame: () =>
-    createAppSelector([selectActiveGame, selectGames], (activeGame, games) =>
-      activeGame.gameId ? games[activeGame.gameId] : undefined,
-    ),
-  getActiveGameSeenSponsors: simple((state) => selectActiveGame(state).seenSponsors ?? {}),
-  getJoinedGame: simple((state) => selectActiveGame(state).joinedGame ?? false),
-  getActiveGameDismissed: simple((state) => selectActiveGame(state).isDismissed ?? false),
-  resumeActiveGameData: () =>
-    createAppSelector([selectActiveGame, selectFlights], (activeGame, flights) => {
-      const gameId = activeGame.gameId;
-      if (!gameId) return undefined;
-      const flight = Object.values(flights).find((candidate) => (candidate.gameIds ?? []).includes(String(gameId)));
-      return flight ? { guideId: flight.guideId, gameId, flightId: flight.id } : null;
-    }),
-  getIsPlaying: simple((state) => gpsOf(state).isPlaying),
-  getDeviceGameState: (state: WithGps) => gpsOf(state).localDeviceGameState,
-  getRemotePlayers: (state: WithGps) => gpsOf(state).remotePlayers,
-  getDeviceGameLoadingStatus: (state: WithGps) => gpsOf(state).deviceGameLoadingStatus,
-  getSponsorDisplayCandidate: (state: WithGps) => gpsOf(state).sponsorDisplayCandidate,
-};
-
-export const { getDeviceGameState, getRemotePlayers, getDeviceGameLoadingStatus, getSponsorDisplayCandidate } = selectors;
 
 export default reducer;

@@ -1,3 +1,4 @@
+import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import type { DeviceGameState, Game, GuidePage, Shot } from '../../model/types';
 import {
   buildInitialDeviceGameState,
@@ -121,6 +122,15 @@ describe('merge rules', () => {
       [shot('a', 1), shot('n', 3)],
     ],
     [
+      'shots without id land by their place among those without id; the same copy again adds nothing',
+      () => {
+        const incoming = [{ createdAt: 7, location: { latitude: 1, longitude: 1 } } as Shot, shot('n', 8)];
+        const once = mergeShots([shot('a', 1), { createdAt: 2, location: { latitude: 0, longitude: 0 } } as Shot], incoming);
+        return [once, mergeShots(once, incoming)];
+      },
+      Array(2).fill([shot('a', 1), { createdAt: 7, location: { latitude: 1, longitude: 1 } }, shot('n', 8)]),
+    ],
+    [
       'an older hole index is ignored',
       () => mergeGameStateWithHoleIndex(deviceState({ value: 1, timestamp: 100 }), { value: 2, timestamp: 99 }).holeIndex,
       { value: 1, timestamp: 100 },
@@ -211,6 +221,12 @@ describe('merge rules', () => {
     expect(merged.holes.map((hole) => hole.strokes)).toEqual([...Array(9).fill(1), ...Array(9).fill(0)]);
     expect(merged.holes[0]).toMatchObject({ par: 4, hcp: 1, shots: [shot('s', 3)] });
   });
+
+  it('gives the state as it is for a server game without holes', () => {
+    const state = deviceState({ value: 0, timestamp: 0 });
+    const { holes: _holes, ...withoutHoles } = gameFixture(9);
+    expect(mergeDeviceGameStateWithRemoteGame(state, withoutHoles as Game)).toBe(state);
+  });
 });
 
 function deviceState(holeIndex: DeviceGameState['holeIndex']): DeviceGameState {
@@ -234,16 +250,64 @@ describe('watch payloads', () => {
 
   it.each([
     ['text that is not JSON', () => deserializeHoleIndexChange('{value')],
-    ['a hole index without a number', () => deserializeHoleIndexChange('{"value":"2","timestamp":1}')],
-    ['a hole index that is not whole', () => deserializeHoleIndexChange('{"value":1.5,"timestamp":1}')],
-    ['shot updates without shots', () => deserializeShotUpdates('{"holeId":1}')],
-    ['a shot without id', () => deserializeShotUpdates('{"holeId":1,"shots":[{"createdAt":1,"location":{"latitude":0,"longitude":0}}]}')],
-    ['a shot without location', () => deserializeShotUpdates('{"holeId":1,"shots":[{"id":"a","createdAt":1}]}')],
-    ['a state without holes', () => deserializeGameState('{"gameId":"g","holeIndex":{"value":0,"timestamp":0}}')],
     ['null', () => deserializeGameState('null')],
-  ])('drop %s with a console line', (_name, read) => {
+    ['a list', () => deserializeShotUpdates('[{"id":"a","createdAt":1}]')],
+    ['a number', () => deserializeGameState('42')],
+  ])('drop %s and report it', (_name, read) => {
     expect(read()).toBeUndefined();
     expect(console.warn).toHaveBeenCalled();
+    expect(errorReporterDouble.reports).toEqual([
+      expect.objectContaining({ level: 'error', extra: expect.objectContaining({ source: expect.stringMatching(/^watchSerialisers\.deserialize/) }) }),
+    ]);
+  });
+
+  it('parse a record as it stands, checking no field', () => {
+    const text = '{"holeId":1,"shots":[{"id":"a","createdAt":1},{"createdAt":"2"}],"extra":true}';
+    expect(deserializeShotUpdates(text)).toEqual(JSON.parse(text));
+    expect(deserializeHoleIndexChange('{"value":"2"}')).toEqual({ value: '2' });
+    expect(deserializeGameState('{"gameId":"g"}')).toEqual({ gameId: 'g' });
+    expect(console.warn).not.toHaveBeenCalled();
+    expect(errorReporterDouble.reports).toEqual([]);
+  });
+
+  // One shot without its place, in either message that carries shots: every shot still lands,
+  // that one at 0/0.
+  const lacking = '{"id":"w1","createdAt":5}';
+  const placed = '{"id":"w2","createdAt":6,"location":{"latitude":1,"longitude":2}}';
+  it.each<[string, (state: DeviceGameState) => DeviceGameState]>([
+    [
+      'shot updates',
+      (state) => {
+        const updates = deserializeShotUpdates(`{"holeId":"h2","shots":[${lacking},${placed}]}`) as { holeId: string; shots: Shot[] };
+        return mergeShotsForHoleId(state, updates.holeId, updates.shots);
+      },
+    ],
+    [
+      'a whole game state',
+      (state) =>
+        mergeGameState(
+          state,
+          deserializeGameState(`{"gameId":"g","holeIndex":{"value":0,"timestamp":0},"holes":[{"id":"h2","shots":[${lacking},${placed}]}]}`) as DeviceGameState,
+        ),
+    ],
+  ])('keep every shot of %s in which one shot lacks its location', (_name, merge) => {
+    const merged = merge(deviceState({ value: 0, timestamp: 0 }));
+    expect(merged.holes[1].shots).toEqual([shot('w1', 5, { location: { latitude: 0, longitude: 0 } }), shot('w2', 6, { location: { latitude: 1, longitude: 2 } })]);
+  });
+
+  it.each<[string, string, (state: DeviceGameState) => unknown, unknown]>([
+    ['a state without holes still moves the hole', '{"gameId":"g","holeIndex":{"value":2,"timestamp":9}}', (s) => s.holeIndex, { value: 2, timestamp: 9 }],
+    ['a state without a hole index still brings its shots', `{"gameId":"g","holes":[{"id":"h3","shots":[${placed}]}]}`, (s) => s.holes[2].shots.map((x) => x.id), ['w2']],
+    ['a hole that is not a record, or without shots, is passed over', `{"gameId":"g","holes":[null,{"id":"h1"},{"id":"h2","shots":[null,${placed}]}]}`, (s) => s.holes.map((h) => h.shots.map((x) => x.id)), [['a'], ['w2'], []]],
+  ])('lose only the faulty field: %s', (_name, text, read, expected) => {
+    const local = deviceState({ value: 0, timestamp: 0 });
+    expect(read(mergeGameState(local, deserializeGameState(text) as DeviceGameState))).toEqual(expected);
+  });
+
+  it('lose nothing for shot updates without shots', () => {
+    const local = deviceState({ value: 0, timestamp: 0 });
+    const updates = deserializeShotUpdates('{"holeId":"h1"}') as { holeId: string; shots: Shot[] };
+    expect(mergeShotsForHoleId(local, updates.holeId, updates.shots).holes).toEqual(local.holes);
   });
 
   it('ignores a watch state of another game', () => {

@@ -1,7 +1,10 @@
 import type { Flight, Game, Shot } from '../../model/types';
-import { actions, initialState, reducer, selectors, type GpsState } from '../gpsSlice';
+import { selectors } from '../gpsSelectors';
+import { actions, initialState, reducer, type GpsState } from '../gpsSlice';
 
 const shot = (id: string, extra: Partial<Shot> = {}): Shot => ({ id, createdAt: 1, location: { latitude: 1, longitude: 2 }, ...extra });
+// A shot as some copies carry it, without an id.
+const unnamed = (createdAt: number, extra: Partial<Shot> = {}) => ({ createdAt, location: { latitude: 3, longitude: 4 }, ...extra }) as Shot;
 
 const game = (id: string, shots: Shot[], extra: Partial<Game> = {}): Game => ({
   id,
@@ -26,14 +29,29 @@ const shotsOf = (state: GpsState, id = 'g1') => state.games[id].holes[0].shots;
 
 describe('SET_GAMES', () => {
   it.each<[string, Shot[], Shot[], Shot[]]>([
-    ['keeps a stored shot the incoming hole lacks', [shot('a'), shot('b'), shot('c')], [shot('a', { createdAt: 5 }), shot('b')], [shot('a', { createdAt: 5 }), shot('b'), shot('c')]],
+    ['two over three with matching ids: the first two take the incoming values, the third stays', [shot('a'), shot('b'), shot('c')], [shot('a', { createdAt: 5 }), shot('b')], [shot('a', { createdAt: 5 }), shot('b'), shot('c')]],
     ['appends a shot made elsewhere instead of overwriting ours at its position', [shot('mine')], [shot('watch')], [shot('mine'), shot('watch')]],
     ['lands a deletion only on its own shot', [shot('a'), shot('b')], [shot('b', { deletedAt: 9 })], [shot('a'), shot('b', { deletedAt: 9 })]],
     ['keeps a stored deletion when the incoming copy has none', [shot('a', { deletedAt: 9 })], [shot('a')], [shot('a', { deletedAt: 9 })]],
     ['lets an explicit null clear a deletion', [shot('a', { deletedAt: 9 })], [shot('a', { deletedAt: null })], [shot('a', { deletedAt: null })]],
+    ['lays a shot without id over the stored one at its place', [unnamed(1), unnamed(2)], [unnamed(1, { deletedAt: 5 })], [unnamed(1, { deletedAt: 5 }), unnamed(2)]],
+    ['appends a shot without id past the stored ones without id', [shot('a')], [unnamed(2)], [shot('a'), unnamed(2)]],
   ])('%s', (_name, stored, incoming, expected) => {
     const state = run(withGames(game('g1', stored)), actions.SET_GAMES({ games: [{ id: 'g1', holes: [{ shots: incoming }] }] }));
     expect(shotsOf(state)).toEqual(expected);
+  });
+
+  // A fetch of the same game, however often, gives what the first fetch gave.
+  it.each<[string, Shot[], Shot[], number]>([
+    ['a shot without id', [], [unnamed(1)], 1],
+    ['shots without id over stored ones', [unnamed(1), unnamed(2)], [unnamed(1, { deletedAt: 4 }), unnamed(2), unnamed(3)], 3],
+    ['another device’s shot and shots without id among ours', [shot('mine'), unnamed(1)], [shot('watch'), unnamed(2), shot('mine', { createdAt: 3 })], 3],
+    ['one new id twice', [], [shot('n'), shot('n', { createdAt: 2 })], 1],
+  ])('saving a game with %s three times gives the state of saving it once', (_name, stored, incoming, count) => {
+    const save = (state: GpsState) => run(state, actions.SET_GAMES({ games: [{ id: 'g1', holes: [{ shots: incoming }] }] }));
+    const once = save(withGames(game('g1', stored)));
+    expect(shotsOf(once)).toHaveLength(count);
+    expect(save(save(once))).toEqual(once);
   });
 
   it('keeps stored fields the incoming game lacks and adds new games', () => {

@@ -74,7 +74,7 @@ export function GolfBoxWebView({ uri, handleClose, headerLogo }: Props) {
 
   useEffect(() => orientation.addOrientationListener((next) => setBar(!isLandscape(next))), []);
 
-  // While open, the screen may turn and the shared position watch counts the overlay as a user.
+  // While open, the screen may turn and the app's one position watch runs; closing stops it.
   useEffect(() => {
     if (!open) return undefined;
     void orientation.unlockAll();

@@ -173,13 +173,13 @@ describe('the shared position watch', () => {
     expect(geolocationDouble.openWatches()).toBe(0);
   });
 
-  it("leaves the hole view's watch running when the overlay closes", async () => {
+  // One watch for the app: the overlay's close stops it for the hole view beneath as well.
+  it('stops the watch the hole view started when the overlay over it closes', async () => {
     const store = renderRoot();
     await act(() => void store.dispatch(locationActions.watchLocation()));
     await open(menuPage);
-    await close();
     expect(geolocationDouble.openWatches()).toBe(1);
-    await act(() => void store.dispatch(locationActions.watchLocationStop()));
+    await close();
     expect(geolocationDouble.openWatches()).toBe(0);
   });
 });

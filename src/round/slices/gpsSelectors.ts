@@ -3,6 +3,9 @@ import { deepMerge } from '../../core/utils/deepMerge';
 import type { Game, ShortGame } from '../model/types';
 import { initialState, type GpsState } from './gpsState';
 
+// Readers of the round's slice. The factories make one memoised selector per argument; the
+// screens keep it while the argument stays the same.
+
 interface WithGps {
   gps: GpsState;
 }

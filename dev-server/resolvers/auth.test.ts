@@ -1,25 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startDevServer, type DevServer } from '../server';
+import { useStandInServer } from './testServer';
 
 describe('sign-in operations of the stand-in server', () => {
-  let server: DevServer;
-  before(async () => {
-    server = await startDevServer();
-  });
-  after(async () => {
-    await server.close();
-  });
-
-  const post = async (query: string, variables: Record<string, unknown> = {}, token = '') => {
-    const response = await fetch(server.graphqlUrl, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-auth-token': token },
-      body: JSON.stringify({ query, variables }),
-    });
-    return (await response.json()) as { data?: any; errors?: { message: string; extensions?: { code?: string } }[] };
-  };
+  const { server, post } = useStandInServer();
 
   const authMe = 'query Query($input: AuthMeInput!) { AuthQueries { authMe(input: $input) { token } } }';
   const whoAmI = 'query WhoAmI { whoAmI }';
@@ -79,7 +64,7 @@ describe('sign-in operations of the stand-in server', () => {
     const mutation = 'mutation ResetPassword($input: ResetPasswordInput!) { AuthMutations { resetPassword(input: $input) } }';
     const answer = await post(mutation, { input: { email: 'member@example.com' } });
     assert.deepEqual(answer.data, { AuthMutations: { resetPassword: true } });
-    assert.deepEqual(server.state.passwordResets, ['member@example.com']);
+    assert.deepEqual(server().state.passwordResets, ['member@example.com']);
   });
 
   it('names a bad version and answers a good one with null', async () => {
@@ -92,13 +77,7 @@ describe('sign-in operations of the stand-in server', () => {
 });
 
 describe('multipart requests', () => {
-  let server: DevServer;
-  before(async () => {
-    server = await startDevServer();
-  });
-  after(async () => {
-    await server.close();
-  });
+  const { server } = useStandInServer();
 
   const uploadForm = () => {
     const form = new FormData();
@@ -112,13 +91,13 @@ describe('multipart requests', () => {
   };
 
   it('refuses one without the preflight header', async () => {
-    const response = await fetch(server.graphqlUrl, { method: 'POST', body: uploadForm() });
+    const response = await fetch(server().graphqlUrl, { method: 'POST', body: uploadForm() });
     assert.equal(response.status, 400);
-    assert.equal(server.state.received.length, 0);
+    assert.equal(server().state.received.length, 0);
   });
 
   it('takes one with the header and records it as multipart', async () => {
-    const response = await fetch(server.graphqlUrl, {
+    const response = await fetch(server().graphqlUrl, {
       method: 'POST',
       headers: { 'apollo-require-preflight': 'true', 'x-auth-token': '' },
       body: uploadForm(),
@@ -126,6 +105,6 @@ describe('multipart requests', () => {
     const answer = (await response.json()) as { errors?: { extensions?: { code?: string } }[] };
     // Without a member the file is refused, but the request itself went through.
     assert.equal(answer.errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
-    assert.equal(server.state.received.at(-1)?.multipart, true);
+    assert.equal(server().state.received.at(-1)?.multipart, true);
   });
 });

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { SeedClub } from '../seed';
 import type { ServerState } from '../state';
 import type { Context } from './index';
+import { memberIdOf, requireMemberId } from './session';
 
 /** A club as the seed holds it: the fields every seed has, plus its list and detail data. */
 export interface ClubRecord extends Omit<SeedClub, 'location'> {
@@ -16,15 +17,6 @@ export interface ClubRecord extends Omit<SeedClub, 'location'> {
 }
 
 const clubsOf = (state: ServerState) => state.clubs as unknown as ClubRecord[];
-
-/** The member of the request's token; no token or a token the server never gave counts as nobody. */
-export const memberIdOf = ({ state, token }: Context): string | null => (token ? state.tokens.get(token) ?? null : null);
-
-export function requireMemberId(context: Context): string {
-  const memberId = memberIdOf(context);
-  if (!memberId) throw new GraphQLError('You must be signed in', { extensions: { code: 'UNAUTHENTICATED' } });
-  return memberId;
-}
 
 /** A club as the API answers it, with the member's follow flag. */
 export function toClub(club: ClubRecord, state: ServerState, memberId: string | null) {

@@ -1,35 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startDevServer, type DevServer } from '../server';
 import { changeClub } from './clubs';
-
-let server: DevServer;
-
-async function post(query: string, variables: Record<string, unknown> = {}, token = '') {
-  const response = await fetch(server.graphqlUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { 'x-auth-token': token } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: any; errors?: { message: string; extensions?: { code?: string } }[] };
-}
+import { useStandInServer } from './testServer';
 
 const listQuery = 'query ($updatedAt: DateTime) { getAllClubs(updatedAt: $updatedAt) { id active updatedAt name isFollowing position { latitude longitude } galleryImages guides { id title } } }';
 const followMutation = 'mutation ($clubId: ID!, $isFollowing: Boolean!) { setIsFollowingClub(clubId: $clubId, isFollowing: $isFollowing) { clubId isFollowing } }';
 const register = 'mutation ($input: DeviceInfoInput!) { registerDeviceToken(input: $input) { token os appName } }';
 
 describe('stand-in clubs, device tokens and store lookups', () => {
-  before(async () => {
-    server = await startDevServer();
-  });
-  after(async () => {
-    await server.close();
-  });
-  beforeEach(() => {
-    server.state.tokens.clear();
-    server.state.tokens.set('member-token', '1001');
-  });
+  const { server, post } = useStandInServer({ signedIn: { token: 'member-token', memberId: '1001' } });
 
   it('lists about thirty seeded clubs with positions, pictures in the bucket and a course guide each', async () => {
     const { data } = await post(listQuery);
@@ -43,10 +23,10 @@ describe('stand-in clubs, device tokens and store lookups', () => {
     for (const club of clubs) {
       assert.ok(club.position.latitude > 57 && club.position.latitude < 72, `${club.id} lies in Norway`);
       assert.equal(club.guides.length, 1);
-      const picture = await fetch(`${server.url}/bucket/tolb-prod/images/clubs/card/${club.galleryImages[0]}`);
+      const picture = await fetch(`${server().url}/bucket/tolb-prod/images/clubs/card/${club.galleryImages[0]}`);
       assert.equal(picture.headers.get('content-type'), 'image/png', `${club.id} has its card picture`);
       await picture.arrayBuffer();
-      const logo = await fetch(`${server.url}/bucket/tolb-prod/clubs/round/${club.id}_logo.png`);
+      const logo = await fetch(`${server().url}/bucket/tolb-prod/clubs/round/${club.id}_logo.png`);
       assert.equal(logo.status, 200, `${club.id} has its logo`);
       await logo.arrayBuffer();
     }
@@ -57,7 +37,7 @@ describe('stand-in clubs, device tokens and store lookups', () => {
     const newest = (all.getAllClubs as any[]).map((club) => club.updatedAt).sort().at(-1);
     assert.deepEqual((await post(listQuery, { updatedAt: newest })).data.getAllClubs, []);
 
-    changeClub(server.state, '104', { name: 'Tindefoss GK' });
+    changeClub(server().state, '104', { name: 'Tindefoss GK' });
     const changed = (await post(listQuery, { updatedAt: newest })).data.getAllClubs as any[];
     assert.deepEqual(changed.map((club) => [club.id, club.name]), [['104', 'Tindefoss GK']]);
     assert.ok(changed[0].updatedAt > newest);
@@ -87,19 +67,19 @@ describe('stand-in clubs, device tokens and store lookups', () => {
   it('files push tokens once each, under the member when signed in', async () => {
     await post(register, { input: { token: 'push-1', os: 'android', appName: 'tvk' } });
     await post(register, { input: { token: 'push-1', os: 'android', appName: 'tvk' } }, 'member-token');
-    assert.deepEqual(server.state.deviceTokens, [{ token: 'push-1', os: 'android', appName: 'tvk', memberId: '1001' }]);
+    assert.deepEqual(server().state.deviceTokens, [{ token: 'push-1', os: 'android', appName: 'tvk', memberId: '1001' }]);
     const refused = await post(register, { input: { token: '', os: 'web', appName: 'tvk' } });
     assert.equal(refused.errors?.[0]?.extensions?.code, 'BAD_USER_INPUT');
   });
 
   it('lists the app in both stores at the version a test sets', async () => {
-    server.state.storeListings.android.version = '5.5.0';
-    server.state.storeListings.ios.version = '5.6.1';
-    const page = await (await fetch(`${server.url}/store/android?id=com.trov.tvk`)).text();
+    server().state.storeListings.android.version = '5.5.0';
+    server().state.storeListings.ios.version = '5.6.1';
+    const page = await (await fetch(`${server().url}/store/android?id=com.trov.tvk`)).text();
     assert.match(page, /\[\[\["5\.5\.0"\]\]\],/);
-    assert.equal((await fetch(`${server.url}/store/android?id=other.app`)).status, 404);
-    const lookup = await (await fetch(`${server.url}/store/ios/lookup?id=1234567890&country=NO`)).json();
+    assert.equal((await fetch(`${server().url}/store/android?id=other.app`)).status, 404);
+    const lookup = await (await fetch(`${server().url}/store/ios/lookup?id=1234567890&country=NO`)).json();
     assert.equal(lookup.results[0].version, '5.6.1');
-    assert.deepEqual((await (await fetch(`${server.url}/store/ios/lookup?id=1&country=NO`)).json()).results, []);
+    assert.deepEqual((await (await fetch(`${server().url}/store/ios/lookup?id=1&country=NO`)).json()).results, []);
   });
 });

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { ServerState } from '../state';
-import { memberIdOf } from './clubs';
+import { memberIdOf } from './session';
 import type { Context } from './index';
 
 const pushPlatforms = new Set(['android', 'ios']);

@@ -2,7 +2,7 @@ import type { ServerState } from '../state';
 import { createClubResolvers } from './clubs';
 import { createDeviceResolvers } from './device';
 import { createAuthResolvers } from './auth';
-import { requireMember } from './session';
+import { memberIdOf, requireMember } from './session';
 import { createProfileResolvers } from './profile';
 
 export interface Context {
@@ -51,9 +51,9 @@ export function createResolvers(state: ServerState) {
       },
       socketMember: {
         // Repeats the member of the socket's token until the client stops listening.
-        async *subscribe(_root: unknown, _args: unknown, { token }: Context) {
+        async *subscribe(_root: unknown, _args: unknown, context: Context) {
           for (;;) {
-            yield { socketMember: (token && state.tokens.get(token)) || null };
+            yield { socketMember: memberIdOf(context) };
             await new Promise((resolve) => setTimeout(resolve, 50));
           }
         },

@@ -1,37 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startDevServer, type DevServer } from '../server';
-
-let server: DevServer;
-
-async function post(query: string, token = '') {
-  const response = await fetch(server.graphqlUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { 'x-auth-token': token } : {}) },
-    body: JSON.stringify({ query }),
-  });
-  return (await response.json()) as { data?: any; errors?: { message: string; extensions?: { code?: string } }[] };
-}
+import { useStandInServer } from './testServer';
 
 const meQuery =
   '{ me { id name handicap clubName club { id name galleryImages organisations { org id } guides { organisations { org id } } } unions { unionId token } clubsFollowing { clubId isFollowing club { name } } } }';
 const feedsQuery = 'query GetUserCommunities { getAllCommunityFeeds { id isMember } }';
 
 describe('stand-in profile and communities', () => {
-  before(async () => {
-    server = await startDevServer();
-  });
-  after(async () => {
-    await server.close();
-  });
-  beforeEach(() => {
-    server.state.tokens.clear();
-    server.state.tokens.set('member-token', '1001');
-  });
+  const { post } = useStandInServer({ signedIn: { token: 'member-token', memberId: '1001' } });
 
   it('answers the signed-in member with the home club and the union connection', async () => {
-    const { data, errors } = await post(meQuery, 'member-token');
+    const { data, errors } = await post(meQuery, {}, 'member-token');
     assert.equal(errors, undefined);
     assert.equal(data.me.id, '1001');
     assert.equal(data.me.name, 'Kari Nordmann');
@@ -44,7 +24,7 @@ describe('stand-in profile and communities', () => {
   });
 
   it('lists the community feeds with the member flag', async () => {
-    const { data } = await post(feedsQuery, 'member-token');
+    const { data } = await post(feedsQuery, {}, 'member-token');
     assert.deepEqual(data.getAllCommunityFeeds, [
       { id: 'feed-1', isMember: false },
       { id: 'feed-2', isMember: true },
@@ -54,7 +34,7 @@ describe('stand-in profile and communities', () => {
   for (const [label, token] of [['no token', ''], ['an unknown token', 'made-up']]) {
     it(`refuses both with ${label}`, async () => {
       for (const query of [meQuery, feedsQuery]) {
-        const { data, errors } = await post(query, token);
+        const { data, errors } = await post(query, {}, token);
         assert.equal(data, null);
         assert.equal(errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
       }

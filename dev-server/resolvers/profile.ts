@@ -2,7 +2,8 @@ import { GraphQLError } from 'graphql';
 
 import type { SeedMember } from '../seed';
 import type { ServerState } from '../state';
-import { requireMemberId, toClub, type ClubRecord } from './clubs';
+import { toClub, type ClubRecord } from './clubs';
+import { requireMemberId } from './session';
 import type { Context } from './index';
 
 /** A member as the seed holds them, with the fields only some seeds carry. */

@@ -6,6 +6,7 @@ import type { GraphqlClient } from '../graphql/client';
 import { navigationRef } from '../navigation/navigationRef';
 import { takeLatestFlow } from '../store/flowKit';
 import { reportFailure } from './reportFailure';
+import { requestFlow } from './requestFlow';
 import { versionCheckFlow } from './versionSaga';
 import type { Action } from '../store/sliceKit';
 import {
@@ -59,28 +60,35 @@ export function* bootstrap() {
 }
 
 export function* authFlow(action: Action<LoginPayload>) {
-  const reported = withoutSecrets(action, ['password']);
-  try {
-    const client: GraphqlClient = yield getContext('graphqlClient');
-    const { data }: { data?: AuthMeAnswer } = yield call([client, client.query], {
-      query: AUTH_ME,
-      variables: { input: action.payload },
-      fetchPolicy: 'network-only',
-    });
-    const token = data?.AuthQueries?.authMe?.token;
-    if (typeof token === 'string' && token.length > 0) {
+  yield* requestFlow({
+    failure: {
+      toastKey: 'toastMsg.loginError',
+      message: 'Could not login',
+      source: `${MODULE}.authFlow`,
+      payload: withoutSecrets(action, ['password']),
+    },
+    *request() {
+      const client: GraphqlClient = yield getContext('graphqlClient');
+      const { data }: { data?: AuthMeAnswer } = yield call([client, client.query], {
+        query: AUTH_ME,
+        variables: { input: action.payload },
+        fetchPolicy: 'network-only',
+      });
+      const token = data?.AuthQueries?.authMe?.token;
+      return typeof token === 'string' && token.length > 0 ? token : undefined;
+    },
+    *success(token) {
       yield put(authActions.SET_TOKEN({ token }));
       yield put(authActions.LOGIN_SUCCESS());
       yield put({ type: PROFILE_REQUEST });
-    } else {
-      yield put(authActions.LOGIN_ERROR(GENERIC_ERROR));
-      yield* report('toastMsg.wrongCred', 'Could not login', { source: 'authFlow', payload: reported });
-    }
-  } catch (error) {
-    yield* report('toastMsg.loginError', 'Could not login', { source: 'authFlow', payload: reported, error });
-    yield put(authActions.LOGIN_ERROR(GENERIC_ERROR));
-  }
-  yield put(authActions.LOGIN_REQUEST_DONE());
+    },
+    // An answer without a token: the server did not take the e-mail and password.
+    noData: { error: authActions.LOGIN_ERROR(GENERIC_ERROR), toastKey: 'toastMsg.wrongCred' },
+    thrown: { error: authActions.LOGIN_ERROR(GENERIC_ERROR), reportFirst: true },
+    done: authActions.LOGIN_REQUEST_DONE,
+    // A newer sign-in keeps the button busy until its own answer.
+    doneWhenCancelled: false,
+  });
 }
 
 function navigateToSignUp(ssoData: Record<string, unknown>) {

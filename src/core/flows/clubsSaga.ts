@@ -7,7 +7,7 @@ import { actions as profileActions } from '../slices/profileSlice';
 import type { Action } from '../store/sliceKit';
 import { takeLatestFlow } from '../store/flowKit';
 import { GET_ALL_CLUBS, GET_CLUB, SET_IS_FOLLOWING_CLUB } from './clubsDocuments';
-import { reportFailure } from './reportFailure';
+import { requestFlow } from './requestFlow';
 
 interface ClubIdPayload {
   clubId: string | number;
@@ -24,81 +24,74 @@ const lastUpdatedAtOf = (state: { clubs?: { lastUpdatedAt?: string } }) => state
  * clubs go along so the slice can drop them.
  */
 export function* getClubsFlow() {
-  try {
-    const client: GraphqlClient = yield getContext('graphqlClient');
-    const updatedAt: string | undefined = yield select(lastUpdatedAtOf);
-    // The slice holds the one copy of the list: never from the cache, never into it.
-    const { data }: { data?: { getAllClubs?: Club[] | null } | null } = yield call([client, client.query], {
-      query: GET_ALL_CLUBS,
-      variables: updatedAt ? { updatedAt } : {},
-      fetchPolicy: 'no-cache',
-    });
-    if (data) {
+  yield* requestFlow({
+    failure: { toastKey: 'toastMsg.fetchClubsError', message: 'Could not fetch clubs', source: 'clubsSaga.getClubsFlow' },
+    *request() {
+      const client: GraphqlClient = yield getContext('graphqlClient');
+      const updatedAt: string | undefined = yield select(lastUpdatedAtOf);
+      // The slice holds the one copy of the list: never from the cache, never into it.
+      const { data }: { data?: { getAllClubs?: Club[] | null } | null } = yield call([client, client.query], {
+        query: GET_ALL_CLUBS,
+        variables: updatedAt ? { updatedAt } : {},
+        fetchPolicy: 'no-cache',
+      });
+      return data;
+    },
+    *success(data) {
       const list = (data.getAllClubs ?? []).filter((club): club is Club => club?.id != null);
-      if (list.length > 0) {
-        const clubs = Object.fromEntries(list.map((club) => [String(club.id), club]));
-        yield put(actions.FETCH_CLUBS_SUCCESS({ clubs }));
-      }
-    } else {
-      yield put(actions.FETCH_CLUBS_ERROR({ msg: 'Could not fetch clubs' }));
-      yield* reportFailure({ toastKey: 'toastMsg.fetchClubsError', message: 'Could not fetch clubs', source: 'clubsSaga.getClubsFlow' });
-    }
-  } catch (error) {
-    console.warn('[clubsSaga] could not fetch clubs', error);
-  } finally {
-    // Also when a newer request cancels this one, so the flag never stays on.
-    yield put(actions.FETCH_CLUBS_REQUEST_DONE());
-  }
+      if (list.length === 0) return;
+      const clubs = Object.fromEntries(list.map((club) => [String(club.id), club]));
+      yield put(actions.FETCH_CLUBS_SUCCESS({ clubs }));
+    },
+    noData: { error: actions.FETCH_CLUBS_ERROR({ msg: 'Could not fetch clubs' }) },
+    // A list that cannot be fetched at all is retried at the next start: no toast for it.
+    thrown: { quiet: true },
+    done: actions.FETCH_CLUBS_REQUEST_DONE,
+  });
 }
 
 /** Loads one club in its detail form, always from the server: a club page shows what is current. */
 export function* getClubFlow(action: Action<ClubIdPayload>) {
   const payload = action.payload;
-  const failure = { toastKey: 'toastMsg.fetchClubError', message: 'Could not fetch club', source: 'clubsSaga.getClubFlow', payload };
-  try {
-    const client: GraphqlClient = yield getContext('graphqlClient');
-    const { data }: { data?: { club?: Club | null } | null } = yield call([client, client.query], {
-      query: GET_CLUB,
-      variables: { clubId: payload?.clubId },
-      fetchPolicy: 'network-only',
-    });
-    if (data) {
+  yield* requestFlow({
+    failure: { toastKey: 'toastMsg.fetchClubError', message: 'Could not fetch club', source: 'clubsSaga.getClubFlow', payload },
+    *request() {
+      const client: GraphqlClient = yield getContext('graphqlClient');
+      const { data }: { data?: { club?: Club | null } | null } = yield call([client, client.query], {
+        query: GET_CLUB,
+        variables: { clubId: payload?.clubId },
+        fetchPolicy: 'network-only',
+      });
+      return data;
+    },
+    *success(data) {
       yield put(actions.FETCH_CLUB_SUCCESS({ club: data.club }));
-    } else {
-      yield* reportFailure(failure);
-      yield put(actions.FETCH_CLUB_ERROR({ msg: 'Could not fetch club' }));
-    }
-  } catch (error) {
-    yield* reportFailure({ ...failure, error });
-    console.warn('[clubsSaga] could not fetch club', error);
-  } finally {
-    yield put(actions.FETCH_CLUB_REQUEST_DONE());
-  }
+    },
+    noData: { error: actions.FETCH_CLUB_ERROR({ msg: 'Could not fetch club' }), reportFirst: true },
+    done: actions.FETCH_CLUB_REQUEST_DONE,
+  });
 }
 
 export function* setClubFollowFlow(action: Action<FollowPayload>) {
   const payload = action.payload;
-  const failure = { toastKey: 'toastMsg.followError', message: 'Could not follow club', source: 'clubsSaga.setClubFollowFlow', payload };
-  try {
-    const client: GraphqlClient = yield getContext('graphqlClient');
-    const { data }: { data?: { setIsFollowingClub?: { clubId: string; isFollowing: boolean } | null } | null } = yield call(
-      [client, client.mutate],
-      { mutation: SET_IS_FOLLOWING_CLUB, variables: { clubId: payload?.clubId, isFollowing: payload?.isFollowing } },
-    );
-    if (data) {
+  yield* requestFlow({
+    failure: { toastKey: 'toastMsg.followError', message: 'Could not follow club', source: 'clubsSaga.setClubFollowFlow', payload },
+    *request() {
+      const client: GraphqlClient = yield getContext('graphqlClient');
+      const { data }: { data?: { setIsFollowingClub?: { clubId: string; isFollowing: boolean } | null } | null } = yield call(
+        [client, client.mutate],
+        { mutation: SET_IS_FOLLOWING_CLUB, variables: { clubId: payload?.clubId, isFollowing: payload?.isFollowing } },
+      );
+      return data;
+    },
+    *success(data) {
       yield put(actions.FOLLOW_CLUB_SUCCESS(data.setIsFollowingClub));
       // The profile carries the list of followed clubs.
       yield put(profileActions.PROFILE_REQUEST());
-    } else {
-      yield put(actions.FOLLOW_CLUB_ERROR({ msg: 'Could not follow club' }));
-      yield* reportFailure(failure);
-    }
-  } catch (error) {
-    yield* reportFailure({ ...failure, error });
-    console.warn('[clubsSaga] could not follow club', error);
-  } finally {
-    yield put(actions.FOLLOW_CLUB_REQUEST_DONE());
-  }
+    },
+    noData: { error: actions.FOLLOW_CLUB_ERROR({ msg: 'Could not follow club' }) },
+    done: actions.FOLLOW_CLUB_REQUEST_DONE,
+  });
 }
 
 /**

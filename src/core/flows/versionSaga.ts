@@ -7,6 +7,7 @@ import type { GraphqlClient } from '../graphql/client';
 import { actions as authActions, initialState as authInitialState, type BadVersion } from '../slices/authSlice';
 import { actions as deviceActions } from '../slices/deviceSlice';
 import type { Action } from '../store/sliceKit';
+import { requestFlow } from './requestFlow';
 import { GET_BAD_VERSION } from './versionDocuments';
 
 export interface VersionInput {
@@ -27,23 +28,28 @@ export interface VersionInfoRequest {
  * restored from the file.
  */
 export function* versionCheckFlow(action: Action<VersionInput>) {
-  try {
-    const client: GraphqlClient = yield getContext('graphqlClient');
-    // The verdict can change on the server at any time: never answer it from the cache.
-    const { data }: { data?: { getBadVersion?: BadVersion | null } | null } = yield call([client, client.query], {
-      query: GET_BAD_VERSION,
-      variables: { input: action.payload },
-      fetchPolicy: 'network-only',
-    });
-    if (!data) throw new Error('the version check gave no data');
-    const badVersion = data.getBadVersion ?? { ...(authInitialState.badVersion as BadVersion) };
-    yield put(authActions.VERSION_BAD_SUCCESS({ badVersion }));
-    yield put(authActions.VERSION_BAD_REQUEST_DONE());
-  } catch (error) {
-    console.warn('[versionSaga] the version check failed', error);
-    yield put(authActions.VERSION_BAD_ERROR({ msg: 'Something went wrong' }));
-    yield put(authActions.VERSION_BAD_REQUEST_DONE());
-  }
+  yield* requestFlow({
+    failure: { message: 'Could not check the version', source: 'versionSaga.versionCheckFlow' },
+    *request() {
+      const client: GraphqlClient = yield getContext('graphqlClient');
+      // The verdict can change on the server at any time: never answer it from the cache.
+      const { data }: { data?: { getBadVersion?: BadVersion | null } | null } = yield call([client, client.query], {
+        query: GET_BAD_VERSION,
+        variables: { input: action.payload },
+        fetchPolicy: 'network-only',
+      });
+      return data;
+    },
+    *success(data) {
+      const badVersion = data.getBadVersion ?? { ...(authInitialState.badVersion as BadVersion) };
+      yield put(authActions.VERSION_BAD_SUCCESS({ badVersion }));
+    },
+    // The member hears nothing of a failed check: the stored verdict stands.
+    noData: { error: authActions.VERSION_BAD_ERROR({ msg: 'Something went wrong' }), quiet: true },
+    thrown: { error: authActions.VERSION_BAD_ERROR({ msg: 'Something went wrong' }), quiet: true },
+    done: authActions.VERSION_BAD_REQUEST_DONE,
+    doneWhenCancelled: false,
+  });
 }
 
 /**

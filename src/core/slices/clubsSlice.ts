@@ -142,7 +142,8 @@ function sortByKey<K>(list: Club[], keyOf: (club: Club) => K, compare: (a: K, b:
     .map(({ club }) => club);
 }
 
-const nameOf = (club: Club) => (typeof club.name === 'string' && club.name !== '' ? club.name : null);
+// An empty name is a name (it sorts first); only a club without one has none.
+const nameOf = (club: Club) => (typeof club.name === 'string' ? club.name : null);
 
 // Plain UTF-16 order: capitals before small letters, accented letters after "z"; nameless clubs last.
 function compareNames(a: string | null, b: string | null): number {

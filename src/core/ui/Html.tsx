@@ -1,8 +1,16 @@
-import { useMemo, type ReactNode } from 'react';
-import { Text as PlatformText, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Image as PlatformImage,
+  Text as PlatformText,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { openUrlHandler } from '../config/urls';
 import { useAppTheme, type AppTheme } from '../theme';
+import { Image } from './Image';
 import { parseHtml, blockTags, type HtmlElement, type HtmlNode } from './sanitizeHtml';
 import { useFontScale } from './useFontScale';
 import { useInAppBrowser } from './useInAppBrowser';
@@ -52,18 +60,62 @@ export function buildTagStyles(theme: AppTheme, scale: string | undefined): Reco
   return styles;
 }
 
-const isBlock = (node: HtmlNode) => node.type === 'element' && blockTags.has(node.tag);
+// Pictures stand on a line of their own, as the club pages lay them out.
+const isBlock = (node: HtmlNode) => node.type === 'element' && (blockTags.has(node.tag) || node.tag === 'img');
 
 interface RenderContext {
   styles: Record<string, TextStyle>;
   color: string;
   spacing: number;
+  contentWidth: number;
   openLink: (href: string) => void;
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** A web picture at its own size, scaled down to the content width when it is wider. */
+function HtmlImage({ image, contentWidth }: { image: HtmlElement; contentWidth: number }) {
+  const { src, width, height, alt } = image;
+  const given = width && height ? { width, height } : undefined;
+  const sized = given !== undefined;
+  const [loaded, setLoaded] = useState<Size | undefined>(undefined);
+  useEffect(() => {
+    if (sized || !src) return;
+    let live = true;
+    PlatformImage.getSize(
+      src,
+      (w, h) => {
+        if (live && w > 0 && h > 0) setLoaded({ width: w, height: h });
+      },
+      () => undefined, // a picture that cannot be loaded is not drawn
+    );
+    return () => {
+      live = false;
+    };
+  }, [src, sized]);
+  const natural = given ?? loaded;
+  if (!src || !natural) return null;
+  // A width from the text alone keeps the picture's own proportions.
+  const shown = Math.min(width ?? natural.width, contentWidth);
+  const style = { width: shown, maxWidth: '100%', aspectRatio: natural.width / natural.height } as const;
+  return (
+    <Image
+      source={src}
+      style={style}
+      resizeMode="contain"
+      accessibilityLabel={alt}
+      accessibilityIgnoresInvertColors
+    />
+  );
 }
 
 function renderInline(node: HtmlNode, key: string, context: RenderContext): ReactNode {
   if (node.type === 'text') return node.text.replace(/\s+/g, ' ');
   if (node.tag === 'br') return '\n';
+  if (node.tag === 'img') return <HtmlImage key={key} image={node} contentWidth={context.contentWidth} />;
   const children = node.children.map((child, index) => renderInline(child, `${key}.${index}`, context));
   const style = context.styles[node.tag] ?? (node.tag === 'i' ? { fontStyle: 'italic' as const } : undefined);
   const extra = node.tag === 'u' ? { textDecorationLine: 'underline' as const } : undefined;
@@ -82,9 +134,12 @@ function renderInline(node: HtmlNode, key: string, context: RenderContext): Reac
   );
 }
 
+const cellTags = new Set(['td', 'th']);
+const noMargin = new Set(['p', 'li', 'tr', ...cellTags]);
+
 function renderBlock(element: HtmlElement, key: string, context: RenderContext, prefix?: string): ReactNode {
-  const own = context.styles[element.tag];
-  const margin = element.tag === 'p' || element.tag === 'li' ? 0 : context.spacing / 2;
+  const own = context.styles[element.tag] ?? (element.tag === 'th' ? context.styles.strong : undefined);
+  const margin = noMargin.has(element.tag) ? 0 : context.spacing / 2;
   const blockStyle: TextStyle = { color: context.color, marginVertical: margin, ...own };
   const runs: ReactNode[] = [];
   let inline: HtmlNode[] = [];
@@ -110,16 +165,27 @@ function renderBlock(element: HtmlElement, key: string, context: RenderContext, 
     }
     flush();
     const nested = child as HtmlElement;
+    if (nested.tag === 'img') {
+      runs.push(<HtmlImage key={`${key}.${runs.length}`} image={nested} contentWidth={context.contentWidth} />);
+      continue;
+    }
     const marker = nested.tag === 'li' ? (element.tag === 'ol' ? `${++counter}. ` : '• ') : undefined;
     runs.push(renderBlock(nested, `${key}.${runs.length}`, context, marker));
   }
   flush();
-  const indent = element.tag === 'ul' || element.tag === 'ol' || element.tag === 'blockquote';
   return (
-    <View key={key} style={indent ? { paddingLeft: context.spacing * 2 } : undefined}>
+    <View key={key} style={containerStyle(element.tag, context.spacing)}>
       {runs}
     </View>
   );
+}
+
+function containerStyle(tag: string, spacing: number): ViewStyle | undefined {
+  if (tag === 'ul' || tag === 'ol' || tag === 'blockquote') return { paddingLeft: spacing * 2 };
+  // Each table row is a line of its own, its cells side by side with room between them.
+  if (tag === 'tr') return { flexDirection: 'row', flexWrap: 'wrap' };
+  if (cellTags.has(tag)) return { paddingRight: spacing * 2, flexShrink: 1 };
+  return undefined;
 }
 
 /** Draws a server or member HTML text, sanitised, across the window's width. */
@@ -136,6 +202,7 @@ export function Html({ html }: { html?: string | null }) {
     styles,
     color: theme.colors.onSurface,
     spacing: theme.spacing,
+    contentWidth: width,
     openLink: (href) => {
       if (/^https?:/i.test(href)) void openInBrowser(href);
       else void openUrlHandler(href)();

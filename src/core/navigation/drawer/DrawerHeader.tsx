@@ -8,7 +8,6 @@ import { HStack } from '../../ui/HStack';
 import { Image } from '../../ui/Image';
 import { Text } from '../../ui/Text';
 import { VStack } from '../../ui/VStack';
-import { renderHandicap } from '../../utils/handicap';
 import { useUtil } from '../../utils/UtilContext';
 import { getHeaderImage } from './getHeaderImage';
 import { HeaderProfileImage } from './HeaderProfileImage';
@@ -22,11 +21,14 @@ const useStyles = makeStyles((theme) => ({
   texts: { flex: 1 },
 }));
 
-/** The handicap line, once a loaded profile holds a handicap; the initial record's -1 is no handicap. */
+/**
+ * The handicap line, once a loaded profile holds a handicap (the initial record's -1 is no
+ * handicap). Written as stored, as the other screens write it: a plus handicap keeps its minus sign.
+ */
 function handicapText(profile: Profile, label: string): string {
   const loaded = typeof profile.id === 'string' && profile.id !== '';
   if (!loaded || typeof profile.handicap !== 'number' || !Number.isFinite(profile.handicap)) return '';
-  return `${label} ${renderHandicap(profile.handicap)}`;
+  return `${label} ${String(profile.handicap)}`;
 }
 
 /** The home club's picture over the member's picture, name, handicap and club. */

@@ -97,6 +97,19 @@ describe('club selectors', () => {
     expect(selector(state).map((club) => club.id)).toEqual(ids);
   });
 
+  it('puts an empty name first and clubs without a name last, in id order', () => {
+    const named = byId(
+      listed('1', { name: 'Å' }),
+      listed('2', { name: undefined }),
+      listed('3', { name: '' }),
+      listed('4', { name: 'Zeta' }),
+      listed('5', { name: null }),
+      listed('6', { name: 'alpha' }),
+    );
+    const byName = selectors.getAllClubsByName()({ clubs: { ...initialState, clubs: named }, settings: {} });
+    expect(byName.map((club) => club.id)).toEqual(['3', '4', '6', '1', '2', '5']);
+  });
+
   it('finds a club and its guide by numeric ids, and nothing where there is none', () => {
     expect(selectors.getClub(10)(state)?.name).toBe('beta');
     expect(selectors.getClubGuide(12, 10)(state)?.title).toBe('Main');

@@ -115,7 +115,7 @@ describe('the drawer of a loaded member', () => {
   });
 
   it.each([
-    { label: 'a plus handicap', profile: { ...kari, handicap: -2.4 }, text: 'HCP +2.4' },
+    { label: 'a plus handicap', profile: { ...kari, handicap: -2.4 }, text: 'HCP -2.4' },
     { label: 'scratch', profile: { ...kari, handicap: 0 }, text: 'HCP 0' },
     { label: 'the record before the first load', profile: profileInitial.profile, text: '' },
   ])('writes the handicap of $label as "$text"', async ({ profile, text }) => {

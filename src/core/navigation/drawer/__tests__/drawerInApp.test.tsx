@@ -32,7 +32,7 @@ it("draws the router's drawer with the stored member, and logout returns to the 
   await screen.findByTestId('screen-ExploreScreen');
   const drawer = screen.getByTestId('drawer-content');
   expect(within(drawer).getByText('Kari Nordmann')).toBeTruthy();
-  expect(within(drawer).getByText('HCP +1.5')).toBeTruthy();
+  expect(within(drawer).getByText('HCP -1.5')).toBeTruthy();
   expect(within(drawer).getByTestId('drawer-golfbox-menu')).toBeTruthy();
 
   await act(async () => fireEvent.press(within(drawer).getByTestId('drawer-logout')));

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { settings } from '../../core/config/settings';
+import { apiHost } from '../../core/config/settings';
 import { randomUuid } from './randomId';
 import type { AuthSessionResult, SignInServices } from './types';
 
@@ -34,7 +34,7 @@ async function openAuthSession(url: string, returnLink: string): Promise<AuthSes
 async function providerToken(provider: string): Promise<string | null> {
   const state = randomUuid();
   const returnTo = `${window.location.origin}${providerReturnPath}`;
-  const page = new URL('/provider-login', new URL(settings.apiUrl).origin);
+  const page = new URL(`${apiHost()}/provider-login`);
   page.searchParams.set('provider', provider);
   page.searchParams.set('state', state);
   page.searchParams.set('returnTo', returnTo);

@@ -94,4 +94,6 @@ export const signIn: SignInServices = {
   unionReturnLink: (appIdentifier) => `${appIdentifier || 'com.trov'}://connect/`,
   openAuthSession,
   closeAuthSession: () => WebBrowser.dismissAuthSession(),
+  // The phone's sign-in browser hands its address back without starting the app again.
+  isReturnWindow: () => false,
 };

@@ -12,6 +12,7 @@ import { alerts } from '../../platform/alert';
 import { INIT_GENERIC_AUTH } from './documents';
 import { getUnionLoginTranslation } from './getUnionLoginTranslation';
 import { qorPrivacyPolicyUrl, termsOfServiceUrl } from './links';
+import { useFormSubmit } from '../forms/useFormSubmit';
 import { cancelUnionReturn, expectUnionReturn } from './pendingUnionSignIn';
 
 export interface UnionLoginModalProps {
@@ -43,7 +44,7 @@ export function UnionLoginModal({ union, visible, setVisible, displayName, logo,
   const openInBrowser = useInAppBrowser();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { submit, busy } = useFormSubmit();
   const [consent, setConsent] = useState(false);
   const texts = getUnionLoginTranslation(union, t);
 
@@ -55,34 +56,34 @@ export function UnionLoginModal({ union, visible, setVisible, displayName, logo,
     setVisible(show);
   };
 
-  const login = async () => {
-    if (loading) return;
+  // The checks answer with an alert of their own rather than a field's helper text.
+  const isValid = () => {
     if (!isValidUserName(username, union)) {
       alerts.alert(texts.usernameInvalidMessage);
-      return;
+      return false;
     }
     if (!password) {
       alerts.alert(t('helperTxt.password'));
-      return;
+      return false;
     }
+    return true;
+  };
+
+  const requestToken = async () => {
     const provider = union.toUpperCase();
-    setLoading(true);
     try {
       const { data } = await client.mutate<{ initGenericAuth?: string | null }>({
         mutation: INIT_GENERIC_AUTH,
         variables: { provider, username, password },
       });
-      const requestToken = data?.initGenericAuth ?? undefined;
-      if (requestToken) expectUnionReturn(provider, requestToken);
-      else cancelUnionReturn();
-      (navigation.navigate as (route: string, params: object) => void)('Connect', { provider, requestToken });
+      const token = data?.initGenericAuth ?? undefined;
+      await (token ? expectUnionReturn(provider, token) : cancelUnionReturn());
+      (navigation.navigate as (route: string, params: object) => void)('Connect', { provider, requestToken: token });
       setVisible(false);
-      setLoading(false);
-      setConsent(false);
     } catch {
-      setLoading(false);
-      setConsent(false);
       alerts.alert(texts.loginError);
+    } finally {
+      setConsent(false);
     }
   };
 
@@ -116,9 +117,9 @@ export function UnionLoginModal({ union, visible, setVisible, displayName, logo,
           buttonColor={consent ? unionColor : `${unionColor}50`}
           labelStyle={styles.label}
           disabled={!consent}
-          loading={loading}
+          loading={busy}
           label={t('buttons.login')}
-          onPress={login}
+          onPress={() => submit(isValid, requestToken)}
           testID="union-login"
         />
         <View style={styles.consent}>

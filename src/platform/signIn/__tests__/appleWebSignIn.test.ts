@@ -1,5 +1,10 @@
+import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
+import { settings } from '../../../core/config/settings';
+import { signIn } from '../index';
+
+// Hoisted above the imports: the phone layer loads none of the native sign-in modules.
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(async () => ({ type: 'cancel' })),
   dismissAuthSession: jest.fn(),
@@ -7,11 +12,6 @@ jest.mock('expo-web-browser', () => ({
 jest.mock('expo-apple-authentication', () => ({}));
 jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {} }));
 jest.mock('react-native-fbsdk-next', () => ({ AccessToken: {}, LoginManager: {}, Settings: {} }));
-
-import * as WebBrowser from 'expo-web-browser';
-
-import { settings } from '../../../core/config/settings';
-import { signIn } from '../index';
 
 const openAuthSession = WebBrowser.openAuthSessionAsync as jest.Mock;
 

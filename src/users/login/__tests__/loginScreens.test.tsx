@@ -36,15 +36,21 @@ describe('LoginEmailScreen', () => {
 
 describe('ForgotPasswordScreen', () => {
   it.each([
-    ['an e-mail address', 'kari@example.com', [{ email: 'kari@example.com' }]],
-    ['a text that is no e-mail address', 'kari', []],
-    ['an empty field', '', []],
-  ])('for %s sends %j and hands the text back to the e-mail login', async (_name, text, sent) => {
+    ['an e-mail address', 'kari@example.com', true],
+    ['a text that is no e-mail address', 'kari', false],
+    ['an empty field', '', false],
+    ['an address with a blank after it', 'member@example.com ', false],
+  ])('for %s (%j) sends the reset and goes back: %s', async (_name, text, sends) => {
     const setLoginScreenUsername = jest.fn();
-    const { dispatched } = renderSignIn(ForgotPasswordScreen, {}, { initialParams: { initialUserName: text, setLoginScreenUsername } });
+    const goBack = jest.fn();
+    const Screen = (props: { route: { params?: object } }) => <ForgotPasswordScreen {...props} navigation={{ goBack }} />;
+    const { dispatched } = renderSignIn(Screen, {}, { initialParams: { initialUserName: text, setLoginScreenUsername } });
     expect((await screen.findByTestId('forgot-email')).props.value).toBe(text);
     fireEvent.press(screen.getByTestId('forgot-submit'));
-    expect(ofType(dispatched, 'auth/RESET_PASSWORD_REQUEST')).toEqual(sent);
-    expect(setLoginScreenUsername).toHaveBeenCalledWith(text);
+    expect(ofType(dispatched, 'auth/RESET_PASSWORD_REQUEST')).toEqual(sends ? [{ email: text }] : []);
+    // Never back on the login as if a mail were coming: without a request the helper text says why.
+    expect(goBack).toHaveBeenCalledTimes(sends ? 1 : 0);
+    expect(screen.queryByText('Email is wrong') === null).toBe(sends);
+    expect(setLoginScreenUsername.mock.calls).toEqual(sends ? [[text]] : []);
   });
 });

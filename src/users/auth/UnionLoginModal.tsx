@@ -47,6 +47,7 @@ export function UnionLoginModal({ union, visible, setVisible, displayName, logo,
   const { submit, busy } = useFormSubmit();
   const [consent, setConsent] = useState(false);
   const texts = getUnionLoginTranslation(union, t);
+  const outline = { outlineColor: unionColor, activeOutlineColor: unionColor };
 
   const close = (show: boolean) => {
     if (!show) {
@@ -98,19 +99,12 @@ export function UnionLoginModal({ union, visible, setVisible, displayName, logo,
           leftIcon="account"
           keyboardType="email-address"
           autoCapitalize="none"
-          outlineColor={unionColor}
-          activeOutlineColor={unionColor}
+          {...outline}
           value={username}
           onChangeText={setUsername}
           testID="union-username"
         />
-        <PasswordInput
-          outlineColor={unionColor}
-          activeOutlineColor={unionColor}
-          value={password}
-          onChangeText={setPassword}
-          testID="union-password"
-        />
+        <PasswordInput {...outline} value={password} onChangeText={setPassword} testID="union-password" />
         <Button
           variant="primary"
           style={styles.button}

@@ -1,9 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { imageAssets } from '../../../core/ui';
 import i18n from '../../../localisation/i18n';
+import type { ConnectionModule } from '../../auth/connectionModules';
 import { renderSignIn } from '../../auth/testing/renderSignIn';
+import { BrunikButton, QorButton, RVDButton, TVKButton } from '../../auth/unionButtons';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LoginEmailScreen } from '../LoginEmailScreen';
+import { LoginScreen } from '../LoginScreen';
 
 beforeAll(() => i18n.changeLanguage('en'));
 
@@ -52,5 +58,38 @@ describe('ForgotPasswordScreen', () => {
     expect(goBack).toHaveBeenCalledTimes(sends ? 1 : 0);
     expect(screen.queryByText('Email is wrong') === null).toBe(sends);
     expect(setLoginScreenUsername.mock.calls).toEqual(sends ? [[text]] : []);
+  });
+});
+
+describe('LoginScreen with more than two unions', () => {
+  const modules: ConnectionModule[] = [
+    { countryCode: 'NO', name: 'tvk', component: (props) => <TVKButton {...props} /> },
+    { countryCode: 'RI', name: 'rvd', component: (props) => <RVDButton {...props} /> },
+    { countryCode: 'BR', name: 'brunik', component: (props) => <BrunikButton {...props} /> },
+    { countryCode: 'OS', name: 'qor', component: (props) => <QorButton {...props} /> },
+  ];
+  const names = ['Tavikland', 'Rimmelund', 'Brunik', 'Ostmerra'];
+
+  it.each([
+    ['rvd', 'Rimmelund'],
+    ['qor', 'Ostmerra'],
+  ])('features %s once and lists the other unions in the toggled menu', async (featuredUnion, featuredName) => {
+    const Screen = ({ navigation }: { navigation: { navigate(route: string): void } }) => (
+      <LoginScreen
+        navigation={navigation}
+        featuredUnion={featuredUnion}
+        backgroundImg={imageAssets.backgrounds.signupPage}
+        connectionModules={modules}
+        disclaimer="Information loaded to Pinzel"
+      />
+    );
+    renderSignIn(Screen);
+    const shown = (name: string) => screen.queryAllByText(`Continue with ${name}`, { includeHiddenElements: true }).length;
+    await screen.findByText(`Continue with ${featuredName}`);
+    expect(names.filter((name) => shown(name) > 0)).toEqual([featuredName]);
+    fireEvent.press(screen.UNSAFE_getAllByType(MaterialCommunityIcons).find((icon) => icon.props.name === 'chevron-up')!);
+    expect(screen.UNSAFE_getAllByType(MaterialCommunityIcons).map((icon) => icon.props.name)).toContain('chevron-down');
+    // The kit draws the menu in its portal, outside this screen: its buttons still reach the navigation.
+    await waitFor(() => expect(names.map(shown)).toEqual(names.map(() => 1)));
   });
 });

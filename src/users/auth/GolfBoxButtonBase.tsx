@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { makeStyles, useAppTheme } from '../../core/theme';
 import { openUrlHandler } from '../../core/config';
+import { makeStyles, useAppTheme } from '../../core/theme';
 import { Button, Image } from '../../core/ui';
 import { alerts } from '../../platform/alert';
 import { inAppBrowser } from '../../platform/inAppBrowser';

@@ -9,10 +9,10 @@ import { makeStyles, useAppTheme } from '../../core/theme';
 import { Button, Image, Modal, PasswordInput, Text, TextInput, useInAppBrowser } from '../../core/ui';
 import { isValidUserName } from '../../core/utils/validators';
 import { alerts } from '../../platform/alert';
+import { useFormSubmit } from '../forms/useFormSubmit';
 import { INIT_GENERIC_AUTH } from './documents';
 import { getUnionLoginTranslation } from './getUnionLoginTranslation';
 import { qorPrivacyPolicyUrl, termsOfServiceUrl } from './links';
-import { useFormSubmit } from '../forms/useFormSubmit';
 import { cancelUnionReturn, expectUnionReturn } from './pendingUnionSignIn';
 
 export interface UnionLoginModalProps {

@@ -11,7 +11,8 @@ export interface FormSubmitOptions {
 /**
  * A sign-in form's submission: the flag that its fields check themselves on, and `submit`, which
  * raises the flag, runs the form's own check and sends. A press is ignored while the last send
- * still runs: while the promise that `send` returned is pending, or while `running` is up.
+ * still runs: while the promise that `send` returned is pending, or while `running` is up. A
+ * sign-in button without fields (the union buttons) uses it for the same one-run-at-a-time press.
  */
 export function useFormSubmit({ running }: FormSubmitOptions = {}) {
   const [pressedSubmit, setPressedSubmit] = useState(false);

@@ -14,7 +14,7 @@ import {
 } from './imageUrls';
 import { settings } from './settings';
 
-export { settings } from './settings';
+export { settings, apiHost } from './settings';
 export * from './imageUrls';
 export { appName, newsFallback } from './constants';
 export { urlRegex, isUrl, ensureProtocol, openUrlHandler } from './urls';

@@ -30,3 +30,11 @@ export const settings = {
 };
 
 export type Settings = typeof settings;
+
+/**
+ * The API's scheme and host (with its port), without the GraphQL path: the server's own pages
+ * (the provider sign-in pages, Apple's form post to "/auth/apple") hang off the host.
+ */
+export function apiHost(apiUrl: string = settings.apiUrl): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(apiUrl)?.[0] ?? apiUrl;
+}

@@ -91,27 +91,35 @@ export function TextInput({
   const inError = failed || error;
   const rightColor = failed ? theme.colors.error : theme.colors.tertiary;
 
+  const field = (
+    <KitTextInput
+      {...rest}
+      ref={inputRef as never}
+      value={value}
+      onChangeText={handleChange}
+      onEndEditing={onEndEditing}
+      showSoftInputOnFocus={onPress ? false : rest.showSoftInputOnFocus}
+      editable={onPress ? false : rest.editable}
+      allowFontScaling={false}
+      placeholderTextColor={theme.colors.placeholderText}
+      outlineColor={theme.colors.outline}
+      error={inError}
+      left={renderIcon(leftIcon, theme.colors.secondary, 0.7, onLeftPress)}
+      right={renderIcon(rightIcon, rightColor, 1, onRightPress)}
+    />
+  );
+
   return (
     <View style={containerStyle}>
-      <TouchableOpacity disabled={!onPress} onPress={onPress} accessibilityRole={onPress ? 'button' : undefined}>
-        <View pointerEvents={onPress ? 'none' : 'auto'}>
-          <KitTextInput
-            {...rest}
-            ref={inputRef as never}
-            value={value}
-            onChangeText={handleChange}
-            onEndEditing={onEndEditing}
-            showSoftInputOnFocus={onPress ? false : rest.showSoftInputOnFocus}
-            editable={onPress ? false : rest.editable}
-            allowFontScaling={false}
-            placeholderTextColor={theme.colors.placeholderText}
-            outlineColor={theme.colors.outline}
-            error={inError}
-            left={renderIcon(leftIcon, theme.colors.secondary, 0.7, onLeftPress)}
-            right={renderIcon(rightIcon, rightColor, 1, onRightPress)}
-          />
-        </View>
-      </TouchableOpacity>
+      {onPress ? (
+        // A picker field: one press target, the text inside takes no touches. A typed field gets no
+        // such wrapper, so assistive technology never finds it inside a disabled control.
+        <TouchableOpacity onPress={onPress} accessibilityRole="button">
+          <View pointerEvents="none">{field}</View>
+        </TouchableOpacity>
+      ) : (
+        field
+      )}
       {inError && helperText ? (
         <HelperText type="error" visible allowFontScaling={false} style={styles.helper}>
           {helperText}

@@ -10,6 +10,7 @@ export { HStack, type HStackProps } from './HStack';
 export { useFontScale, type FontScale } from './useFontScale';
 export { TextInput, type TextInputProps } from './TextInput';
 export { PasswordInput } from './PasswordInput';
+export { EmailField } from './EmailField';
 export { DropDown, type DropDownProps, type DropDownEntry } from './DropDown';
 export { Menu, MenuItem, type MenuProps, type MenuItemProps } from './Menu';
 export { SettingSelector, type SettingSelectorProps } from './SettingSelector';

@@ -12,6 +12,8 @@ export const signInDouble = {
   /** The answer of the sign-in browser; a function sees the address that was opened. */
   authSession: { type: 'cancel' } as AuthSessionResult | Error | ((url: string) => AuthSessionResult | Promise<AuthSessionResult>),
   opened: [] as { url: string; returnLink: string }[],
+  /** Whether this run plays a sign-in window that has handed its address back. */
+  returnWindow: false,
   reset() {
     this.calls = [];
     this.googleConfig = undefined;
@@ -20,6 +22,7 @@ export const signInDouble = {
     this.apple = { token: 'apple-token' };
     this.authSession = { type: 'cancel' };
     this.opened = [];
+    this.returnWindow = false;
   },
 };
 
@@ -68,4 +71,5 @@ export const signIn: SignInServices = {
   closeAuthSession: () => {
     signInDouble.calls.push('closeAuthSession');
   },
+  isReturnWindow: () => signInDouble.returnWindow,
 };

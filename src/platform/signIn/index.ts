@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-import { settings } from '../../core/config/settings';
+import { apiHost } from '../../core/config/settings';
 import { randomUuid } from './randomId';
 import type { AppleSignInResult, AuthSessionResult, SignInServices } from './types';
 
@@ -45,7 +45,7 @@ async function appleWeb(): Promise<AppleSignInResult | null> {
   const returnLink = 'com.trov.tvk://auth/apple';
   const page = new URL('https://appleid.apple.com/auth/authorize');
   page.searchParams.set('client_id', appleServiceId);
-  page.searchParams.set('redirect_uri', `${settings.apiUrl}/auth/apple`);
+  page.searchParams.set('redirect_uri', `${apiHost()}/auth/apple`);
   page.searchParams.set('response_type', 'code id_token');
   page.searchParams.set('response_mode', 'form_post');
   page.searchParams.set('scope', 'name email');
@@ -94,4 +94,6 @@ export const signIn: SignInServices = {
   unionReturnLink: (appIdentifier) => `${appIdentifier || 'com.trov'}://connect/`,
   openAuthSession,
   closeAuthSession: () => WebBrowser.dismissAuthSession(),
+  // The phone's sign-in browser hands its address back without starting the app again.
+  isReturnWindow: () => false,
 };

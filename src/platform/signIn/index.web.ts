@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { settings } from '../../core/config/settings';
+import { apiHost } from '../../core/config/settings';
 import { randomUuid } from './randomId';
 import type { AuthSessionResult, SignInServices } from './types';
 
@@ -9,12 +9,13 @@ export type { AppleSignInResult, AuthSessionResult, FacebookLoginResult, GoogleC
 const providerReturnPath = '/sso-return';
 
 // A sign-in popup that has come back to one of the app's return addresses hands its address to
-// the window that opened it and closes; the opener decides whether to follow it.
+// the window that opened it, which closes it; the opener decides whether to follow it.
+let handedBack = false;
 if (typeof window !== 'undefined' && window.opener) {
   const path = window.location.pathname;
   if (path.startsWith('/connect/') || path.startsWith(providerReturnPath)) {
     try {
-      WebBrowser.maybeCompleteAuthSession({ skipRedirectCheck: true });
+      handedBack = WebBrowser.maybeCompleteAuthSession({ skipRedirectCheck: true }).type === 'success';
     } catch (error) {
       console.warn('Could not hand the sign-in back', error);
     }
@@ -34,7 +35,7 @@ async function openAuthSession(url: string, returnLink: string): Promise<AuthSes
 async function providerToken(provider: string): Promise<string | null> {
   const state = randomUuid();
   const returnTo = `${window.location.origin}${providerReturnPath}`;
-  const page = new URL('/provider-login', new URL(settings.apiUrl).origin);
+  const page = new URL(`${apiHost()}/provider-login`);
   page.searchParams.set('provider', provider);
   page.searchParams.set('state', state);
   page.searchParams.set('returnTo', returnTo);
@@ -69,4 +70,5 @@ export const signIn: SignInServices = {
   unionReturnLink: () => `${window.location.origin}/connect/`,
   openAuthSession,
   closeAuthSession: () => WebBrowser.dismissAuthSession(),
+  isReturnWindow: () => handedBack,
 };

@@ -39,4 +39,9 @@ export interface SignInServices {
   openAuthSession(url: string, returnLink: string): Promise<AuthSessionResult>;
   /** Closes a sign-in window that is still open. */
   closeAuthSession(): void;
+  /**
+   * True in a window that a sign-in opened and that has handed its address back to the window that
+   * opened it (the browser's popup): the opener follows the address, this window follows nothing.
+   */
+  isReturnWindow(): boolean;
 }

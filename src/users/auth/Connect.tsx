@@ -1,13 +1,15 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { actions as authActions } from '../../core/slices/authSlice';
+import { actions as generalActions } from '../../core/slices/generalSlice';
 import { makeStyles, useAppTheme } from '../../core/theme';
 import { Text } from '../../core/ui';
 import { errorReporter } from '../../platform/errorReporting';
+import { signIn } from '../../platform/signIn';
 import { CONTINUE_WITH_GOLFBOX } from './documents';
 import { acceptUnionReturn } from './pendingUnionSignIn';
 
@@ -41,9 +43,6 @@ const useStyles = makeStyles((theme) => ({
 
 /** Trades the request token once per pair and hands the outcome on; shows a spinner meanwhile. */
 export function Connect({ provider, requestToken, onNewUser, onLogin, onError, bottom }: ConnectProps) {
-  const { t } = useTranslation();
-  const theme = useAppTheme();
-  const styles = useStyles();
   const client = useApolloClient();
 
   useEffect(() => {
@@ -73,6 +72,14 @@ export function Connect({ provider, requestToken, onNewUser, onLogin, onError, b
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, provider, requestToken]);
 
+  return <Waiting bottom={bottom} />;
+}
+
+/** The Connect screen's look: a spinner with "Please wait". */
+function Waiting({ bottom }: { bottom?: ReactNode }) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={styles.page} testID="screen-Connect">
       <ActivityIndicator size="large" color={theme.colors.primary} />
@@ -82,34 +89,59 @@ export function Connect({ provider, requestToken, onNewUser, onLogin, onError, b
   );
 }
 
-/** Whether this screen may trade the pair: only the answer to a sign-in this app started, once. */
-function useAcceptedReturn(provider: string, requestToken: string, key: string) {
-  const [checked, setChecked] = useState(() => ({ key, ok: acceptUnionReturn(provider, requestToken) }));
-  if (checked.key !== key) {
-    // A new pair on the same screen is asked about once, here.
-    const next = { key, ok: acceptUnionReturn(provider, requestToken) };
-    setChecked(next);
-    return next.ok;
-  }
-  return checked.ok;
+type Verdict = 'checking' | 'accepted' | 'refused';
+
+/**
+ * Whether this screen may trade the pair: only the answer to a sign-in this app started (in this
+ * run or one the phone ended meanwhile), once. Each new pair is asked about once; the answer is
+ * kept across a second run of the effect.
+ */
+function useAcceptedReturn(provider: string, requestToken: string) {
+  const key = `${provider}/${requestToken}`;
+  const [verdict, setVerdict] = useState<{ key: string; verdict: Verdict }>({ key, verdict: 'checking' });
+  const asked = useRef<{ key: string; answer: Promise<boolean> } | null>(null);
+  useEffect(() => {
+    if (!provider || !requestToken) return undefined;
+    if (asked.current?.key !== key) asked.current = { key, answer: acceptUnionReturn(provider, requestToken) };
+    let current = true;
+    void asked.current.answer.then((ok) => {
+      if (current) setVerdict({ key, verdict: ok ? 'accepted' : 'refused' });
+    });
+    return () => {
+      current = false;
+    };
+  }, [key, provider, requestToken]);
+  return verdict.key === key ? verdict.verdict : 'checking';
 }
 
 /** The screen of the route `Connect`. */
 export function ConnectScene({ navigation, route }: { navigation: ConnectNavigation; route: { params?: ConnectParams } }) {
+  // A sign-in popup hands the link to the window that opened it, which trades it there.
+  return signIn.isReturnWindow() ? null : <ConnectRoute navigation={navigation} route={route} />;
+}
+
+function ConnectRoute({ navigation, route }: { navigation: ConnectNavigation; route: { params?: ConnectParams } }) {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const provider = route.params?.provider ?? '';
   const requestToken = route.params?.requestToken ?? '';
-  const key = `${provider}/${requestToken}`;
-  const accepted = useAcceptedReturn(provider, requestToken, key);
+  const complete = provider !== '' && requestToken !== '';
+  const verdict = useAcceptedReturn(provider, requestToken);
 
   const backToStart = () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
 
   useEffect(() => {
-    if (!accepted) backToStart();
+    if (!complete) backToStart();
+    else if (verdict === 'refused') {
+      // A link no sign-in of the app waits for (or one that waited too long) is never traded.
+      dispatch(generalActions.UPDATE_TOASTMSG({ text: t('toastMsg.loginError'), level: 'error' }));
+      backToStart();
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [accepted, key]);
+  }, [complete, verdict]);
 
-  if (!accepted) return null;
+  if (!complete || verdict === 'refused') return null;
+  if (verdict === 'checking') return <Waiting />;
   return (
     <Connect
       provider={provider.toUpperCase()}

@@ -1,13 +1,15 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { openUrlHandler } from '../../core/config';
 import { makeStyles, useAppTheme } from '../../core/theme';
 import { Button, Image } from '../../core/ui';
 import { alerts } from '../../platform/alert';
+import { inAppBrowser } from '../../platform/inAppBrowser';
 import { signIn } from '../../platform/signIn';
+import { useFormSubmit } from '../forms/useFormSubmit';
 import { INIT_GOLFBOX_AUTH } from './documents';
 import { cancelUnionReturn, expectUnionReturn } from './pendingUnionSignIn';
 import { parseUnionReturn, unionReturnLink } from './returnLink';
@@ -50,9 +52,7 @@ export function GolfBoxButtonBase({ union, displayName, style, onUnionPress, sho
   const styles = useStyles();
   const client = useApolloClient();
   const navigation = useNavigation();
-  const [loading, setLoading] = useState(false);
-  // The state update lands after the next press could; the ref shuts the door at once.
-  const busy = useRef(false);
+  const { submit, busy } = useFormSubmit();
   const color = unionColors[union] ?? theme.colors.primary;
   const name = useUnionName(union, displayName);
 
@@ -76,47 +76,56 @@ export function GolfBoxButtonBase({ union, displayName, style, onUnionPress, sho
     } catch {
       // Nothing was open.
     }
+    // Kept before the page opens: the phone may end the app while the member signs in there.
+    await expectUnionReturn(provider);
+    let inApp = false;
     let resultUrl: string | undefined;
     let message: string | undefined;
-    expectUnionReturn(provider);
     try {
-      const result = await signIn.openAuthSession(loginUrl, returnLink);
-      if (result.type === 'success') resultUrl = result.url;
+      inApp = await inAppBrowser.isAvailable();
+      if (inApp) {
+        const result = await signIn.openAuthSession(loginUrl, returnLink);
+        if (result.type === 'success') resultUrl = result.url;
+      } else {
+        resultUrl = loginUrl;
+      }
     } catch (error) {
       console.warn(error);
       message = `Could not open ${union} login page`;
     }
-    if (resultUrl) {
-      // Only the app's own return link is followed, and it is routed here rather than handed to the system.
-      const returned = parseUnionReturn(resultUrl, returnLink);
-      if (returned) {
-        (navigation.navigate as (route: string, params: object) => void)('Connect', returned);
-      } else {
-        cancelUnionReturn();
-        console.warn('Ignored a sign-in that returned elsewhere');
-      }
-    } else {
+    if (!resultUrl) {
       // A cancelled or failed page leaves nothing waiting for a link.
-      cancelUnionReturn();
+      await cancelUnionReturn();
       if (message) alerts.alert('Error', message);
+      return;
+    }
+    if (!inApp) {
+      // The system's browser: its last redirect, the return link, reaches the app as a link.
+      await openUrlHandler(resultUrl)();
+      return;
+    }
+    // Only the app's own return link is followed, and it is routed here rather than handed to the system.
+    const returned = parseUnionReturn(resultUrl, returnLink);
+    if (returned) {
+      (navigation.navigate as (route: string, params: object) => void)('Connect', returned);
+    } else {
+      await cancelUnionReturn();
+      console.warn('Ignored a sign-in that returned elsewhere');
     }
   };
 
-  const onPress = async () => {
-    if (busy.current) return;
+  const onPress = () => {
     if (!shouldUseGolfbox) {
-      onUnionPress?.(union, color, displayName, false);
+      if (!busy) onUnionPress?.(union, color, displayName, false);
       return;
     }
-    busy.current = true;
-    setLoading(true);
-    try {
-      await runGolfbox();
-      onUnionPress?.(union, color, displayName, true);
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    submit(
+      () => true,
+      async () => {
+        await runGolfbox();
+        onUnionPress?.(union, color, displayName, true);
+      },
+    );
   };
 
   return (
@@ -127,9 +136,9 @@ export function GolfBoxButtonBase({ union, displayName, style, onUnionPress, sho
       contentStyle={styles.content}
       buttonColor={color}
       textColor={theme.colors.white}
-      loading={loading}
+      loading={busy}
       testID={`union-button-${union}`}
-      icon={loading ? undefined : () => <Image source={unionLogos[union]} fallback={unionLogos[union]} style={styles.logo} />}
+      icon={busy ? undefined : () => <Image source={unionLogos[union]} fallback={unionLogos[union]} style={styles.logo} />}
       label={t('auth.continueWith', { provider: name })}
       onPress={onPress}
     />

@@ -9,6 +9,7 @@ import { makeStyles, useAppTheme } from '../../core/theme';
 import { Button, Image, Modal, PasswordInput, Text, TextInput, useInAppBrowser } from '../../core/ui';
 import { isValidUserName } from '../../core/utils/validators';
 import { alerts } from '../../platform/alert';
+import { useFormSubmit } from '../forms/useFormSubmit';
 import { INIT_GENERIC_AUTH } from './documents';
 import { getUnionLoginTranslation } from './getUnionLoginTranslation';
 import { qorPrivacyPolicyUrl, termsOfServiceUrl } from './links';
@@ -43,9 +44,10 @@ export function UnionLoginModal({ union, visible, setVisible, displayName, logo,
   const openInBrowser = useInAppBrowser();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { submit, busy } = useFormSubmit();
   const [consent, setConsent] = useState(false);
   const texts = getUnionLoginTranslation(union, t);
+  const outline = { outlineColor: unionColor, activeOutlineColor: unionColor };
 
   const close = (show: boolean) => {
     if (!show) {
@@ -55,34 +57,34 @@ export function UnionLoginModal({ union, visible, setVisible, displayName, logo,
     setVisible(show);
   };
 
-  const login = async () => {
-    if (loading) return;
+  // The checks answer with an alert of their own rather than a field's helper text.
+  const isValid = () => {
     if (!isValidUserName(username, union)) {
       alerts.alert(texts.usernameInvalidMessage);
-      return;
+      return false;
     }
     if (!password) {
       alerts.alert(t('helperTxt.password'));
-      return;
+      return false;
     }
+    return true;
+  };
+
+  const requestToken = async () => {
     const provider = union.toUpperCase();
-    setLoading(true);
     try {
       const { data } = await client.mutate<{ initGenericAuth?: string | null }>({
         mutation: INIT_GENERIC_AUTH,
         variables: { provider, username, password },
       });
-      const requestToken = data?.initGenericAuth ?? undefined;
-      if (requestToken) expectUnionReturn(provider, requestToken);
-      else cancelUnionReturn();
-      (navigation.navigate as (route: string, params: object) => void)('Connect', { provider, requestToken });
+      const token = data?.initGenericAuth ?? undefined;
+      await (token ? expectUnionReturn(provider, token) : cancelUnionReturn());
+      (navigation.navigate as (route: string, params: object) => void)('Connect', { provider, requestToken: token });
       setVisible(false);
-      setLoading(false);
-      setConsent(false);
     } catch {
-      setLoading(false);
-      setConsent(false);
       alerts.alert(texts.loginError);
+    } finally {
+      setConsent(false);
     }
   };
 
@@ -97,28 +99,21 @@ export function UnionLoginModal({ union, visible, setVisible, displayName, logo,
           leftIcon="account"
           keyboardType="email-address"
           autoCapitalize="none"
-          outlineColor={unionColor}
-          activeOutlineColor={unionColor}
+          {...outline}
           value={username}
           onChangeText={setUsername}
           testID="union-username"
         />
-        <PasswordInput
-          outlineColor={unionColor}
-          activeOutlineColor={unionColor}
-          value={password}
-          onChangeText={setPassword}
-          testID="union-password"
-        />
+        <PasswordInput {...outline} value={password} onChangeText={setPassword} testID="union-password" />
         <Button
           variant="primary"
           style={styles.button}
           buttonColor={consent ? unionColor : `${unionColor}50`}
           labelStyle={styles.label}
           disabled={!consent}
-          loading={loading}
+          loading={busy}
           label={t('buttons.login')}
-          onPress={login}
+          onPress={() => submit(isValid, requestToken)}
           testID="union-login"
         />
         <View style={styles.consent}>

@@ -1,57 +1,18 @@
-import type { ReactNode } from 'react';
-import { View, useWindowDimensions } from 'react-native';
-
-import { makeStyles, useAppTheme } from '../../core/theme';
-import { Icon, Menu } from '../../core/ui';
+import { makeStyles } from '../../core/theme';
 import type { ConnectionModule } from '../auth/connectionModules';
+import { UnionMenuButton, type UnionMenuProps } from '../auth/UnionMenuButton';
 
-export interface DropdownButtonProps {
+export interface DropdownButtonProps extends UnionMenuProps {
   buttonItem: ConnectionModule;
-  visible: boolean;
-  onToggle(): void;
-  onDismiss(): void;
-  children?: ReactNode;
 }
 
 const useStyles = makeStyles((theme) => ({
-  row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    backgroundColor: theme.colors.primary,
-    borderRadius: theme.spacing,
-  },
-  button: { flex: 1 },
+  row: { alignItems: 'center' as const, backgroundColor: theme.colors.primary, borderRadius: theme.spacing },
   buttonShape: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
-  toggle: { paddingHorizontal: theme.spacing },
-  menu: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
 }));
 
-/** The featured union's button with a menu of the other unions. */
-export function DropdownButton({ buttonItem, visible, onToggle, onDismiss, children }: DropdownButtonProps) {
-  const theme = useAppTheme();
+/** The featured union's own button with the menu of the other unions. */
+export function DropdownButton({ buttonItem, ...menu }: DropdownButtonProps) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
-  const anchor = (
-    <View style={styles.row}>
-      <View style={styles.button}>{buttonItem.component({ style: styles.buttonShape })}</View>
-      <Icon
-        name={visible ? 'chevron-down' : 'chevron-up'}
-        color={theme.colors.white}
-        size={3 * theme.spacing}
-        style={styles.toggle}
-        onPress={onToggle}
-      />
-    </View>
-  );
-  return (
-    <Menu
-      visible={visible}
-      onDismiss={onDismiss}
-      anchor={anchor}
-      anchorPosition="bottom"
-      contentStyle={[styles.menu, { width: width - 6 * theme.spacing }]}
-    >
-      {children}
-    </Menu>
-  );
+  return <UnionMenuButton {...menu} rowStyle={styles.row} button={buttonItem.component({ style: styles.buttonShape })} />;
 }

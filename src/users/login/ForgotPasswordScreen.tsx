@@ -5,8 +5,9 @@ import { useDispatch } from 'react-redux';
 
 import { actions as authActions } from '../../core/slices/authSlice';
 import { makeStyles, useAppTheme } from '../../core/theme';
-import { Button, Icon, Text, TextInput } from '../../core/ui';
+import { Button, EmailField, Icon, Text } from '../../core/ui';
 import { emailValidator } from '../../core/utils/validators';
+import { useFormSubmit } from '../forms/useFormSubmit';
 
 export interface ForgotPasswordParams {
   initialUserName?: string;
@@ -33,31 +34,27 @@ export function ForgotPasswordScreen({
   const styles = useStyles();
   const dispatch = useDispatch();
   const [email, setEmail] = useState(route.params?.initialUserName || '');
+  const { submit, fieldProps } = useFormSubmit();
 
-  const submit = () => {
-    // A text that is not an address would only make the server send a reset to nobody (or to a guess).
-    if (emailValidator(email)) dispatch(authActions.RESET_PASSWORD_REQUEST({ email }));
-    route.params?.setLoginScreenUsername?.(email);
-    navigation.goBack();
-  };
+  // A text that is not an address would have the server mail nobody (or a guess): the screen stays
+  // with the field's helper text, so the member never waits for a mail that is not coming.
+  const reset = () =>
+    submit(
+      () => emailValidator(email),
+      () => {
+        dispatch(authActions.RESET_PASSWORD_REQUEST({ email }));
+        route.params?.setLoginScreenUsername?.(email);
+        navigation.goBack();
+      },
+    );
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="screen-ForgotPassword">
       <Icon name="lock-question" size={10 * theme.spacing} color={theme.colors.secondary} style={styles.icon} />
       <Text variant="title" style={styles.title} text={t('auth.forgotPassword')} />
       <Text variant="body" style={styles.description} text={t('auth.forgotPasswordDescription')} />
-      <TextInput
-        placeholder={t('placeholder.email')}
-        label={t('email')}
-        leftIcon="email"
-        rightIcon="pencil"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        value={email}
-        onChangeText={setEmail}
-        testID="forgot-email"
-      />
-      <Button variant="primary" label={t('submit')} onPress={submit} testID="forgot-submit" />
+      <EmailField value={email} onChangeText={setEmail} {...fieldProps} testID="forgot-email" />
+      <Button variant="primary" label={t('submit')} onPress={reset} testID="forgot-submit" />
       <View style={styles.bottom}>
         <Text variant="body" text={t('auth.haveAccount')} />
         <Button variant="tertiary" label={t('login')} onPress={() => navigation.goBack()} />

@@ -5,8 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions as authActions, selectors as authSelectors } from '../../core/slices/authSlice';
 import { makeStyles, useAppTheme } from '../../core/theme';
-import { Button, PasswordInput, Text, TextInput } from '../../core/ui';
+import { Button, EmailField, PasswordInput, Text } from '../../core/ui';
 import { emailValidator, passwordValidator } from '../../core/utils/validators';
+import { useFormSubmit } from '../forms/useFormSubmit';
 import { AppleButton, FacebookButton, GoogleButton } from './ProviderButtons';
 
 const selectLoading = authSelectors.isLoading();
@@ -25,7 +26,8 @@ export function LoginEmailScreen({ navigation }: { navigation: { navigate(route:
   const loading = useSelector(selectLoading);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [submitted, setSubmitted] = useState(false);
+  // A new press while a login runs sends again: the login flow takes the latest.
+  const { submit, fieldProps } = useFormSubmit();
   // The field keeps its own text; a new key makes it take a text written from outside.
   const [usernameVersion, setUsernameVersion] = useState(0);
 
@@ -34,40 +36,16 @@ export function LoginEmailScreen({ navigation }: { navigation: { navigate(route:
     setUsernameVersion((version) => version + 1);
   };
 
-  const login = () => {
-    setSubmitted(true);
-    if (emailValidator(username) && passwordValidator(password)) {
-      dispatch(authActions.LOGIN_REQUEST({ username, password }));
-    }
-  };
+  const login = () =>
+    submit(
+      () => emailValidator(username) && passwordValidator(password),
+      () => dispatch(authActions.LOGIN_REQUEST({ username, password })),
+    );
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="screen-LoginEmail">
-      <TextInput
-        key={`username-${usernameVersion}`}
-        placeholder={t('placeholder.email')}
-        label={t('email')}
-        leftIcon="email"
-        rightIcon="pencil"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        value={username}
-        onChangeText={setUsername}
-        validator={emailValidator}
-        helperText={t('helperTxt.email')}
-        pressedSubmit={submitted}
-        setPressedSubmit={setSubmitted}
-        testID="login-email"
-      />
-      <PasswordInput
-        value={password}
-        onChangeText={setPassword}
-        validator={passwordValidator}
-        helperText={t('helperTxt.password')}
-        pressedSubmit={submitted}
-        setPressedSubmit={setSubmitted}
-        testID="login-password"
-      />
+      <EmailField key={`username-${usernameVersion}`} value={username} onChangeText={setUsername} {...fieldProps} testID="login-email" />
+      <PasswordInput value={password} onChangeText={setPassword} {...fieldProps} testID="login-password" />
       <Button variant="primary" style={styles.button} loading={loading} label={t('buttons.login')} onPress={login} testID="login-button" />
       <TouchableOpacity
         onPress={() => navigation.navigate('ForgotPassword', { initialUserName: username, setLoginScreenUsername })}

@@ -8,10 +8,11 @@ import { SelectClubModal } from '../../clubs/lists/SelectClubModal';
 import { appName } from '../../core/config';
 import { actions as profileActions, selectors as profileSelectors } from '../../core/slices/profileSlice';
 import { makeStyles, useAppTheme } from '../../core/theme';
-import { Button, DropDown, PasswordInput, Text, TextInput, useInAppBrowser } from '../../core/ui';
+import { Button, DropDown, EmailField, PasswordInput, Text, TextInput, useInAppBrowser } from '../../core/ui';
 import { parseHandicap, renderHandicap } from '../../core/utils/handicap';
-import { emailValidator, handicapValidator, nameValidator, passwordValidator } from '../../core/utils/validators';
+import { handicapValidator, nameValidator } from '../../core/utils/validators';
 import { termsOfServiceUrl } from '../auth/links';
+import { useFormSubmit } from '../forms/useFormSubmit';
 import { hasSsoData, initialForm, initialHandicapText, isFormValid, type SignUpForm, type SsoData } from './signUpForm';
 
 const selectLoading = profileSelectors.isLoading();
@@ -51,7 +52,9 @@ export function SignUpScreen({
   const [genderOpen, setGenderOpen] = useState(false);
   const [clubPickerVisible, setClubPickerVisible] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [submitted, setSubmitted] = useState(false);
+  // One account per press: while the account is being created, "Create" takes no press.
+  const { submit, busy, fieldProps } = useFormSubmit({ running: loading });
+  const submitted = fieldProps.pressedSubmit;
 
   const change = (patch: Partial<SignUpForm>) => setForm((current) => ({ ...current, ...patch }));
 
@@ -67,10 +70,11 @@ export function SignUpScreen({
     setHandicapVersion((version) => version + 1);
   };
 
-  const create = () => {
-    setSubmitted(true);
-    if (isFormValid(form, handicapText, withSso)) dispatch(profileActions.CREATE_USER_REQUEST(form));
-  };
+  const create = () =>
+    submit(
+      () => isFormValid(form, handicapText, withSso),
+      () => dispatch(profileActions.CREATE_USER_REQUEST(form)),
+    );
 
   return (
     <View style={styles.screen} testID="screen-SignUp">
@@ -84,36 +88,12 @@ export function SignUpScreen({
           onChangeText={(name) => change({ name })}
           validator={nameValidator}
           helperText={t('helperTxt.name')}
-          pressedSubmit={submitted}
-          setPressedSubmit={setSubmitted}
+          {...fieldProps}
           testID="signup-name"
         />
-        <TextInput
-          placeholder={t('placeholder.email')}
-          label={t('email')}
-          inputMode="email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          leftIcon="email"
-          rightIcon="pencil"
-          value={form.email ?? ''}
-          onChangeText={(email) => change({ email })}
-          validator={emailValidator}
-          helperText={t('helperTxt.email')}
-          pressedSubmit={submitted}
-          setPressedSubmit={setSubmitted}
-          testID="signup-email"
-        />
+        <EmailField value={form.email ?? ''} onChangeText={(email) => change({ email })} {...fieldProps} testID="signup-email" />
         {withSso ? null : (
-          <PasswordInput
-            value={form.password ?? ''}
-            onChangeText={(password) => change({ password })}
-            validator={passwordValidator}
-            helperText={t('helperTxt.password')}
-            pressedSubmit={submitted}
-            setPressedSubmit={setSubmitted}
-            testID="signup-password"
-          />
+          <PasswordInput value={form.password ?? ''} onChangeText={(password) => change({ password })} {...fieldProps} testID="signup-password" />
         )}
         <TextInput
           key={`club-${form.clubId ?? ''}-${form.clubName ?? ''}`}
@@ -154,8 +134,7 @@ export function SignUpScreen({
           onBlur={onHandicapEnd}
           validator={handicapValidator}
           helperText={t('helperTxt.handicap')}
-          pressedSubmit={submitted}
-          setPressedSubmit={setSubmitted}
+          {...fieldProps}
           testID="signup-handicap"
         />
         <View style={styles.terms}>
@@ -185,7 +164,7 @@ export function SignUpScreen({
           uppercase
           icon="chevron-right"
           contentStyle={{ flexDirection: 'row-reverse' }}
-          loading={loading}
+          loading={busy}
           disabled={!termsAccepted}
           label={t('buttons.create')}
           onPress={create}

@@ -12,6 +12,7 @@ import {
   SPONSOR_BUCKET_URL,
 } from '../imageUrls';
 import { newsFallback } from '../constants';
+import { apiHost } from '../settings';
 import { ensureProtocol, isUrl, openUrlHandler } from '../urls';
 
 describe('ensureProtocol', () => {
@@ -28,6 +29,17 @@ describe('ensureProtocol', () => {
     [undefined, undefined, undefined],
   ])('%p with prefix %p gives %p', (address, prefix, expected) => {
     expect(ensureProtocol(address, prefix)).toBe(expected);
+  });
+});
+
+describe('apiHost', () => {
+  it.each([
+    ['https://api.pinzel.example.com/graphql', 'https://api.pinzel.example.com'],
+    ['http://127.0.0.1:8080/graphql/', 'http://127.0.0.1:8080'],
+    ['https://api.pinzel.example.com', 'https://api.pinzel.example.com'],
+    ['https://api.pinzel.example.com?x=/graphql', 'https://api.pinzel.example.com'],
+  ])('of %s is %s', (apiUrl, host) => {
+    expect(apiHost(apiUrl)).toBe(host);
   });
 });
 

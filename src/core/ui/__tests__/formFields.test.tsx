@@ -106,6 +106,18 @@ describe('TextInput in a form', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  // A screen reader reads a control's disabled state on everything inside it.
+  it.each([
+    ['a typed field', false, {}],
+    ['a picker field', true, { onPress: () => undefined }],
+  ])('lays %s in no disabled control; in a press target: %s', (_name, wrapped, props) => {
+    renderWithApp(<TextInput value="" testID="field" {...props} />);
+    const around: { props: Record<string, any> }[] = [];
+    for (let node = screen.getByTestId('field').parent; node; node = node.parent) around.push(node);
+    expect(around.filter((node) => node.props.accessibilityState?.disabled || node.props['aria-disabled'])).toEqual([]);
+    expect(around.some((node) => node.props.accessibilityRole === 'button')).toBe(wrapped);
+  });
 });
 
 const genders = [

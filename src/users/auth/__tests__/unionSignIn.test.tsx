@@ -1,23 +1,41 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { Snackbar } from '../../../core/components/Snackbar';
 import i18n from '../../../localisation/i18n';
 import { alertsDouble } from '../../../platform/alert/double';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
+import { inAppBrowserDouble } from '../../../platform/inAppBrowser/double';
+import { linksDouble } from '../../../platform/links/double';
 import { signInDouble } from '../../../platform/signIn/double';
-import { ConnectScene } from '../Connect';
+import { storageDouble } from '../../../platform/storage/double';
+import { ConnectScene, type ConnectParams } from '../Connect';
 import { GolfBoxButtonBase } from '../GolfBoxButtonBase';
-import { acceptUnionReturn, cancelUnionReturn, expectUnionReturn } from '../pendingUnionSignIn';
+import { acceptUnionReturn, cancelUnionReturn, expectUnionReturn, unionReturnLifetimeMs } from '../pendingUnionSignIn';
 import { parseUnionReturn } from '../returnLink';
 import { UnionLoginModal } from '../UnionLoginModal';
 import { renderSignIn } from '../testing/renderSignIn';
 
 beforeAll(() => i18n.changeLanguage('en'));
-beforeEach(() => {
+beforeEach(async () => {
   signInDouble.reset();
   alertsDouble.reset();
-  cancelUnionReturn();
+  inAppBrowserDouble.reset();
+  linksDouble.reset();
+  await cancelUnionReturn();
+  storageDouble.reset();
 });
+
+/** Starts a GolfBox sign-in in an earlier run of the app, which the phone then ends: only its storage is left. */
+async function earlierRunExpects(provider: string) {
+  let left: Promise<Map<string, string>> = Promise.resolve(new Map());
+  jest.isolateModules(() => {
+    const earlier = require('../pendingUnionSignIn') as typeof import('../pendingUnionSignIn');
+    const earlierStorage = require('../../../platform/storage/double') as typeof import('../../../platform/storage/double');
+    left = earlier.expectUnionReturn(provider).then(() => new Map(earlierStorage.storageDouble.items));
+  });
+  for (const [key, value] of await left) storageDouble.items.set(key, value);
+}
 
 const returnLink = 'com.trov.tvk://connect/';
 
@@ -80,7 +98,21 @@ describe('union button', () => {
     await waitFor(() => expect(signInDouble.opened).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryByTestId('route-Connect')).toBeNull();
-    expect(acceptUnionReturn('TVK', 'request-1')).toBe(false);
+    expect(await acceptUnionReturn('TVK', 'request-1')).toBe(false);
+  });
+
+  it('without an in-app browser opens the GolfBox login in the system browser and waits for the return link', async () => {
+    inAppBrowserDouble.available = false;
+    const onUnionPress = jest.fn();
+    const Button = () => <GolfBoxButtonBase union="tvk" onUnionPress={onUnionPress} />;
+    renderSignIn(Button, { initGolfboxAuthMutation: () => ({ initGolfboxOauth: 'https://golfbox.test/login' }) });
+    fireEvent.press(screen.getByTestId('union-button-tvk'));
+    await waitFor(() => expect(linksDouble.opened).toEqual(['https://golfbox.test/login']));
+    expect(signInDouble.opened).toEqual([]);
+    expect(alertsDouble.shown).toEqual([]);
+    await waitFor(() => expect(onUnionPress).toHaveBeenCalledWith('tvk', '#EF7D22', undefined, true));
+    expect(screen.queryByTestId('route-Connect')).toBeNull();
+    expect(await acceptUnionReturn('tvk', 'request-1')).toBe(true);
   });
 
   it('shows the alert when the page cannot be opened', async () => {
@@ -103,15 +135,34 @@ describe('connect links', () => {
     expect(parseUnionReturn(url, returnLink)).toEqual(expected);
   });
 
-  it('is accepted once, and only while a sign-in of that union waits', () => {
-    expect(acceptUnionReturn('TVK', 'abc')).toBe(false);
-    expectUnionReturn('TVK');
-    expect(acceptUnionReturn('QOR', 'abc')).toBe(false);
-    expect(acceptUnionReturn('tvk', 'abc')).toBe(true);
-    expect(acceptUnionReturn('tvk', 'abc')).toBe(false);
-    expectUnionReturn('QOR', 'known');
-    expect(acceptUnionReturn('QOR', 'other')).toBe(false);
-    expect(acceptUnionReturn('QOR', 'known')).toBe(true);
+  it('is accepted once, and only while a sign-in of that union waits', async () => {
+    expect(await acceptUnionReturn('TVK', 'abc')).toBe(false);
+    await expectUnionReturn('TVK');
+    expect(await acceptUnionReturn('QOR', 'abc')).toBe(false);
+    expect(await acceptUnionReturn('tvk', 'abc')).toBe(true);
+    expect(await acceptUnionReturn('tvk', 'abc')).toBe(false);
+    await expectUnionReturn('QOR', 'known');
+    expect(await acceptUnionReturn('QOR', 'other')).toBe(false);
+    expect(await acceptUnionReturn('QOR', 'known')).toBe(true);
+  });
+
+  it('answers two links at once with one acceptance', async () => {
+    await expectUnionReturn('TVK');
+    expect(await Promise.all([acceptUnionReturn('TVK', 'abc'), acceptUnionReturn('TVK', 'abc')])).toEqual([true, false]);
+  });
+
+  it('forgets a GolfBox sign-in of an earlier run after a quarter of an hour, and never writes a member number\'s token', async () => {
+    await earlierRunExpects('TVK');
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + unionReturnLifetimeMs + 1);
+    try {
+      expect(await acceptUnionReturn('TVK', 'abc')).toBe(false);
+    } finally {
+      clock.mockRestore();
+    }
+    // The own-credentials road never leaves the app: its request token is not written anywhere.
+    await expectUnionReturn('QOR', 'known-token');
+    expect(JSON.stringify([...storageDouble.items])).not.toContain('known-token');
   });
 });
 
@@ -127,16 +178,43 @@ describe('Connect screen', () => {
     expect(dispatched.find((action) => action.type === 'auth/LOGIN_REQUEST')?.payload).toEqual({ username: '1001', password: 'one-time', provider: 'TVK' });
   });
 
+  it('signs the member in from a return link that arrives after the phone ended the app', async () => {
+    await earlierRunExpects('TVK');
+    const Scene = () => <ConnectScene navigation={{ reset: jest.fn(), replace: jest.fn() }} route={{ params: { provider: 'tvk', requestToken: 'abc' } }} />;
+    const { sent, dispatched } = renderSignIn(Scene, { continueWithGolfbox: () => ({ continueWithAuth: reply }) });
+    await waitFor(() => expect(dispatched.filter((action) => action.type === 'auth/LOGIN_REQUEST')).toHaveLength(1));
+    expect(sent).toEqual([{ operationName: 'continueWithGolfbox', variables: { token: 'abc', provider: 'TVK' } }]);
+  });
+
   it.each([
-    ['a link no sign-in waits for', { provider: 'tvk', requestToken: 'abc' }, false],
-    ['a missing request token', { provider: 'tvk', requestToken: undefined }, true],
-  ])('goes back to the first screen without an exchange for %s', async (_name, params, waiting) => {
-    if (waiting) expectUnionReturn('TVK');
+    ['a link no sign-in waits for', true, { provider: 'tvk', requestToken: 'abc' }, false],
+    ['a missing request token', false, { provider: 'tvk', requestToken: undefined }, true],
+  ])('for %s goes back to the first screen without an exchange; tells the member: %s', async (_name, told, params, waiting) => {
+    if (waiting) await expectUnionReturn('TVK');
     const reset = jest.fn();
-    const Scene = () => <ConnectScene navigation={{ reset, replace: jest.fn() }} route={{ params }} />;
+    const Scene = () => (
+      <>
+        <ConnectScene navigation={{ reset, replace: jest.fn() }} route={{ params }} />
+        <Snackbar />
+      </>
+    );
     const { sent } = renderSignIn(Scene, { continueWithGolfbox: () => ({ continueWithAuth: reply }) });
     await waitFor(() => expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] }));
     expect(sent).toEqual([]);
+    expect(screen.queryByText('You could not be logged in') !== null).toBe(told);
+  });
+
+  it('leaves the link to the window that opened a sign-in popup', async () => {
+    await expectUnionReturn('TVK');
+    signInDouble.returnWindow = true;
+    const params: ConnectParams = { provider: 'tvk', requestToken: 'abc' };
+    const reset = jest.fn();
+    const Scene = () => <ConnectScene navigation={{ reset, replace: jest.fn() }} route={{ params }} />;
+    const { sent } = renderSignIn(Scene, { continueWithGolfbox: () => ({ continueWithAuth: reply }) });
+    await act(async () => undefined);
+    expect(sent).toEqual([]);
+    expect(reset).not.toHaveBeenCalled();
+    expect(await acceptUnionReturn('TVK', 'abc')).toBe(true);
   });
 
   it('reports a failed exchange without the request token and goes back to the first screen', async () => {

@@ -1,9 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { imageAssets } from '../../../core/ui';
 import i18n from '../../../localisation/i18n';
+import type { ConnectionModule } from '../../auth/connectionModules';
 import { renderSignIn } from '../../auth/testing/renderSignIn';
+import { BrunikButton, QorButton, RVDButton, TVKButton } from '../../auth/unionButtons';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LoginEmailScreen } from '../LoginEmailScreen';
+import { LoginScreen } from '../LoginScreen';
 
 beforeAll(() => i18n.changeLanguage('en'));
 
@@ -36,15 +42,54 @@ describe('LoginEmailScreen', () => {
 
 describe('ForgotPasswordScreen', () => {
   it.each([
-    ['an e-mail address', 'kari@example.com', [{ email: 'kari@example.com' }]],
-    ['a text that is no e-mail address', 'kari', []],
-    ['an empty field', '', []],
-  ])('for %s sends %j and hands the text back to the e-mail login', async (_name, text, sent) => {
+    ['an e-mail address', 'kari@example.com', true],
+    ['a text that is no e-mail address', 'kari', false],
+    ['an empty field', '', false],
+    ['an address with a blank after it', 'member@example.com ', false],
+  ])('for %s (%j) sends the reset and goes back: %s', async (_name, text, sends) => {
     const setLoginScreenUsername = jest.fn();
-    const { dispatched } = renderSignIn(ForgotPasswordScreen, {}, { initialParams: { initialUserName: text, setLoginScreenUsername } });
+    const goBack = jest.fn();
+    const Screen = (props: { route: { params?: object } }) => <ForgotPasswordScreen {...props} navigation={{ goBack }} />;
+    const { dispatched } = renderSignIn(Screen, {}, { initialParams: { initialUserName: text, setLoginScreenUsername } });
     expect((await screen.findByTestId('forgot-email')).props.value).toBe(text);
     fireEvent.press(screen.getByTestId('forgot-submit'));
-    expect(ofType(dispatched, 'auth/RESET_PASSWORD_REQUEST')).toEqual(sent);
-    expect(setLoginScreenUsername).toHaveBeenCalledWith(text);
+    expect(ofType(dispatched, 'auth/RESET_PASSWORD_REQUEST')).toEqual(sends ? [{ email: text }] : []);
+    // Never back on the login as if a mail were coming: without a request the helper text says why.
+    expect(goBack).toHaveBeenCalledTimes(sends ? 1 : 0);
+    expect(screen.queryByText('Email is wrong') === null).toBe(sends);
+    expect(setLoginScreenUsername.mock.calls).toEqual(sends ? [[text]] : []);
+  });
+});
+
+describe('LoginScreen with more than two unions', () => {
+  const modules: ConnectionModule[] = [
+    { countryCode: 'NO', name: 'tvk', component: (props) => <TVKButton {...props} /> },
+    { countryCode: 'RI', name: 'rvd', component: (props) => <RVDButton {...props} /> },
+    { countryCode: 'BR', name: 'brunik', component: (props) => <BrunikButton {...props} /> },
+    { countryCode: 'OS', name: 'qor', component: (props) => <QorButton {...props} /> },
+  ];
+  const names = ['Tavikland', 'Rimmelund', 'Brunik', 'Ostmerra'];
+
+  it.each([
+    ['rvd', 'Rimmelund'],
+    ['qor', 'Ostmerra'],
+  ])('features %s once and lists the other unions in the toggled menu', async (featuredUnion, featuredName) => {
+    const Screen = ({ navigation }: { navigation: { navigate(route: string): void } }) => (
+      <LoginScreen
+        navigation={navigation}
+        featuredUnion={featuredUnion}
+        backgroundImg={imageAssets.backgrounds.signupPage}
+        connectionModules={modules}
+        disclaimer="Information loaded to Pinzel"
+      />
+    );
+    renderSignIn(Screen);
+    const shown = (name: string) => screen.queryAllByText(`Continue with ${name}`, { includeHiddenElements: true }).length;
+    await screen.findByText(`Continue with ${featuredName}`);
+    expect(names.filter((name) => shown(name) > 0)).toEqual([featuredName]);
+    fireEvent.press(screen.UNSAFE_getAllByType(MaterialCommunityIcons).find((icon) => icon.props.name === 'chevron-up')!);
+    expect(screen.UNSAFE_getAllByType(MaterialCommunityIcons).map((icon) => icon.props.name)).toContain('chevron-down');
+    // The kit draws the menu in its portal, outside this screen: its buttons still reach the navigation.
+    await waitFor(() => expect(names.map(shown)).toEqual(names.map(() => 1)));
   });
 });

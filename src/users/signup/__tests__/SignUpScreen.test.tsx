@@ -47,6 +47,25 @@ describe('SignUpScreen', () => {
     ]);
   });
 
+  it('sends one account per run of the request: presses while it runs are ignored', async () => {
+    const { dispatched, store } = renderSignUp({ ssoData });
+    await screen.findByTestId('screen-SignUp');
+    fireEvent.press(screen.getByTestId('signup-terms'));
+    // Two presses in one frame, before the loading flag has reached the screen, then one more.
+    act(() => {
+      fireEvent.press(screen.getByTestId('signup-create'));
+      fireEvent.press(screen.getByTestId('signup-create'));
+    });
+    fireEvent.press(screen.getByTestId('signup-create'));
+    expect(requests(dispatched)).toHaveLength(1);
+    // A failed creation ends the run; the member may correct the form and press again.
+    act(() => {
+      store.dispatch({ type: 'profile/CREATE_USER_REQUEST_DONE' });
+    });
+    fireEvent.press(screen.getByTestId('signup-create'));
+    expect(requests(dispatched)).toHaveLength(2);
+  });
+
   it('asks for a club from the list when only a club name is known', async () => {
     const { dispatched } = renderSignUp({ ssoData: { ...ssoData, clubId: null } });
     await screen.findByTestId('screen-SignUp');

@@ -13,7 +13,7 @@ import { Icon, type IconName } from '../ui/Icon';
 import { Image } from '../ui/Image';
 import { isGolfBoxAddress } from './golfBoxHosts';
 import { gbAppHandlerBridge, LOCATE, setLatLongCall } from './pageBridge';
-import { useLocation } from './useLocation';
+import { useLocation } from '../../round/hooks/useLocation';
 
 interface Props {
   /** The page on show; the overlay is open exactly while there is one. */

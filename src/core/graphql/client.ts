@@ -7,12 +7,12 @@ import { createGraphqlClient, type GraphqlClient } from './createGraphqlClient';
 export type { GraphqlClient } from './createGraphqlClient';
 export type { UploadFile } from './uploadFile';
 
-type AppStoreModule = typeof import('../store/store');
+type AppStoreModule = typeof import('../../app/store/store');
 
 // The store module is read on first use only: it is still loading when this module loads.
 let storeModule: AppStoreModule | undefined;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const appStore = () => (storeModule ??= require('../store/store') as AppStoreModule).store;
+const appStore = () => (storeModule ??= require('../../app/store/store') as AppStoreModule).store;
 
 const manifest = Constants.expoConfig;
 

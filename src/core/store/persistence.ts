@@ -4,7 +4,7 @@ import { errorReporter } from '../../platform/errorReporting';
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
 import { profileSecretsTransform, withProfileSecrets } from './profileSecretsTransform';
-import { sliceModules, type AppState } from './slices';
+import { sliceModules, type AppState } from '../../app/store/slices';
 
 export const PERSIST_KEY = '201001';
 const storageKey = `persist:${PERSIST_KEY}`;

@@ -2,7 +2,7 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 import { signIn } from '../../platform/signIn';
 import { types as authTypes } from '../slices/authSlice';
-import { sliceModules, type AppState, type SliceKey } from './slices';
+import { sliceModules, type AppState, type SliceKey } from '../../app/store/slices';
 
 const reducers = Object.fromEntries(
   Object.entries(sliceModules).map(([key, slice]) => [key, slice.reducer]),

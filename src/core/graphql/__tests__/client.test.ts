@@ -8,7 +8,7 @@ import WebSocket from 'ws';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
 import { networkDouble } from '../../../platform/network/double';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../../app/store/createAppStore';
 import { createGraphqlClient, type GraphqlClient } from '../createGraphqlClient';
 import { isUploadFile } from '../uploadFile';
 

@@ -2,10 +2,10 @@ import { applyMiddleware, compose, createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
-import { persistConfig } from './persistence';
-import { rootReducer } from './rootReducer';
+import { persistConfig } from '../../core/store/persistence';
+import { rootReducer } from '../../core/store/rootReducer';
 import type { AppState } from './slices';
-import { exposeStore, testHooksEnhancer } from './testHooks';
+import { exposeStore, testHooksEnhancer } from '../../core/store/testHooks';
 
 export interface AppStore {
   store: Store<AppState>;

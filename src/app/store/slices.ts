@@ -1,23 +1,23 @@
 import type { Reducer } from 'redux';
 
-import * as benefits from '../slices/benefitsSlice';
-import * as communities from '../slices/communitiesSlice';
-import * as auth from '../slices/authSlice';
-import * as device from '../slices/deviceSlice';
-import * as profile from '../slices/profileSlice';
-import * as general from '../slices/generalSlice';
-import * as clubs from '../slices/clubsSlice';
-import * as status from '../slices/statusSlice';
-import * as news from '../slices/newsSlice';
-import * as quicklinks from '../slices/quicklinksSlice';
-import * as settings from '../slices/settingsSlice';
+import * as benefits from '../../core/slices/benefitsSlice';
+import * as communities from '../../core/slices/communitiesSlice';
+import * as auth from '../../core/slices/authSlice';
+import * as device from '../../core/slices/deviceSlice';
+import * as profile from '../../core/slices/profileSlice';
+import * as general from '../../core/slices/generalSlice';
+import * as clubs from '../../core/slices/clubsSlice';
+import * as status from '../../core/slices/statusSlice';
+import * as news from '../../core/slices/newsSlice';
+import * as quicklinks from '../../core/slices/quicklinksSlice';
+import * as settings from '../../core/slices/settingsSlice';
 import * as gps from '../../round/slices/gpsSlice';
 import * as assets from '../../round/slices/assetsSlice';
 import * as games from '../../round/slices/gamesSlice';
 import * as gametracks from '../../round/slices/gametracksSlice';
 import * as gameCourseGuide from '../../round/slices/gameCourseGuideSlice';
-import * as user from '../slices/userSlice';
-import * as userConsents from '../slices/userConsentsSlice';
+import * as user from '../../core/slices/userSlice';
+import * as userConsents from '../../core/slices/userConsentsSlice';
 import * as location from '../../round/slices/locationSlice';
 
 interface SliceModule {

@@ -2,7 +2,7 @@ import { createStore, type Store } from 'redux';
 
 import { storageDouble } from '../src/platform/storage/double';
 import { createAppStore } from '../src/app/store/createAppStore';
-import { rootReducer } from '../src/core/store/rootReducer';
+import { rootReducer } from '../src/app/store/rootReducer';
 import { sliceModules } from '../src/app/store/slices';
 import { playedGames } from './fixtures';
 

@@ -9,6 +9,7 @@ import rootSaga from './store/rootSaga';
 import '../localisation/i18n';
 import { useGolfBoxWebView } from '../core/golfbox/useGolfBoxWebView';
 import { AppProviders } from './AppProviders';
+import { golfBoxPosition } from './golfBoxPosition';
 import { AppRouter } from './navigation/AppRouter';
 import { createLinking } from '../core/navigation/linking';
 import { appTheme } from '../core/theme/appTheme';
@@ -55,7 +56,7 @@ const readBadVersion = () => getAuthState(store.getState())?.badVersion;
 
 export default function App() {
   const { isConnected } = useNetworkState();
-  const golfBoxWebView = useGolfBoxWebView(imageAssets.logos.whiteText);
+  const golfBoxWebView = useGolfBoxWebView(golfBoxPosition, imageAssets.logos.whiteText);
   // The root sits above the state container's provider, so it follows the store itself.
   const badVersion = useSyncExternalStore(store.subscribe, readBadVersion);
 

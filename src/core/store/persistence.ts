@@ -4,7 +4,7 @@ import { errorReporter } from '../../platform/errorReporting';
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
 import { profileSecretsTransform, withProfileSecrets } from './profileSecretsTransform';
-import { sliceModules, type AppState } from '../../app/store/slices';
+import type { SliceModule, StateOf } from './rootReducer';
 
 export const PERSIST_KEY = '201001';
 const storageKey = `persist:${PERSIST_KEY}`;
@@ -104,37 +104,43 @@ export async function readStoredState(): Promise<StoredState | undefined> {
 }
 
 /** Stored slices replace the live ones whole; fields a slice names as transient go back to their first values. */
-export function reconcileRestored(inbound: StoredState, _original: AppState, reduced: AppState): AppState {
-  const next: Record<string, unknown> = { ...reduced };
-  for (const [key, stored] of Object.entries(inbound)) {
-    const slice = (sliceModules as Record<string, { initialState: object; resetOnRestore?: readonly string[] }>)[key];
-    if (!slice || stored === undefined) continue;
-    const resets = slice.resetOnRestore;
-    if (resets && resets.length > 0 && stored && typeof stored === 'object') {
-      const initial = slice.initialState as Record<string, unknown>;
-      const cleared: Record<string, unknown> = { ...(stored as Record<string, unknown>) };
-      for (const field of resets) cleared[field] = initial[field];
-      next[key] = cleared;
-    } else {
-      next[key] = stored;
+export function createStateReconciler<M extends Record<string, SliceModule>>(slices: M) {
+  return (inbound: StoredState, _original: StateOf<M>, reduced: StateOf<M>): StateOf<M> => {
+    const next: Record<string, unknown> = { ...reduced };
+    for (const [key, stored] of Object.entries(inbound)) {
+      const slice = (slices as Record<string, SliceModule>)[key];
+      if (!slice || stored === undefined) continue;
+      const resets = slice.resetOnRestore;
+      if (resets && resets.length > 0 && stored && typeof stored === 'object') {
+        const initial = slice.initialState as Record<string, unknown>;
+        const cleared: Record<string, unknown> = { ...(stored as Record<string, unknown>) };
+        for (const field of resets) cleared[field] = initial[field];
+        next[key] = cleared;
+      } else {
+        next[key] = stored;
+      }
     }
-  }
-  return next as AppState;
+    return next as StateOf<M>;
+  };
 }
 
-export const persistConfig: PersistConfig<AppState> = {
-  key: PERSIST_KEY,
-  storage,
-  // Never give up waiting for a slow read: a timed-out restore would later overwrite the file.
-  timeout: 0,
-  transforms: [authTokenTransform, profileSecretsTransform],
-  getStoredState: withProfileSecrets(readStoredState) as PersistConfig<AppState>['getStoredState'],
-  stateReconciler: reconcileRestored as unknown as PersistConfig<AppState>['stateReconciler'],
-  writeFailHandler(error) {
-    console.warn('[persistence] the state could not be written', error);
-    errorReporter.captureMessage('Could not store the state', {
-      level: 'error',
-      extra: { source: 'store.persist', error },
-    });
-  },
-};
+/** The persistence of a store made of these slices. */
+export function createPersistConfig<M extends Record<string, SliceModule>>(slices: M): PersistConfig<StateOf<M>> {
+  type Config = PersistConfig<StateOf<M>>;
+  return {
+    key: PERSIST_KEY,
+    storage,
+    // Never give up waiting for a slow read: a timed-out restore would later overwrite the file.
+    timeout: 0,
+    transforms: [authTokenTransform, profileSecretsTransform],
+    getStoredState: withProfileSecrets(readStoredState) as Config['getStoredState'],
+    stateReconciler: createStateReconciler(slices) as unknown as Config['stateReconciler'],
+    writeFailHandler(error) {
+      console.warn('[persistence] the state could not be written', error);
+      errorReporter.captureMessage('Could not store the state', {
+        level: 'error',
+        extra: { source: 'store.persist', error },
+      });
+    },
+  };
+}

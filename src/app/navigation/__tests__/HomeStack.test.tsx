@@ -7,7 +7,7 @@ import { createStore } from 'redux';
 
 import '../../../localisation/i18n';
 import { actions as profileActions } from '../../../core/slices/profileSlice';
-import { rootReducer } from '../../../core/store/rootReducer';
+import { rootReducer } from '../../store/rootReducer';
 import { appTheme } from '../../../core/theme/appTheme';
 import { HomeStack } from '../HomeStack';
 import { Drawer } from '../../../core/navigation/navigators';

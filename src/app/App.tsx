@@ -2,8 +2,7 @@
 import { LogBox, StatusBar } from 'react-native';
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { persistor, store, flowMiddleware } from './store/store';
-import { graphqlClient } from '../core/graphql/client';
+import { flowMiddleware, graphqlClient, persistor, store } from './store/store';
 import { VersionWrapper } from '../core/version/VersionWrapper';
 import rootSaga from './store/rootSaga';
 import '../localisation/i18n';

@@ -12,7 +12,7 @@ import { TrackingProvider, type Tracker } from '../core/analytics/TrackingProvid
 import type { AppConfig } from '../core/config';
 import { ErrorBoundary } from '../core/errors/ErrorBoundary';
 import { FatalErrorView } from '../core/errors/FatalErrorView';
-import type { GraphqlClient } from '../core/graphql/client';
+import type { GraphqlClient } from '../core/graphql/createGraphqlClient';
 import { DeepLinkNavigationContainer } from '../core/navigation/DeepLinkNavigationContainer';
 import type { AppTheme } from '../core/theme/appTheme';
 import { loadAppFonts } from '../core/theme/fonts';

@@ -20,7 +20,7 @@ import deviceRootSaga from '../../core/flows/deviceSaga';
 import generalRootSaga from '../../core/flows/generalSaga';
 import helperRootSaga from '../../core/flows/helperSaga';
 import subscriptionsRootSaga from '../../core/flows/subscriptionsSaga';
-import type { GraphqlClient } from '../../core/graphql/client';
+import type { GraphqlClient } from '../../core/graphql/createGraphqlClient';
 
 export interface FlowContext {
   graphqlClient: GraphqlClient;

@@ -84,8 +84,7 @@ function restartableSocket(url: string, getToken: () => string, webSocketImpl?: 
 
 export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClient {
   const currentToken = () => options.getToken() ?? '';
-  let lastToken: string | undefined;
-  let unsubscribeStore: (() => void) | undefined;
+  let lastToken = currentToken();
   let client: GraphqlClient;
 
   // Made at the first subscription: many runs never open a socket.
@@ -112,15 +111,9 @@ export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClien
     socket?.restart();
   };
 
-  // Follows the store from the first operation on: the store may still be loading when this is built.
-  const followStore = () => {
-    if (unsubscribeStore || !options.subscribe) return;
-    lastToken = currentToken();
-    unsubscribeStore = options.subscribe(onStateChange);
-  };
+  const unsubscribeStore = options.subscribe?.(onStateChange);
 
   const tokenLink = new ApolloLink((operation, forward) => {
-    followStore();
     const token = currentToken();
     operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => {
       const kept = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'x-auth-token'));

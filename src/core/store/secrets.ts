@@ -35,8 +35,11 @@ export interface KeptSecret {
   field: string;
   /** Its entry in the secure store. */
   key: string;
-  /** Splits the slice: the rest goes to the state file, `kept` to the secure store ('' when there is none). */
-  take(slice: Slice): { rest: Slice; kept: string };
+  /**
+   * Splits the slice: the rest goes to the state file, `kept` to the secure store ('' when there is
+   * none). `owner` names whose secret it is where the slice can hold another member's.
+   */
+  take(slice: Slice): { rest: Slice; kept: string; owner?: string };
   /** Puts what the secure store kept back into a restored slice; throws on an entry it cannot read. */
   put(slice: Slice, kept: string): Slice;
 }
@@ -71,7 +74,8 @@ const unionTokens: KeptSecret = {
   take(slice) {
     const profileSlice = slice as unknown as ProfileState;
     const unions = profileSlice.profile?.unions as UnionConnection[] | null | undefined;
-    if (!Array.isArray(unions)) return { rest: slice, kept: '' };
+    const owner = String(profileSlice.profile?.id ?? '');
+    if (!Array.isArray(unions)) return { rest: slice, kept: '', owner };
     const kept: (KeptUnionToken | null)[] = unions.map((union) =>
       union?.token ? { unionId: union.unionId, token: union.token } : null,
     );
@@ -80,6 +84,7 @@ const unionTokens: KeptSecret = {
     return {
       rest: { ...slice, profile: { ...profileSlice.profile, unions: withoutTokens } },
       kept: kept.some(Boolean) ? JSON.stringify(kept) : '',
+      owner,
     };
   },
   put(slice, kept) {
@@ -123,12 +128,15 @@ export interface SecretKeeper {
 /** Keeps the state's secrets of one store in the secure store. */
 export function createSecretKeeper(secrets: readonly KeptSecret[] = keptSecrets): SecretKeeper {
   const bySlice = new Map(secrets.map((secret) => [secret.slice, secret]));
-  // What each entry holds as far as this run knows; unknown (undefined) until the restore has looked.
-  const held = new Map<string, string | undefined>();
+  // Each entry's content and owner as far as this run knows; none until the restore has looked,
+  // so that the first write puts the entry in line.
+  const held = new Map<string, string>();
+  const mark = (kept: string, owner = '') => JSON.stringify([owner, kept]);
 
-  function keep(secret: KeptSecret, kept: string) {
-    if (held.has(secret.key) && held.get(secret.key) === kept) return;
-    held.set(secret.key, kept);
+  function keep(secret: KeptSecret, kept: string, owner?: string) {
+    const next = mark(kept, owner);
+    if (held.get(secret.key) === next) return;
+    held.set(secret.key, next);
     writes = writes
       .then(() => (kept ? secureStore.setItem(secret.key, kept) : secureStore.deleteItem(secret.key)))
       .catch((error: unknown) => reportSecretFailure(`Could not keep the ${secret.label}`, error));
@@ -138,8 +146,8 @@ export function createSecretKeeper(secrets: readonly KeptSecret[] = keptSecrets)
     (inbound: Slice, key) => {
       const secret = bySlice.get(String(key));
       if (!secret || !inbound || typeof inbound !== 'object') return inbound;
-      const { rest, kept } = secret.take(inbound);
-      keep(secret, kept);
+      const { rest, kept, owner } = secret.take(inbound);
+      keep(secret, kept, owner);
       return rest;
     },
     (outbound: Slice) => outbound,
@@ -156,11 +164,14 @@ export function createSecretKeeper(secrets: readonly KeptSecret[] = keptSecrets)
     try {
       const kept = (await secureStore.getItem(secret.key)) ?? '';
       const restored = secret.put(slice, kept);
-      held.set(secret.key, kept);
+      held.set(secret.key, mark(kept, secret.take(slice).owner));
       return { ...stored, [secret.slice]: restored };
     } catch (error) {
       reportSecretFailure(`Could not read the ${secret.label}`, error);
-      held.delete(secret.key);
+      // Not knowing what the entry holds, leave it be: only a change of the secret or its owner
+      // from what was restored (a sign-in, a sign-out) writes it again.
+      const { kept, owner } = secret.take(slice);
+      held.set(secret.key, mark(kept, owner));
       return stored;
     }
   }

@@ -132,6 +132,51 @@ describe('the secrets of the state', () => {
     ]);
   });
 
+  it.each([
+    { secret: 'login token', key: TOKEN_KEY, held: (state: any) => state.auth.token, expected: TOKEN },
+    { secret: 'union tokens', key: UNION_TOKENS_KEY, held: (state: any) => state.profile.profile.unions[1].token, expected: UNION_TOKEN },
+  ])('stay kept through the state writes after one failed read of the $secret, and are back at the next start', async ({ key, held, expected }) => {
+    const first = await start();
+    first.store.dispatch(signIn);
+    first.store.dispatch(loadProfile);
+    await settled(first.persistor);
+    first.persistor.pause();
+    const entry = secureStoreDouble.items.get(key);
+    secureStoreDouble.failNextRead(key);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const failed = await start();
+    expect(held(failed.state())).toBeUndefined();
+    // Writes of the slices that hold the secrets, and of another.
+    failed.store.dispatch({ type: 'auth/BOOTSTRAP_DONE' });
+    failed.store.dispatch({ type: 'profile/PROFILE_SUCCESS', payload: { ...failed.state().profile.profile, name: 'Kari N.' } });
+    failed.store.dispatch({ type: 'general/SET_LANGUAGE', payload: 'en' });
+    await settled(failed.persistor);
+    expect(secureStoreDouble.items.get(key)).toBe(entry);
+    failed.persistor.pause();
+
+    const next = await start();
+    expect(held(next.state())).toBe(expected);
+  });
+
+  it.each([
+    { change: 'a sign-in', failing: TOKEN_KEY, action: { type: 'auth/SET_TOKEN', payload: { token: 'new-token' } }, entry: 'new-token' },
+    { change: 'a logout', failing: UNION_TOKENS_KEY, action: { type: 'auth/LOGOUT' }, entry: undefined },
+  ])('after a failed read, take $change as the real change it is', async ({ failing, action, entry }) => {
+    const first = await start();
+    first.store.dispatch(signIn);
+    first.store.dispatch(loadProfile);
+    await settled(first.persistor);
+    first.persistor.pause();
+    secureStoreDouble.failNextRead(failing);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const failed = await start();
+    failed.store.dispatch(action);
+    await settled(failed.persistor);
+    expect(secureStoreDouble.items.get(failing)).toBe(entry);
+  });
+
   it('are left out of error reports under the same field names', () => {
     for (const secret of keptSecrets) {
       expect([secret.label, stripSecrets({ [secret.field]: 'x', kept: 'y' })]).toEqual([secret.label, { kept: 'y' }]);

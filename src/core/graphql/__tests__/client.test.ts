@@ -91,7 +91,7 @@ function createSession() {
 let session: ReturnType<typeof createSession>;
 let client: GraphqlClient;
 
-const buildClient = (httpUrl = server.graphqlUrl) =>
+const buildClient = (httpUrl = server.graphqlUrl, fetch = nodeFetch) =>
   createGraphqlClient({
     httpUrl,
     wsUrl: server.graphqlUrl.replace(/^http/, 'ws'),
@@ -99,7 +99,7 @@ const buildClient = (httpUrl = server.graphqlUrl) =>
     dispatch: session.dispatch,
     subscribe: session.subscribe,
     webSocketImpl: WebSocket,
-    fetch: nodeFetch,
+    fetch,
     retryDelay: { initial: 1, max: 2 },
   });
 
@@ -259,6 +259,37 @@ describe('the cache', () => {
     await client.query({ query: WHO_AM_I });
     expect(client.cache.extract()).toHaveProperty('ROOT_QUERY.whoAmI', '1001');
     session.setToken(token);
+    await settle();
+    expect(client.cache.extract()).toEqual({});
+  });
+
+  it('lets a query on its way when the member changes resolve with its answer, which it keeps out', async () => {
+    // Once `held` is set, the server's answer to WhoAmI waits until `answer` is called.
+    let held = false;
+    let asked = false;
+    let answer = () => undefined as void;
+    const answerHeld = new Promise<void>((resolve) => (answer = resolve));
+    await client.dispose();
+    client = buildClient(server.graphqlUrl, async (input, init) => {
+      const response = await nodeFetch(input, init);
+      if (held && String(init?.body).includes('WhoAmI')) {
+        asked = true;
+        await answerHeld;
+      }
+      return response;
+    });
+    await logIn();
+    await client.query({ query: WHO_AM_I });
+    expect(client.cache.extract()).toHaveProperty('ROOT_QUERY.whoAmI', '1001');
+
+    held = true;
+    const answered = client.query({ query: WHO_AM_I });
+    await waitFor(() => asked, 'the query answered by the server');
+    session.setToken('');
+    await settle();
+    expect(client.cache.extract()).toEqual({});
+    answer();
+    await expect(answered).resolves.toMatchObject({ data: { whoAmI: '1001' } });
     await settle();
     expect(client.cache.extract()).toEqual({});
   });

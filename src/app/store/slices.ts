@@ -7,29 +7,14 @@ import * as gametracks from '../../round/slices/gametracksSlice';
 import * as gps from '../../round/slices/gpsSlice';
 import * as location from '../../round/slices/locationSlice';
 
-const { benefits, communities, auth, device, profile, general, clubs, status, news, quicklinks, settings, user, userConsents } =
-  coreSlices;
-
-// The state's slices under their keys, in the order they are combined.
+// The state's slices under their keys, in the order they are combined: the core's, then the round's.
 export const sliceModules = {
-  benefits,
-  communities,
-  auth,
-  device,
-  profile,
-  general,
-  clubs,
-  status,
-  news,
-  quicklinks,
-  settings,
+  ...coreSlices,
   gps,
   assets,
   games,
   gametracks,
   gameCourseGuide,
-  user,
-  userConsents,
   geolocation: location,
 } satisfies Record<string, SliceModule>;
 

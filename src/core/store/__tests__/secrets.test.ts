@@ -51,6 +51,17 @@ const storedSlice = (key: string) => JSON.parse(JSON.parse(storageDouble.items.g
 const signIn = { type: 'auth/SET_TOKEN', payload: { token: TOKEN } };
 const loadProfile = { type: 'profile/PROFILE_SUCCESS', payload: kari };
 
+/** A run in which Kari signed in and her profile loaded, ended; the secure store then fails as the case says. */
+async function keptByAnEarlierRun(failing: () => void) {
+  const first = await start();
+  first.store.dispatch(signIn);
+  first.store.dispatch(loadProfile);
+  await settled(first.persistor);
+  first.persistor.pause();
+  failing();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+}
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('the secrets of the state', () => {
@@ -115,13 +126,9 @@ describe('the secrets of the state', () => {
   });
 
   it('stay away, reported, when the secure store cannot be read at start', async () => {
-    const first = await start();
-    first.store.dispatch(signIn);
-    first.store.dispatch(loadProfile);
-    await settled(first.persistor);
-    first.persistor.pause();
-    secureStoreDouble.fail = true;
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await keptByAnEarlierRun(() => {
+      secureStoreDouble.fail = true;
+    });
 
     const restart = await start();
     expect(restart.state().auth.token).toBeUndefined();
@@ -136,14 +143,8 @@ describe('the secrets of the state', () => {
     { secret: 'login token', key: TOKEN_KEY, held: (state: any) => state.auth.token, expected: TOKEN },
     { secret: 'union tokens', key: UNION_TOKENS_KEY, held: (state: any) => state.profile.profile.unions[1].token, expected: UNION_TOKEN },
   ])('stay kept through the state writes after one failed read of the $secret, and are back at the next start', async ({ key, held, expected }) => {
-    const first = await start();
-    first.store.dispatch(signIn);
-    first.store.dispatch(loadProfile);
-    await settled(first.persistor);
-    first.persistor.pause();
+    await keptByAnEarlierRun(() => secureStoreDouble.failNextRead(key));
     const entry = secureStoreDouble.items.get(key);
-    secureStoreDouble.failNextRead(key);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     const failed = await start();
     expect(held(failed.state())).toBeUndefined();
@@ -163,13 +164,7 @@ describe('the secrets of the state', () => {
     { change: 'a sign-in', failing: TOKEN_KEY, action: { type: 'auth/SET_TOKEN', payload: { token: 'new-token' } }, entry: 'new-token' },
     { change: 'a logout', failing: UNION_TOKENS_KEY, action: { type: 'auth/LOGOUT' }, entry: undefined },
   ])('after a failed read, take $change as the real change it is', async ({ failing, action, entry }) => {
-    const first = await start();
-    first.store.dispatch(signIn);
-    first.store.dispatch(loadProfile);
-    await settled(first.persistor);
-    first.persistor.pause();
-    secureStoreDouble.failNextRead(failing);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await keptByAnEarlierRun(() => secureStoreDouble.failNextRead(failing));
 
     const failed = await start();
     failed.store.dispatch(action);

@@ -1,7 +1,7 @@
 import 'react-native';
 import { registerRootComponent } from 'expo';
 
-import App from './src/core/App';
+import App from './src/app/App';
 import { loadLocaleData } from './src/localisation/localeData';
 import { errorReporter } from './src/platform/errorReporting';
 import { installRandomValues } from './src/platform/random';

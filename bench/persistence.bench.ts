@@ -1,9 +1,9 @@
 import { createStore, type Store } from 'redux';
 
 import { storageDouble } from '../src/platform/storage/double';
-import { createAppStore } from '../src/core/store/createAppStore';
-import { rootReducer } from '../src/core/store/rootReducer';
-import { sliceModules } from '../src/core/store/slices';
+import { createAppStore } from '../src/app/store/createAppStore';
+import { rootReducer } from '../src/app/store/rootReducer';
+import { sliceModules } from '../src/app/store/slices';
 import { playedGames } from './fixtures';
 
 const STORAGE_KEY = 'persist:201001';

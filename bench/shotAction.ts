@@ -8,7 +8,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { createAppSelector } from '../src/core/store/sliceKit';
-import { sliceModules } from '../src/core/store/slices';
+import { sliceModules } from '../src/app/store/slices';
 import { buildInitialDeviceGameState, mergeShotsForHoleId, remoteMergeShots } from '../src/round/deviceGameState/deviceGameState';
 import { handicapCalculator } from '../src/round/handicap/handicapCalculator';
 import type { DeviceGameState, Game, GuidePage, Shot } from '../src/round/model/types';

@@ -2,7 +2,7 @@ import type { Persistor } from 'redux-persist';
 import type { SagaMiddleware } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { createAppStore } from '../src/core/store/createAppStore';
+import { createAppStore } from '../src/app/store/createAppStore';
 import type { Action } from '../src/core/store/sliceKit';
 
 /** Resolves once the stored state is back. */

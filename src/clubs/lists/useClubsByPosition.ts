@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useLocation } from '../../core/golfbox/useLocation';
+import { useLocation } from '../../round/hooks/useLocation';
 import { selectors } from '../../core/slices/clubsSlice';
 
 /** Every stored club, nearest first once the position is known, by name until then. */

@@ -2,7 +2,7 @@ import { all, call, getContext, put } from 'redux-saga/effects';
 
 import { permissions, type StartPermission } from '../../platform/permissions';
 import { actions as authActions, types as authTypes } from '../slices/authSlice';
-import type { GraphqlClient } from '../graphql/client';
+import type { GraphqlClient } from '../graphql/createGraphqlClient';
 import { navigationRef } from '../navigation/navigationRef';
 import { takeLatestFlow } from '../store/flowKit';
 import { reportFailure } from './reportFailure';

@@ -1,7 +1,7 @@
 import { all, call, cancel, fork, getContext, put, select, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
-import type { GraphqlClient } from '../graphql/client';
+import type { GraphqlClient } from '../graphql/createGraphqlClient';
 import { actions, types, type Club } from '../slices/clubsSlice';
 import { actions as profileActions } from '../slices/profileSlice';
 import type { Action } from '../store/sliceKit';

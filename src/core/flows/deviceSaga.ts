@@ -3,7 +3,7 @@ import { all, call, getContext, put, select, take } from 'redux-saga/effects';
 
 import { network, type NetworkState } from '../../platform/network';
 import { push } from '../../platform/push';
-import type { GraphqlClient } from '../graphql/client';
+import type { GraphqlClient } from '../graphql/createGraphqlClient';
 import { actions, types } from '../slices/deviceSlice';
 import { selectors as generalSelectors } from '../slices/generalSlice';
 import { takeEveryFlow, takeLatestFlow } from '../store/flowKit';

@@ -3,13 +3,10 @@ import { call, put } from 'redux-saga/effects';
 import { errorReporter } from '../../platform/errorReporting';
 import i18n from '../../localisation/i18n';
 import { actions as generalActions } from '../slices/generalSlice';
+import { isSecretField } from '../store/secrets';
 
 // The one way background flows report their failures: a toast request in the display language of
 // the moment, and an error report naming the flow, without secrets in the payload.
-
-// Never sent to the error-reporting service: passwords, provider tokens, one-time codes.
-const secretKey =
-  /pass(word|wd)?$|^pwd$|otp|one[-_]?time|token|secret|authorization|^code$|auth[-_]?code|^nonce$|credential/i;
 
 /** A copy of the value without any field that carries a secret, at any depth. */
 export function stripSecrets(value: unknown, seen = new WeakSet<object>()): unknown {
@@ -20,7 +17,7 @@ export function stripSecrets(value: unknown, seen = new WeakSet<object>()): unkn
   if (Array.isArray(value)) return value.map((item) => stripSecrets(item, seen));
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    if (!secretKey.test(key)) copy[key] = stripSecrets(item, seen);
+    if (!isSecretField(key)) copy[key] = stripSecrets(item, seen);
   }
   return copy;
 }

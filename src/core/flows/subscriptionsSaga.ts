@@ -7,7 +7,7 @@ import { selectors as authSelectors, types as authTypes } from '../slices/authSl
 import { actions, types } from '../slices/subscriptionsSlice';
 import type { Action } from '../store/sliceKit';
 import { takeLatestFlow } from '../store/flowKit';
-import type { GraphqlClient } from '../graphql/client';
+import type { GraphqlClient } from '../graphql/createGraphqlClient';
 
 const FETCH_LIVE_GAMES = 'games/FETCH_LIVE_GAMES';
 const MAX_DELAY_MS = 30_000;

@@ -3,7 +3,7 @@ import semver from 'semver';
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { fetchAndroidVersion, fetchIOSVersion, type StoreVersion } from '../device/storeVersion';
-import type { GraphqlClient } from '../graphql/client';
+import type { GraphqlClient } from '../graphql/createGraphqlClient';
 import { actions as authActions, initialState as authInitialState, type BadVersion } from '../slices/authSlice';
 import { actions as deviceActions } from '../slices/deviceSlice';
 import type { Action } from '../store/sliceKit';

@@ -1,25 +1,36 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import type { GeoPosition } from '../../platform/geolocation/types';
 import { isLandscape, orientation } from '../../platform/orientation';
 import { WebView, type WebViewHandle, type WebViewLoad, type WebViewMessage } from '../../platform/webView';
-import { actions as locationActions } from '../../round/slices/locationSlice';
 import { fallbackLogo } from '../config';
+import type { Action } from '../store/sliceKit';
 import { makeStyles } from '../theme/makeStyles';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Icon, type IconName } from '../ui/Icon';
 import { Image } from '../ui/Image';
 import { isGolfBoxAddress } from './golfBoxHosts';
 import { gbAppHandlerBridge, LOCATE, setLatLongCall } from './pageBridge';
-import { useLocation } from './useLocation';
+
+/** Where the overlay's pages get the device position from: the app hands in the state that keeps it. */
+export interface GolfBoxPositionFeed {
+  /** The last accepted device position in the state, or null. */
+  selectPosition: (state: never) => GeoPosition | null;
+  /** Counts the open overlay as a user of the shared position watch… */
+  watch: () => Action;
+  /** …and gives its share back when it closes. */
+  stopWatching: () => Action;
+}
 
 interface Props {
   /** The page on show; the overlay is open exactly while there is one. */
   uri: string;
   handleClose(): void;
   headerLogo?: ImageSourcePropType;
+  position: GolfBoxPositionFeed;
 }
 
 const useStyles = makeStyles((theme) => ({
@@ -49,11 +60,11 @@ function IconButton({ icon, color, onPress, label, style }: { icon: IconName; co
 }
 
 /** The full-screen GolfBox overlay; draws nothing while no page is set. */
-export function GolfBoxWebView({ uri, handleClose, headerLogo }: Props) {
+export function GolfBoxWebView({ uri, handleClose, headerLogo, position }: Props) {
   const styles = useStyles();
   const theme = useAppTheme();
   const dispatch = useDispatch();
-  const { location } = useLocation();
+  const location = useSelector(position.selectPosition);
   const webView = useRef<WebViewHandle>(null);
   const [spinner, setSpinner] = useState(true);
   const [bar, setBar] = useState(true);
@@ -78,12 +89,12 @@ export function GolfBoxWebView({ uri, handleClose, headerLogo }: Props) {
   useEffect(() => {
     if (!open) return undefined;
     void orientation.unlockAll();
-    dispatch(locationActions.watchLocation());
+    dispatch(position.watch());
     return () => {
       void orientation.lockPortrait();
-      dispatch(locationActions.watchLocationStop());
+      dispatch(position.stopWatching());
     };
-  }, [open, dispatch]);
+  }, [open, dispatch, position]);
 
   if (!open) return null;
 

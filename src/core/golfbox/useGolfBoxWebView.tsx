@@ -1,11 +1,11 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { GolfBoxWebView } from './GolfBoxWebView';
+import { GolfBoxWebView, type GolfBoxPositionFeed } from './GolfBoxWebView';
 import { registerGolfBoxWebView } from './openGolfBoxWebView';
 
 /** The app-wide GolfBox overlay: mounted once by the root, closed until a screen opens it. */
-export function useGolfBoxWebView(headerLogo?: ImageSourcePropType): ReactElement {
+export function useGolfBoxWebView(position: GolfBoxPositionFeed, headerLogo?: ImageSourcePropType): ReactElement {
   const [uri, setUri] = useState('');
   const [pendingClose, setPendingClose] = useState<(() => void) | undefined>(undefined);
 
@@ -18,7 +18,7 @@ export function useGolfBoxWebView(headerLogo?: ImageSourcePropType): ReactElemen
     pendingClose?.();
   }, [pendingClose]);
 
-  return <GolfBoxWebView uri={uri} handleClose={handleClose} headerLogo={headerLogo} />;
+  return <GolfBoxWebView uri={uri} handleClose={handleClose} headerLogo={headerLogo} position={position} />;
 }
 
 export default useGolfBoxWebView;

@@ -5,6 +5,7 @@ import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { OperationTypeNode } from 'graphql';
 import { createClient, type Client as WsClient } from 'graphql-ws';
+import { Observable } from 'rxjs';
 
 import { network, type NetworkState } from '../../platform/network';
 import { actions as authActions } from '../slices/authSlice';
@@ -84,8 +85,7 @@ function restartableSocket(url: string, getToken: () => string, webSocketImpl?: 
 
 export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClient {
   const currentToken = () => options.getToken() ?? '';
-  let lastToken: string | undefined;
-  let unsubscribeStore: (() => void) | undefined;
+  let lastToken = currentToken();
   let client: GraphqlClient;
 
   // Made at the first subscription: many runs never open a socket.
@@ -97,30 +97,59 @@ export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClien
     return wsLink.request(operation);
   });
 
+  // The requests on their way (subscriptions aside), each settling once its answer has reached its caller.
+  const inFlight = new Set<Promise<void>>();
+  const inFlightLink = new ApolloLink((operation, forward) => {
+    if (operation.operationType === OperationTypeNode.SUBSCRIPTION) return forward(operation);
+    return new Observable<ApolloLink.Result>((observer) => {
+      let settle!: () => void;
+      const answered = new Promise<void>((resolve) => {
+        settle = resolve;
+      });
+      inFlight.add(answered);
+      const finish = () => {
+        if (inFlight.delete(answered)) settle();
+      };
+      const subscription = forward(operation).subscribe({
+        next: (result) => observer.next(result),
+        error: (error: unknown) => {
+          observer.error(error);
+          finish();
+        },
+        complete: () => {
+          observer.complete();
+          finish();
+        },
+      });
+      return () => {
+        subscription.unsubscribe();
+        finish();
+      };
+    });
+  });
+
+  const emptyCache = () =>
+    client.cache.reset().catch((error: unknown) => console.warn('[graphql] the cache could not be cleared', error));
+
   const onStateChange = () => {
     const token = currentToken();
     if (token === lastToken) return;
     const previous = lastToken;
     lastToken = token;
-    // Another member, or none: cached answers and live data of the one before must not show.
+    // Another member, or none: cached answers and live data of the one before must not show. Only the
+    // cache is emptied, so the requests on their way still bring their answers to their callers; once
+    // they have, it is emptied again of what they wrote.
     if (previous) {
-      // After the answer that emptied the token has reached its caller.
-      void Promise.resolve()
-        .then(() => client.clearStore())
-        .catch((error: unknown) => console.warn('[graphql] the cache could not be cleared', error));
+      const answering = [...inFlight];
+      void Promise.resolve().then(emptyCache);
+      if (answering.length > 0) void Promise.all(answering).then(emptyCache);
     }
     socket?.restart();
   };
 
-  // Follows the store from the first operation on: the store may still be loading when this is built.
-  const followStore = () => {
-    if (unsubscribeStore || !options.subscribe) return;
-    lastToken = currentToken();
-    unsubscribeStore = options.subscribe(onStateChange);
-  };
+  const unsubscribeStore = options.subscribe?.(onStateChange);
 
   const tokenLink = new ApolloLink((operation, forward) => {
-    followStore();
     const token = currentToken();
     operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => {
       const kept = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'x-auth-token'));
@@ -187,7 +216,7 @@ export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClien
   );
 
   const apollo = new ApolloClient({
-    link: ApolloLink.from([tokenLink, clientNameLink, errorLink, retryLink, offlineQueue, new SerializeLink(), transport]),
+    link: ApolloLink.from([inFlightLink, tokenLink, clientNameLink, errorLink, retryLink, offlineQueue, new SerializeLink(), transport]),
     cache: new InMemoryCache({
       typePolicies: {
         // Organisation links share ids across organisations.

@@ -1,10 +1,9 @@
-import { createTransform, type PersistConfig } from 'redux-persist';
+import type { PersistConfig } from 'redux-persist';
 
 import { errorReporter } from '../../platform/errorReporting';
-import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
-import { profileSecretsTransform, withProfileSecrets } from './profileSecretsTransform';
-import { sliceModules, type AppState } from './slices';
+import type { SliceModule, StateOf } from './rootReducer';
+import { createSecretKeeper } from './secrets';
 
 export const PERSIST_KEY = '201001';
 const storageKey = `persist:${PERSIST_KEY}`;
@@ -19,62 +18,11 @@ function reportRestoreFailure(error: unknown) {
   });
 }
 
-// The login token is a secret: it lives in the secure store, never in the state file.
-export const TOKEN_KEY = 'pinzel.loginToken';
-let tokenWrites: Promise<void> = Promise.resolve();
-let keptToken: string | undefined;
-
-function reportTokenFailure(message: string, error: unknown) {
-  console.warn(`[persistence] ${message}`, error);
-  errorReporter.captureMessage(message, { level: 'error', extra: { source: 'store.secureToken', error } });
-}
-
-/** Queues the token's write so writes land in the order the state changed. */
-function keepToken(token: unknown) {
-  const next = typeof token === 'string' ? token : '';
-  if (next === keptToken) return;
-  keptToken = next;
-  tokenWrites = tokenWrites
-    .then(() => (next ? secureStore.setItem(TOKEN_KEY, next) : secureStore.deleteItem(TOKEN_KEY)))
-    .catch((error: unknown) => reportTokenFailure('Could not keep the login token', error));
-}
-
-/** Resolves once every queued write of the token has landed. */
-export const tokenWritesSettled = () => tokenWrites;
-
-const authTokenTransform = createTransform(
-  (inbound: Record<string, unknown>) => {
-    if (!inbound || typeof inbound !== 'object') return inbound;
-    const { token, ...rest } = inbound;
-    keepToken(token);
-    return rest;
-  },
-  (outbound: Record<string, unknown>) => outbound,
-  { whitelist: ['auth'] },
-);
-
-/** Puts the securely kept token back into a restored `auth` slice. */
-async function withSecureToken(restored: StoredState): Promise<StoredState> {
-  const auth = restored.auth as Record<string, unknown> | undefined;
-  // Without a stored state this is a fresh install: a token left behind by an earlier one stays unused.
-  if (!auth) return restored;
-  let token: string | null = null;
-  try {
-    token = await secureStore.getItem(TOKEN_KEY);
-  } catch (error) {
-    reportTokenFailure('Could not read the login token', error);
-  }
-  keptToken = token ?? undefined;
-  // A file from before the token moved out still holds it; the next write moves it.
-  if (token === null) return restored;
-  return { ...restored, auth: { ...auth, token } };
-}
-
 /**
- * Reads the stored state. A file that is not a record of slices (not JSON, not an object) is
+ * Reads the state file. A file that is not a record of slices (not JSON, not an object) is
  * reported and ignored, so the app starts with its initial state and overwrites it.
  */
-export async function readStoredState(): Promise<StoredState | undefined> {
+async function readStoredState(): Promise<StoredState | undefined> {
   let raw: string | null;
   try {
     raw = await storage.getItem(storageKey);
@@ -100,41 +48,48 @@ export async function readStoredState(): Promise<StoredState | undefined> {
     reportRestoreFailure(error);
     return undefined;
   }
-  return withSecureToken(restored);
+  return restored;
 }
 
 /** Stored slices replace the live ones whole; fields a slice names as transient go back to their first values. */
-export function reconcileRestored(inbound: StoredState, _original: AppState, reduced: AppState): AppState {
-  const next: Record<string, unknown> = { ...reduced };
-  for (const [key, stored] of Object.entries(inbound)) {
-    const slice = (sliceModules as Record<string, { initialState: object; resetOnRestore?: readonly string[] }>)[key];
-    if (!slice || stored === undefined) continue;
-    const resets = slice.resetOnRestore;
-    if (resets && resets.length > 0 && stored && typeof stored === 'object') {
-      const initial = slice.initialState as Record<string, unknown>;
-      const cleared: Record<string, unknown> = { ...(stored as Record<string, unknown>) };
-      for (const field of resets) cleared[field] = initial[field];
-      next[key] = cleared;
-    } else {
-      next[key] = stored;
+export function createStateReconciler<M extends Record<string, SliceModule>>(slices: M) {
+  return (inbound: StoredState, _original: StateOf<M>, reduced: StateOf<M>): StateOf<M> => {
+    const next: Record<string, unknown> = { ...reduced };
+    for (const [key, stored] of Object.entries(inbound)) {
+      const slice = (slices as Record<string, SliceModule>)[key];
+      if (!slice || stored === undefined) continue;
+      const resets = slice.resetOnRestore;
+      if (resets && resets.length > 0 && stored && typeof stored === 'object') {
+        const initial = slice.initialState as Record<string, unknown>;
+        const cleared: Record<string, unknown> = { ...(stored as Record<string, unknown>) };
+        for (const field of resets) cleared[field] = initial[field];
+        next[key] = cleared;
+      } else {
+        next[key] = stored;
+      }
     }
-  }
-  return next as AppState;
+    return next as StateOf<M>;
+  };
 }
 
-export const persistConfig: PersistConfig<AppState> = {
-  key: PERSIST_KEY,
-  storage,
-  // Never give up waiting for a slow read: a timed-out restore would later overwrite the file.
-  timeout: 0,
-  transforms: [authTokenTransform, profileSecretsTransform],
-  getStoredState: withProfileSecrets(readStoredState) as PersistConfig<AppState>['getStoredState'],
-  stateReconciler: reconcileRestored as unknown as PersistConfig<AppState>['stateReconciler'],
-  writeFailHandler(error) {
-    console.warn('[persistence] the state could not be written', error);
-    errorReporter.captureMessage('Could not store the state', {
-      level: 'error',
-      extra: { source: 'store.persist', error },
-    });
-  },
-};
+/** The persistence of a store made of these slices. */
+export function createPersistConfig<M extends Record<string, SliceModule>>(slices: M): PersistConfig<StateOf<M>> {
+  type Config = PersistConfig<StateOf<M>>;
+  const secrets = createSecretKeeper();
+  return {
+    key: PERSIST_KEY,
+    storage,
+    // Never give up waiting for a slow read: a timed-out restore would later overwrite the file.
+    timeout: 0,
+    transforms: [secrets.transform],
+    getStoredState: (async () => secrets.restore(await readStoredState())) as Config['getStoredState'],
+    stateReconciler: createStateReconciler(slices) as unknown as Config['stateReconciler'],
+    writeFailHandler(error) {
+      console.warn('[persistence] the state could not be written', error);
+      errorReporter.captureMessage('Could not store the state', {
+        level: 'error',
+        extra: { source: 'store.persist', error },
+      });
+    },
+  };
+}

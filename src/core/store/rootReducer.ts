@@ -2,23 +2,35 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 import { signIn } from '../../platform/signIn';
 import { types as authTypes } from '../slices/authSlice';
-import { sliceModules, type AppState, type SliceKey } from './slices';
 
-const reducers = Object.fromEntries(
-  Object.entries(sliceModules).map(([key, slice]) => [key, slice.reducer]),
-) as { [K in SliceKey]: (typeof sliceModules)[K]['reducer'] };
+export interface SliceModule {
+  reducer: Reducer<any, any>;
+  initialState: object;
+  /** Fields that only mean something while a request or a round runs, reset when the state is restored. */
+  resetOnRestore?: readonly string[];
+}
 
-export const combinedReducer = combineReducers(reducers) as unknown as Reducer<AppState, UnknownAction>;
+export type StateOf<M extends Record<string, SliceModule>> = { [K in keyof M]: ReturnType<M[K]['reducer']> };
 
-export const rootReducer: Reducer<AppState, UnknownAction> = (state, action) => {
-  if (action.type === authTypes.LOGOUT) {
-    // Both services are asked on every logout, whichever way the member signed in.
-    signIn.googleSignOut().catch(() => undefined);
-    signIn.facebookLogOut();
-    return combinedReducer(undefined, action);
-  }
-  if (action.type === authTypes.RESET_APP) {
-    return combinedReducer(undefined, action);
-  }
-  return combinedReducer(state, action);
-};
+/** The slices' reducers combined under their keys, in the order the record lists them. */
+export function combineSlices<M extends Record<string, SliceModule>>(slices: M): Reducer<StateOf<M>, UnknownAction> {
+  const reducers = Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, slice.reducer]));
+  return combineReducers(reducers) as unknown as Reducer<StateOf<M>, UnknownAction>;
+}
+
+/** The combined slices with the two whole-state actions: `LOGOUT` and `RESET_APP` give every slice its initial state. */
+export function createRootReducer<M extends Record<string, SliceModule>>(slices: M): Reducer<StateOf<M>, UnknownAction> {
+  const combinedReducer = combineSlices(slices);
+  return (state, action) => {
+    if (action.type === authTypes.LOGOUT) {
+      // Both services are asked on every logout, whichever way the member signed in.
+      signIn.googleSignOut().catch(() => undefined);
+      signIn.facebookLogOut();
+      return combinedReducer(undefined, action);
+    }
+    if (action.type === authTypes.RESET_APP) {
+      return combinedReducer(undefined, action);
+    }
+    return combinedReducer(state, action);
+  };
+}

@@ -6,9 +6,15 @@ export type { SecureStore } from './types';
 export const secureStoreDouble = {
   items: new Map<string, string>(),
   fail: false as boolean,
+  /** Entries whose next read fails, once each. */
+  failingReads: new Set<string>(),
+  failNextRead(key: string) {
+    this.failingReads.add(key);
+  },
   reset() {
     this.items.clear();
     this.fail = false;
+    this.failingReads.clear();
   },
 };
 
@@ -19,6 +25,7 @@ const check = () => {
 export const secureStore: SecureStore = {
   async getItem(key) {
     check();
+    if (secureStoreDouble.failingReads.delete(key)) throw new Error('secure storage unavailable');
     return secureStoreDouble.items.get(key) ?? null;
   },
   async setItem(key, value) {

@@ -1,7 +1,7 @@
 import { all, call, cancelled, getContext, put, select } from 'redux-saga/effects';
 
 import { reportFailure } from '../../core/flows/reportFailure';
-import type { GraphqlClient } from '../../core/graphql/client';
+import type { GraphqlClient } from '../../core/graphql/createGraphqlClient';
 import { actions as authActions } from '../../core/slices/authSlice';
 import { actions as clubsActions } from '../../core/slices/clubsSlice';
 import { actions as deviceActions } from '../../core/slices/deviceSlice';

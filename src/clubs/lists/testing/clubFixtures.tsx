@@ -8,9 +8,11 @@ import createSagaMiddleware from 'redux-saga';
 import seed from '../../../../dev-server/seed/clubs.json';
 import clubsRootSaga from '../../../core/flows/clubsSaga';
 import type { Club } from '../../../core/slices/clubsSlice';
-import { rootReducer } from '../../../core/store/rootReducer';
+import { coreSlices } from '../../../core/store/coreSlices';
+import { createRootReducer } from '../../../core/store/rootReducer';
 import { appTheme } from '../../../core/theme/appTheme';
 import type { GeoPosition } from '../../../platform/geolocation/types';
+import * as locationSlice from '../../../round/slices/locationSlice';
 
 interface SeedClub {
   id: string;
@@ -61,7 +63,7 @@ export function renderWithClubs(ui: ReactElement, { clubs = seededClubs, locatio
   };
   const flows = createSagaMiddleware({ context: { graphqlClient } });
   const store = createStore(
-    rootReducer,
+    createRootReducer({ ...coreSlices, geolocation: locationSlice }),
     {
       clubs: { loading: false, error: undefined, clubs: clubsById(clubs), lastUpdatedAt: undefined },
       geolocation: { location, error: null },

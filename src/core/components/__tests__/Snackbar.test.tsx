@@ -10,7 +10,8 @@ import i18n from '../../../localisation/i18n';
 import generalRootSaga from '../../flows/generalSaga';
 import { actions as deviceActions } from '../../slices/deviceSlice';
 import { actions as generalActions, type ToastMsg } from '../../slices/generalSlice';
-import { rootReducer } from '../../store/rootReducer';
+import { coreSlices } from '../../store/coreSlices';
+import { createRootReducer } from '../../store/rootReducer';
 import { appTheme } from '../../theme/appTheme';
 import { Snackbar } from '../Snackbar';
 
@@ -18,7 +19,7 @@ i18n.addResourceBundle('en', 'translation', { toastMsg: { dismiss: 'Dismiss', of
 
 function renderBar() {
   const flows = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(flows));
+  const store = createStore(createRootReducer(coreSlices), applyMiddleware(flows));
   flows.run(generalRootSaga);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

@@ -6,7 +6,8 @@ import { createStore } from 'redux';
 
 import '../../../localisation/i18n';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
-import { rootReducer } from '../../store/rootReducer';
+import { coreSlices } from '../../store/coreSlices';
+import { createRootReducer } from '../../store/rootReducer';
 import { appTheme } from '../../theme/appTheme';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { ErrorDisplay } from '../ErrorDisplay';
@@ -18,7 +19,7 @@ function Broken(): never {
 
 function renderInApp(ui: React.ReactElement) {
   return render(
-    <Provider store={createStore(rootReducer)}>
+    <Provider store={createStore(createRootReducer(coreSlices))}>
       <PaperProvider theme={appTheme}>{ui}</PaperProvider>
     </Provider>,
   );

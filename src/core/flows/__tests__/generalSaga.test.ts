@@ -6,7 +6,8 @@ import i18n from '../../../localisation/i18n';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import { actions as deviceActions } from '../../slices/deviceSlice';
 import { actions as generalActions, selectors } from '../../slices/generalSlice';
-import { rootReducer } from '../../store/rootReducer';
+import { coreSlices } from '../../store/coreSlices';
+import { createRootReducer } from '../../store/rootReducer';
 import generalRootSaga from '../generalSaga';
 import { reportFailure, stripSecrets } from '../reportFailure';
 
@@ -14,7 +15,7 @@ i18n.addResourceBundle('en', 'translation', { toastMsg: { offline: 'No connectio
 
 function startStore() {
   const flows = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(flows));
+  const store = createStore(createRootReducer(coreSlices), applyMiddleware(flows));
   flows.run(generalRootSaga);
   return { store, flows, toast: () => selectors.getToastMsg()(store.getState()) };
 }

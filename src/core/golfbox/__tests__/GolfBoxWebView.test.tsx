@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { createStore } from 'redux';
 
-import { geolocationDouble } from '../../../platform/geolocation/double';
+import type { GeoPosition } from '../../../platform/geolocation/types';
 import { orientationDouble } from '../../../platform/orientation/double';
 import { webViewDouble } from '../../../platform/webView/double';
-import locationRootSaga from '../../../round/flows/locationSaga';
-import { actions as locationActions } from '../../../round/slices/locationSlice';
 import { settings } from '../../config/settings';
-import { rootReducer } from '../../store/rootReducer';
+import { coreSlices } from '../../store/coreSlices';
+import { createRootReducer } from '../../store/rootReducer';
 import { appTheme } from '../../theme/appTheme';
 import { imageAssets } from '../../ui/imageAssets';
+import type { GolfBoxPositionFeed } from '../GolfBoxWebView';
 import { gbAppHandlerBridge } from '../pageBridge';
 import { openGolfBoxWebView } from '../openGolfBoxWebView';
 import { useGolfBoxWebView } from '../useGolfBoxWebView';
@@ -22,14 +21,33 @@ const golfBoxOrigin = new URL(golfBox).origin;
 const menuPage = `${golfBox}/menu`;
 const scorePage = `${golfBox}/score`;
 
+// A stand-in for the state that keeps the device position: the last one, and how many views watch it.
+interface Positions {
+  last: GeoPosition | null;
+  watching: number;
+}
+const noPositions: Positions = { last: null, watching: 0 };
+const positions = {
+  initialState: noPositions,
+  reducer(state: Positions = noPositions, action: { type: string; payload?: unknown }): Positions {
+    if (action.type === 'positions/SET') return { ...state, last: action.payload as GeoPosition };
+    if (action.type === 'positions/WATCH') return { ...state, watching: state.watching + 1 };
+    if (action.type === 'positions/STOP') return { ...state, watching: state.watching - 1 };
+    return state;
+  },
+};
+const feed: GolfBoxPositionFeed = {
+  selectPosition: (state: { positions: Positions }) => state.positions.last,
+  watch: () => ({ type: 'positions/WATCH' }),
+  stopWatching: () => ({ type: 'positions/STOP' }),
+};
+
 function Root() {
-  return useGolfBoxWebView(imageAssets.logos.whiteText);
+  return useGolfBoxWebView(feed, imageAssets.logos.whiteText);
 }
 
 function renderRoot() {
-  const flows = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(flows));
-  flows.run(locationRootSaga);
+  const store = createStore(createRootReducer({ ...coreSlices, positions }));
   render(
     <Provider store={store}>
       <PaperProvider theme={appTheme}>
@@ -45,7 +63,7 @@ const close = () => act(() => fireEvent.press(screen.getByTestId('golfbox-close'
 const load = (url?: string) => act(() => webViewDouble.load(url));
 const post = (data: string, origin = golfBoxOrigin) => act(() => webViewDouble.post(data, origin));
 const injected = () => webViewDouble.required().injected;
-const position = (latitude: number, longitude: number) => ({
+const position = (latitude: number, longitude: number): GeoPosition => ({
   coords: { latitude, longitude, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
   timestamp: 1,
 });
@@ -132,12 +150,11 @@ describe('the page bridge', () => {
     await post('locate');
     expect(injected()[1]).toBe('setLatLong(undefined,undefined)');
 
-    await act(() => geolocationDouble.feed(position(59.9139, 10.7522)));
+    await act(() => void store.dispatch({ type: 'positions/SET', payload: position(59.9139, 10.7522) }));
     await post('locate');
     expect(injected()[2]).toBe('setLatLong(59.9139,10.7522)');
 
-    // A position stored by an earlier run answers as well.
-    await act(() => void store.dispatch(locationActions.setLocation({ geolocationResponse: position(-33.1, 0.1), ignoreAccuracy: true })));
+    await act(() => void store.dispatch({ type: 'positions/SET', payload: position(-33.1, 0.1) }));
     await post('locate');
     expect(injected()[3]).toBe('setLatLong(-33.1,0.1)');
   });
@@ -154,8 +171,8 @@ describe('the page bridge', () => {
     ['another host', 'https://elsewhere.example.org'],
     ['another port of the same host', new URL(golfBox).origin.replace(/:\d+$/, ':1')],
   ])('gives a page of %s neither the bridge nor the position', async (_case, origin) => {
-    renderRoot();
-    await act(() => geolocationDouble.feed(position(59.9, 10.7)));
+    const store = renderRoot();
+    await act(() => void store.dispatch({ type: 'positions/SET', payload: position(59.9, 10.7) }));
     await open(`${origin}/score`);
     await load();
     await post('locate', origin);
@@ -164,22 +181,14 @@ describe('the page bridge', () => {
 });
 
 describe('the shared position watch', () => {
-  it('runs while the overlay is open', async () => {
-    renderRoot();
-    expect(geolocationDouble.openWatches()).toBe(0);
-    await open(menuPage);
-    expect(geolocationDouble.openWatches()).toBe(1);
-    await close();
-    expect(geolocationDouble.openWatches()).toBe(0);
-  });
-
-  // One watch for the app: the overlay's close stops it for the hole view beneath as well.
-  it('stops the watch the hole view started when the overlay over it closes', async () => {
+  it('counts the overlay as a user while it is open, through every change of page', async () => {
     const store = renderRoot();
-    await act(() => void store.dispatch(locationActions.watchLocation()));
+    const watching = () => store.getState().positions.watching;
+    expect(watching()).toBe(0);
     await open(menuPage);
-    expect(geolocationDouble.openWatches()).toBe(1);
+    await open(scorePage);
+    expect(watching()).toBe(1);
     await close();
-    expect(geolocationDouble.openWatches()).toBe(0);
+    expect(watching()).toBe(0);
   });
 });

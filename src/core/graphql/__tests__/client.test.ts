@@ -8,7 +8,7 @@ import WebSocket from 'ws';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
 import { networkDouble } from '../../../platform/network/double';
-import { createAppStore } from '../../store/createAppStore';
+import { actions as authActions, types as authTypes } from '../../slices/authSlice';
 import { createGraphqlClient, type GraphqlClient } from '../createGraphqlClient';
 import { isUploadFile } from '../uploadFile';
 
@@ -64,27 +64,51 @@ const waitFor = async (check: () => boolean, what: string) => {
 };
 
 let server: DevServer;
-let app: ReturnType<typeof createAppStore>;
+/** The login token as the store would hold it: what the client reads, and where it empties the token. */
+function createSession() {
+  let token: string | undefined;
+  const listeners = new Set<() => void>();
+  const dispatched: { type: string; payload?: unknown }[] = [];
+  const setToken = (next: string | undefined) => {
+    token = next;
+    for (const listener of [...listeners]) listener();
+  };
+  return {
+    dispatched,
+    setToken,
+    getToken: () => token,
+    dispatch: (action: { type: string; payload?: unknown }) => {
+      dispatched.push(action);
+      if (action.type === authTypes.SET_TOKEN) setToken((action.payload as { token: string }).token);
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+let session: ReturnType<typeof createSession>;
 let client: GraphqlClient;
 
-const buildClient = (httpUrl = server.graphqlUrl) =>
+const buildClient = (httpUrl = server.graphqlUrl, fetch = nodeFetch) =>
   createGraphqlClient({
     httpUrl,
     wsUrl: server.graphqlUrl.replace(/^http/, 'ws'),
-    getToken: () => app.store.getState().auth.token,
-    dispatch: (action) => app.store.dispatch(action as never),
-    subscribe: (listener) => app.store.subscribe(listener),
+    getToken: session.getToken,
+    dispatch: session.dispatch,
+    subscribe: session.subscribe,
     webSocketImpl: WebSocket,
-    fetch: nodeFetch,
+    fetch,
     retryDelay: { initial: 1, max: 2 },
   });
 
-const tokenOf = () => app.store.getState().auth.token;
+const tokenOf = () => session.getToken();
 
 async function logIn() {
   const { data } = await client.query({ query: AUTH_ME, variables: { input: member } });
   const token = (data as any).AuthQueries.authMe.token as string;
-  app.store.dispatch({ type: 'auth/SET_TOKEN', payload: { token } });
+  session.setToken(token);
   return token;
 }
 
@@ -97,7 +121,7 @@ afterAll(async () => {
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   server.state.received.length = 0;
-  app = createAppStore();
+  session = createSession();
   client = buildClient();
   networkDouble.report({ isConnected: true });
 });
@@ -121,8 +145,9 @@ describe('the token header', () => {
 
 describe('the error hook', () => {
   it('empties the token on UNAUTHENTICATED and still fails the caller', async () => {
-    app.store.dispatch({ type: 'auth/SET_TOKEN', payload: { token: 'revoked-token' } });
+    session.setToken('revoked-token');
     await expect(client.query({ query: WHO_AM_I })).rejects.toThrow('You must be signed in');
+    expect(session.dispatched).toEqual([authActions.SET_TOKEN({ token: '' })]);
     expect(tokenOf()).toBe('');
     expect(console.warn).toHaveBeenCalledWith('graphQLErrors', expect.any(Array));
   });
@@ -138,6 +163,7 @@ describe('the error hook', () => {
     `;
     await expect(client.query({ query: broken })).rejects.toBeDefined();
     expect(tokenOf()).toBe(token);
+    expect(session.dispatched).toEqual([]);
   });
 });
 
@@ -226,13 +252,44 @@ describe('the cache', () => {
   });
 
   it.each([
-    ['logout', { type: 'auth/LOGOUT' }],
-    ['a lost token', { type: 'auth/SET_TOKEN', payload: { token: '' } }],
-  ])('is emptied on %s', async (_name, action) => {
+    ['logout', undefined],
+    ['a lost token', ''],
+  ])('is emptied on %s', async (_name, token) => {
     await logIn();
     await client.query({ query: WHO_AM_I });
     expect(client.cache.extract()).toHaveProperty('ROOT_QUERY.whoAmI', '1001');
-    app.store.dispatch(action);
+    session.setToken(token);
+    await settle();
+    expect(client.cache.extract()).toEqual({});
+  });
+
+  it('lets a query on its way when the member changes resolve with its answer, which it keeps out', async () => {
+    // Once `held` is set, the server's answer to WhoAmI waits until `answer` is called.
+    let held = false;
+    let asked = false;
+    let answer = () => undefined as void;
+    const answerHeld = new Promise<void>((resolve) => (answer = resolve));
+    await client.dispose();
+    client = buildClient(server.graphqlUrl, async (input, init) => {
+      const response = await nodeFetch(input, init);
+      if (held && String(init?.body).includes('WhoAmI')) {
+        asked = true;
+        await answerHeld;
+      }
+      return response;
+    });
+    await logIn();
+    await client.query({ query: WHO_AM_I });
+    expect(client.cache.extract()).toHaveProperty('ROOT_QUERY.whoAmI', '1001');
+
+    held = true;
+    const answered = client.query({ query: WHO_AM_I });
+    await waitFor(() => asked, 'the query answered by the server');
+    session.setToken('');
+    await settle();
+    expect(client.cache.extract()).toEqual({});
+    answer();
+    await expect(answered).resolves.toMatchObject({ data: { whoAmI: '1001' } });
     await settle();
     expect(client.cache.extract()).toEqual({});
   });
@@ -249,7 +306,7 @@ describe('subscriptions', () => {
       await waitFor(() => seen.includes('1001'), 'the member over the socket');
       expect(server.state.received.some((op) => op.operationName === 'SocketMember')).toBe(false);
 
-      app.store.dispatch({ type: 'auth/LOGOUT' });
+      session.setToken(undefined);
       const after = seen.length;
       await waitFor(() => seen.slice(after).includes(null), 'the socket without a member');
       await settle();

@@ -5,12 +5,13 @@ import { createStore } from 'redux';
 
 import { actions as profileActions, initialState as profileInitial } from '../../slices/profileSlice';
 import { actions as settingsActions } from '../../slices/settingsSlice';
-import { combinedReducer } from '../../store/rootReducer';
+import { coreSlices } from '../../store/coreSlices';
+import { combineSlices } from '../../store/rootReducer';
 import { useProfile } from '../useProfile';
 import { useProfileSettings } from '../useProfileSettings';
 
 function setup() {
-  const store = createStore(combinedReducer);
+  const store = createStore(combineSlices(coreSlices));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, wrapper };
 }

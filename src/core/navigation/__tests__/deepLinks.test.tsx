@@ -6,7 +6,8 @@ import { createStore } from 'redux';
 import { linksDouble } from '../../../platform/links/double';
 import { pushDouble } from '../../../platform/push/double';
 import { actions as authActions } from '../../slices/authSlice';
-import { rootReducer } from '../../store/rootReducer';
+import { coreSlices } from '../../store/coreSlices';
+import { createRootReducer } from '../../store/rootReducer';
 import { appTheme } from '../../theme/appTheme';
 import { DeepLinkNavigationContainer } from '../DeepLinkNavigationContainer';
 import { createLinking, extractPath } from '../linking';
@@ -54,7 +55,7 @@ function Router() {
 }
 
 function renderApp({ loggedIn = false } = {}) {
-  const store = createStore(rootReducer);
+  const store = createStore(createRootReducer(coreSlices));
   if (loggedIn) store.dispatch(authActions.SET_TOKEN({ token: 'token-1' }));
   const { appRouterLinking, golfboxLinking } = createLinking({
     appRouterPrefixes: [scheme, web],

@@ -8,8 +8,9 @@ import * as settings from '../settingsSlice';
 import * as status from '../statusSlice';
 import * as user from '../userSlice';
 import * as userConsents from '../userConsentsSlice';
-import { reconcileRestored } from '../../store/persistence';
-import { combinedReducer } from '../../store/rootReducer';
+import { coreSlices } from '../../store/coreSlices';
+import { createStateReconciler } from '../../store/persistence';
+import { combineSlices } from '../../store/rootReducer';
 
 const slices = { benefits, clubs, communities, news, profile, quicklinks, settings, status, user, userConsents };
 
@@ -26,7 +27,7 @@ describe.each(Object.entries(slices))('%s slice', (_key, slice) => {
 });
 
 it('turns loading flags left on in the stored file off, and keeps data and candidates', () => {
-  const fresh = combinedReducer(undefined, { type: '@@init' });
+  const fresh = combineSlices(coreSlices)(undefined, { type: '@@init' });
   const stored = {
     clubs: { ...clubs.initialState, loading: true, clubs: { '1': { id: '1', name: 'A' } } },
     profile: { ...profile.initialState, loading: true, deletePending: true, confirmTeeTimeLoading: true },
@@ -39,7 +40,7 @@ it('turns loading flags left on in the stored file off, and keeps data and candi
     quicklinks: { ...quicklinks.initialState, loading: true },
     status: { ...status.initialState, loading: true },
   };
-  const restored = reconcileRestored(stored, fresh, fresh) as unknown as typeof stored;
+  const restored = createStateReconciler(coreSlices)(stored, fresh, fresh) as unknown as typeof stored;
   expect([
     restored.clubs.loading,
     restored.profile.loading,

@@ -1,5 +1,5 @@
-import { reducer as gametracksReducer, initialState as gametracksInitial } from '../../../round/slices/gametracksSlice';
-import { actions as locationActions } from '../../../round/slices/locationSlice';
+import { reducer as newsReducer, initialState as newsInitial } from '../../slices/newsSlice';
+import { actions as consentsActions } from '../../slices/userConsentsSlice';
 import {
   createActions,
   createHandlerSlice,
@@ -57,14 +57,14 @@ describe('createReducer', () => {
   });
 
   it('keeps slices with the same key apart', () => {
-    expect(gametracksReducer(gametracksInitial, { type: 'news/PUSH_ERROR' })).toBe(gametracksInitial);
+    expect(newsReducer(newsInitial, { type: 'gametracks/PUSH_ERROR' })).toBe(newsInitial);
   });
 });
 
 describe('handler-named slices', () => {
   it('types each maker by the slice name and the handler name', () => {
-    expect(locationActions.watchLocation.type).toBe('location/watchLocation');
-    expect(locationActions.watchLocation()).toEqual({ type: 'location/watchLocation' });
+    expect(consentsActions.getAllUserConsents.type).toBe('userConsents/getAllUserConsents');
+    expect(consentsActions.getAllUserConsents()).toEqual({ type: 'userConsents/getAllUserConsents' });
   });
 
   it('reduces through the named handler and leaves other types alone', () => {

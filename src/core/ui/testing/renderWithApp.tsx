@@ -4,12 +4,13 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { rootReducer } from '../../store/rootReducer';
+import { coreSlices } from '../../store/coreSlices';
+import { createRootReducer } from '../../store/rootReducer';
 import { appTheme } from '../../theme/appTheme';
 
 /** Renders with the real reducers, the app theme and the member's font scale. */
 export function renderWithApp(ui: ReactElement, fontScale?: string) {
-  const store = createStore(rootReducer, { settings: fontScale ? { fontScale } : {} } as never);
+  const store = createStore(createRootReducer(coreSlices), { settings: fontScale ? { fontScale } : {} } as never);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <PaperProvider theme={appTheme}>{children}</PaperProvider>

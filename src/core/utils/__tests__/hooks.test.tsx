@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { config } from '../../config';
-import { rootReducer } from '../../store/rootReducer';
+import { coreSlices } from '../../store/coreSlices';
+import { createRootReducer } from '../../store/rootReducer';
 import { useToken } from '../useToken';
 import { UtilProvider, useUtil } from '../UtilContext';
 
@@ -17,7 +18,7 @@ const profile = {
 
 describe('useToken', () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={createStore(rootReducer)}>{children}</Provider>
+    <Provider store={createStore(createRootReducer(coreSlices))}>{children}</Provider>
   );
 
   it.each([

@@ -1,5 +1,5 @@
-import { reconcileRestored } from '../../../core/store/persistence';
-import { combinedReducer } from '../../../core/store/rootReducer';
+import { createStateReconciler } from '../../../core/store/persistence';
+import { combineSlices } from '../../../core/store/rootReducer';
 import * as assets from '../assetsSlice';
 import * as gameCourseGuide from '../gameCourseGuideSlice';
 import * as games from '../gamesSlice';
@@ -96,13 +96,14 @@ describe('gameCourseGuide', () => {
 
 describe('restoring the stored state', () => {
   it('never brings back a running round, a guide request, a game being built or a fetch', () => {
-    const live = combinedReducer(undefined, { type: '@@init' });
+    const roundSlices = { gps, assets, games, gametracks, gameCourseGuide };
+    const live = combineSlices(roundSlices)(undefined, { type: '@@init' });
     const stored = {
       gps: { ...gps.initialState, isPlaying: true, guideLoading: { 7: true }, deviceGameLoadingStatus: 'Loading guide...', ghosts: [{ id: 'x' }] },
       games: { ...games.initialState, loading: true, teeTimeStarted: 'b1' },
       assets: { progress: { 7: { totalJobs: 4, finishedJobs: 1 } } },
     };
-    const restored = reconcileRestored(stored, live, live);
+    const restored = createStateReconciler(roundSlices)(stored, live, live);
     expect(restored.gps).toMatchObject({ isPlaying: false, guideLoading: {}, deviceGameLoadingStatus: '', ghosts: [{ id: 'x' }] });
     expect(restored.games).toEqual({ loading: false, teeTimeStarted: 'b1' });
     expect(restored.assets).toEqual(stored.assets);

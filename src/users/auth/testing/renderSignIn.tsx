@@ -10,7 +10,8 @@ import { Provider } from 'react-redux';
 import { createStore, applyMiddleware, type Middleware } from 'redux';
 import { Observable } from 'rxjs';
 
-import { rootReducer } from '../../../core/store/rootReducer';
+import { coreSlices } from '../../../core/store/coreSlices';
+import { createRootReducer } from '../../../core/store/rootReducer';
 import { appTheme } from '../../../core/theme/appTheme';
 
 export interface SentOperation {
@@ -48,7 +49,7 @@ export function renderSignIn(
     dispatched.push(action as { type: string; payload?: unknown });
     return next(action);
   };
-  const store = createStore(rootReducer, preloadedState as never, applyMiddleware(log));
+  const store = createStore(createRootReducer(coreSlices), preloadedState as never, applyMiddleware(log));
   const Stack = createStackNavigator();
   const Route = ({ route }: { route: { name: string; params?: unknown } }) => (
     <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>

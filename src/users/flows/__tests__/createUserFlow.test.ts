@@ -8,7 +8,8 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
 import { types } from '../../../core/slices/profileSlice';
-import { rootReducer } from '../../../core/store/rootReducer';
+import { coreSlices } from '../../../core/store/coreSlices';
+import { createRootReducer } from '../../../core/store/rootReducer';
 import type { Action } from '../../../core/store/sliceKit';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import profileRootSaga from '../profileSaga';
@@ -25,7 +26,7 @@ function startFlows() {
     devtools: { enabled: false },
   });
   const flows = createSagaMiddleware({ context: { graphqlClient } });
-  const store = createStore(rootReducer, undefined as never, applyMiddleware(flows));
+  const store = createStore(createRootReducer(coreSlices), undefined as never, applyMiddleware(flows));
   tasks.push(
     flows.run(function* record() {
       yield takeEvery('*', (action: Action) => {

@@ -8,7 +8,8 @@ import createSagaMiddleware, { type Task } from 'redux-saga';
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
 import { recordActions } from '../../../../jest/storeTesting';
 import { initialState as profileInitial, types } from '../../../core/slices/profileSlice';
-import { rootReducer } from '../../../core/store/rootReducer';
+import { coreSlices } from '../../../core/store/coreSlices';
+import { createRootReducer } from '../../../core/store/rootReducer';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import profileRootSaga from '../profileSaga';
 
@@ -28,7 +29,7 @@ const makeClient = (token: string) =>
 function startProfile({ token = 'member-token', storedProfile }: { token?: string; storedProfile?: object } = {}) {
   const flows = createSagaMiddleware({ context: { graphqlClient: makeClient(token) } });
   const preloaded = storedProfile ? { profile: { ...profileInitial, profile: storedProfile } } : undefined;
-  const store = createStore(rootReducer, preloaded as never, applyMiddleware(flows));
+  const store = createStore(createRootReducer(coreSlices), preloaded as never, applyMiddleware(flows));
   const { task, reached, typesSeen, of } = recordActions(flows);
   tasks.push(task, flows.run(profileRootSaga));
   return { store, reached, typesSeen, of, state: () => store.getState() as any };

@@ -12,7 +12,8 @@ import { config } from '../../../config';
 import { useProfile } from '../../../hooks/useProfile';
 import { initialState as authInitial } from '../../../slices/authSlice';
 import { initialState as profileInitial, type Profile } from '../../../slices/profileSlice';
-import { rootReducer } from '../../../store/rootReducer';
+import { coreSlices } from '../../../store/coreSlices';
+import { createRootReducer } from '../../../store/rootReducer';
 import { appTheme } from '../../../theme/appTheme';
 import { UtilProvider } from '../../../utils/UtilContext';
 import { appVersion } from '../../../version/appVersion';
@@ -68,7 +69,7 @@ function RouterLikeDrawer() {
 }
 
 function renderDrawer(profile: Profile = kari) {
-  const store = createStore(rootReducer, {
+  const store = createStore(createRootReducer(coreSlices), {
     auth: { ...authInitial, token: 'login-token' },
     profile: { ...profileInitial, profile },
   } as never);

@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { initialState as authInitial } from '../../../slices/authSlice';
-import { rootReducer } from '../../../store/rootReducer';
+import { coreSlices } from '../../../store/coreSlices';
+import { createRootReducer } from '../../../store/rootReducer';
 import { appTheme } from '../../../theme/appTheme';
 import { GET_USER_COMMUNITIES } from '../communityDocuments';
 import { getHeaderImage } from '../getHeaderImage';
@@ -90,7 +91,7 @@ describe('getHeaderImage', () => {
 });
 
 function wrapperWith(state: object, mocks: MockedProviderProps['mocks'] = []) {
-  const store = createStore(rootReducer, state as never);
+  const store = createStore(createRootReducer(coreSlices), state as never);
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>

@@ -16,13 +16,13 @@ import { LiveScorecardScreen } from '../../live-round/scorecard/LiveScorecardScr
 import { LocalUser } from '../../live-round/starterhouse/LocalUser';
 import { PlayersScreen } from '../../live-round/starterhouse/PlayersScreen';
 import { Starterhouse } from '../../live-round/starterhouse/Starterhouse';
-import { ErrorBoundary } from '../errors/ErrorBoundary';
-import { RecoverableErrorView } from '../errors/RecoverableErrorView';
-import { useProfile } from '../hooks/useProfile';
-import { useAppTheme } from '../theme/useAppTheme';
-import { Text } from '../ui/Text';
-import { Stack } from './navigators';
-import { StackNavigator } from './StackNavigator';
+import { ErrorBoundary } from '../../core/errors/ErrorBoundary';
+import { RecoverableErrorView } from '../../core/errors/RecoverableErrorView';
+import { useProfile } from '../../core/hooks/useProfile';
+import { useAppTheme } from '../../core/theme/useAppTheme';
+import { Text } from '../../core/ui/Text';
+import { Stack } from '../../core/navigation/navigators';
+import { StackNavigator } from '../../core/navigation/StackNavigator';
 
 // A normal page of the stack that comes up from the bottom instead of from the side.
 const fromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS, presentation: 'card' };

@@ -14,13 +14,13 @@ import locationRootSaga from '../../round/flows/locationSaga';
 import profileRootSaga from '../../users/flows/profileSaga';
 import settingsRootSaga from '../../users/flows/settingsSaga';
 import userRootSaga from '../../users/flows/userSaga';
-import authRootSaga from '../flows/authSaga';
-import clubsRootSaga from '../flows/clubsSaga';
-import deviceRootSaga from '../flows/deviceSaga';
-import generalRootSaga from '../flows/generalSaga';
-import helperRootSaga from '../flows/helperSaga';
-import subscriptionsRootSaga from '../flows/subscriptionsSaga';
-import type { GraphqlClient } from '../graphql/client';
+import authRootSaga from '../../core/flows/authSaga';
+import clubsRootSaga from '../../core/flows/clubsSaga';
+import deviceRootSaga from '../../core/flows/deviceSaga';
+import generalRootSaga from '../../core/flows/generalSaga';
+import helperRootSaga from '../../core/flows/helperSaga';
+import subscriptionsRootSaga from '../../core/flows/subscriptionsSaga';
+import type { GraphqlClient } from '../../core/graphql/createGraphqlClient';
 
 export interface FlowContext {
   graphqlClient: GraphqlClient;

@@ -11,7 +11,7 @@ function loadLoggedInApp() {
     JSON.stringify({ auth: JSON.stringify({ ...sliceModules.auth.initialState, token: 'token-1', bootstrapped: true }) }),
   );
   const { store } = require('../../store/store');
-  const { navigationRef } = require('../navigationRef');
+  const { navigationRef } = require('../../../core/navigation/navigationRef');
   const App = require('../../App').default as () => React.JSX.Element;
   const dispatched: string[] = [];
   const dispatch = store.dispatch;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { storageDouble } from '../../../../platform/storage/double';
-import { sliceModules } from '../../../store/slices';
+import { storageDouble } from '../../platform/storage/double';
+import { sliceModules } from '../store/slices';
 
 const kari = {
   ...sliceModules.profile.initialState.profile,
@@ -21,8 +21,8 @@ function loadLoggedInApp() {
       profile: JSON.stringify({ ...sliceModules.profile.initialState, profile: kari }),
     }),
   );
-  const { store } = require('../../../store/store');
-  const App = require('../../../App').default as () => React.JSX.Element;
+  const { store } = require('../store/store');
+  const App = require('../App').default as () => React.JSX.Element;
   return { App, store };
 }
 

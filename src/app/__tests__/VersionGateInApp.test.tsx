@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { linksDouble } from '../../../platform/links/double';
-import { storageDouble } from '../../../platform/storage/double';
-import { googlePlayStoreUrl } from '../../config';
-import { sliceModules } from '../../store/slices';
+import { linksDouble } from '../../platform/links/double';
+import { storageDouble } from '../../platform/storage/double';
+import { googlePlayStoreUrl } from '../../core/config';
+import { sliceModules } from '../store/slices';
 
 // A member restored as logged in, with a stored verdict that forces an update and asks for a clean state.
 function loadAppWithStoredVerdict() {
@@ -20,8 +20,8 @@ function loadAppWithStoredVerdict() {
     },
   };
   storageDouble.items.set('persist:201001', JSON.stringify({ auth: JSON.stringify(auth) }));
-  const { store } = require('../../store/store');
-  const App = require('../../App').default as () => React.JSX.Element;
+  const { store } = require('../store/store');
+  const App = require('../App').default as () => React.JSX.Element;
   return { App, store };
 }
 

@@ -4,16 +4,16 @@ import { runInThisContext } from 'node:vm';
 import { takeEvery } from 'redux-saga/effects';
 import WebSocket from 'ws';
 
-import { startDevServer, type DevServer } from '../../../../dev-server/server';
-import i18n from '../../../localisation/i18n';
-import { errorReporterDouble } from '../../../platform/errorReporting/double';
-import { networkDouble } from '../../../platform/network/double';
-import { permissionsDouble } from '../../../platform/permissions/double';
-import { createGraphqlClient, type GraphqlClient } from '../../graphql/createGraphqlClient';
-import { navigationRef } from '../../navigation/navigationRef';
-import { createAppStore } from '../../store/createAppStore';
-import rootSaga from '../../store/rootSaga';
-import type { Action } from '../../store/sliceKit';
+import { startDevServer, type DevServer } from '../../../dev-server/server';
+import i18n from '../../localisation/i18n';
+import { errorReporterDouble } from '../../platform/errorReporting/double';
+import { networkDouble } from '../../platform/network/double';
+import { permissionsDouble } from '../../platform/permissions/double';
+import { createGraphqlClient, type GraphqlClient } from '../../core/graphql/createGraphqlClient';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { createAppStore } from '../store/createAppStore';
+import rootSaga from '../store/rootSaga';
+import type { Action } from '../../core/store/sliceKit';
 
 const member = { username: 'member@example.com', password: 'birdie-4-all' };
 

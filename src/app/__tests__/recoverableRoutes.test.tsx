@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { errorReporterDouble } from '../../../platform/errorReporting/double';
-import { storageDouble } from '../../../platform/storage/double';
-import { sliceModules } from '../../store/slices';
+import { errorReporterDouble } from '../../platform/errorReporting/double';
+import { storageDouble } from '../../platform/storage/double';
+import { sliceModules } from '../store/slices';
 
 // A Home stack with a screen that fails while drawing, and a drawer route that fails as a whole.
-jest.mock('../../navigation/HomeStack', () => {
+jest.mock('../navigation/HomeStack', () => {
   const { View } = require('react-native');
-  const { Stack } = require('../../navigation/navigators');
+  const { Stack } = require('../../core/navigation/navigators');
   const Explore = () => <View testID="screen-ExploreScreen" />;
   const Club = () => {
     throw new Error('club page failed');
@@ -21,7 +21,7 @@ jest.mock('../../navigation/HomeStack', () => {
     ),
   };
 });
-jest.mock('../../../games/GamesStack', () => ({
+jest.mock('../../games/GamesStack', () => ({
   GamesStack: () => {
     throw new Error('games failed');
   },
@@ -36,8 +36,8 @@ function loadLoggedInApp() {
       general: JSON.stringify({ ...sliceModules.general.initialState, language: 'en' }),
     }),
   );
-  const { navigationRef } = require('../../navigation/navigationRef');
-  const App = require('../../App').default as () => React.JSX.Element;
+  const { navigationRef } = require('../../core/navigation/navigationRef');
+  const App = require('../App').default as () => React.JSX.Element;
   return { App, navigationRef };
 }
 

@@ -2,26 +2,26 @@
 import { LogBox, StatusBar } from 'react-native';
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { persistor, store, flowMiddleware } from './store/store';
-import { graphqlClient } from './graphql/client';
-import { VersionWrapper } from './version/VersionWrapper';
+import { flowMiddleware, graphqlClient, persistor, store } from './store/store';
+import { VersionWrapper } from '../core/version/VersionWrapper';
 import rootSaga from './store/rootSaga';
 import '../localisation/i18n';
-import { useGolfBoxWebView } from './golfbox/useGolfBoxWebView';
+import { useGolfBoxWebView } from '../core/golfbox/useGolfBoxWebView';
 import { AppProviders } from './AppProviders';
+import { golfBoxPosition } from './golfBoxPosition';
 import { AppRouter } from './navigation/AppRouter';
-import { createLinking } from './navigation/linking';
-import { appTheme } from './theme/appTheme';
-import { firebaseTracker } from './analytics/TrackingProvider';
-import { Snackbar } from './components/Snackbar';
-import { imageAssets } from './ui/imageAssets';
-import { appleId, androidId, config, countryCode, settings } from './config';
-import { getAuthState, actions as authActions } from './slices/authSlice';
-import { actions as deviceActions } from './slices/deviceSlice';
-import { appVersion } from './version/appVersion';
+import { createLinking } from '../core/navigation/linking';
+import { appTheme } from '../core/theme/appTheme';
+import { firebaseTracker } from '../core/analytics/TrackingProvider';
+import { Snackbar } from '../core/components/Snackbar';
+import { imageAssets } from '../core/ui/imageAssets';
+import { appleId, androidId, config, countryCode, settings } from '../core/config';
+import { getAuthState, actions as authActions } from '../core/slices/authSlice';
+import { actions as deviceActions } from '../core/slices/deviceSlice';
+import { appVersion } from '../core/version/appVersion';
 import { geolocation } from '../platform/geolocation';
 import { links } from '../platform/links';
-import { useNetworkState } from './hooks/useNetworkState';
+import { useNetworkState } from '../core/hooks/useNetworkState';
 import { orientation } from '../platform/orientation';
 import { signIn } from '../platform/signIn';
 import { watchLink } from '../platform/watch';
@@ -55,7 +55,7 @@ const readBadVersion = () => getAuthState(store.getState())?.badVersion;
 
 export default function App() {
   const { isConnected } = useNetworkState();
-  const golfBoxWebView = useGolfBoxWebView(imageAssets.logos.whiteText);
+  const golfBoxWebView = useGolfBoxWebView(golfBoxPosition, imageAssets.logos.whiteText);
   // The root sits above the state container's provider, so it follows the store itself.
   const badVersion = useSyncExternalStore(store.subscribe, readBadVersion);
 

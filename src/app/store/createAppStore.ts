@@ -2,10 +2,10 @@ import { applyMiddleware, compose, createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
-import { persistConfig } from './persistence';
+import { createPersistConfig } from '../../core/store/persistence';
+import { exposeStore, testHooksEnhancer } from '../../core/store/testHooks';
 import { rootReducer } from './rootReducer';
-import type { AppState } from './slices';
-import { exposeStore, testHooksEnhancer } from './testHooks';
+import { sliceModules, type AppState } from './slices';
 
 export interface AppStore {
   store: Store<AppState>;
@@ -17,7 +17,7 @@ export interface AppStore {
 export function createAppStore(): AppStore {
   const flowMiddleware = createSagaMiddleware();
   const store: Store<AppState> = createStore(
-    persistReducer(persistConfig, rootReducer) as never,
+    persistReducer(createPersistConfig(sliceModules), rootReducer) as never,
     compose(applyMiddleware(flowMiddleware), testHooksEnhancer) as never,
   );
   const persistor = persistStore(store);

@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import '../../../localisation/i18n';
-import { actions as profileActions } from '../../slices/profileSlice';
+import { actions as profileActions } from '../../../core/slices/profileSlice';
 import { rootReducer } from '../../store/rootReducer';
-import { appTheme } from '../../theme/appTheme';
+import { appTheme } from '../../../core/theme/appTheme';
 import { HomeStack } from '../HomeStack';
-import { Drawer } from '../navigators';
+import { Drawer } from '../../../core/navigation/navigators';
 
 // The club page blows up on demand, to drive the stack's error boundary.
 jest.mock('../../../clubs/club/ClubScreen', () => ({

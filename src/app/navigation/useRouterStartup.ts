@@ -2,12 +2,12 @@ import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { loadMorvinda } from '../../live-round/courseMap/loadMorvinda';
-import { selectors as authSelectors } from '../slices/authSlice';
-import { actions as clubsActions } from '../slices/clubsSlice';
-import { actions as deviceActions } from '../slices/deviceSlice';
-import { actions as newsActions } from '../slices/newsSlice';
-import { actions as subscriptionsActions } from '../slices/subscriptionsSlice';
-import { actions as consentsActions } from '../slices/userConsentsSlice';
+import { selectors as authSelectors } from '../../core/slices/authSlice';
+import { actions as clubsActions } from '../../core/slices/clubsSlice';
+import { actions as deviceActions } from '../../core/slices/deviceSlice';
+import { actions as newsActions } from '../../core/slices/newsSlice';
+import { actions as subscriptionsActions } from '../../core/slices/subscriptionsSlice';
+import { actions as consentsActions } from '../../core/slices/userConsentsSlice';
 
 /** The app-wide start-up work, run on mount and whenever the start-up or the login state changes. */
 export function useRouterStartup(isAuthed: boolean) {

@@ -8,16 +8,16 @@ import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { TrackingProvider, type Tracker } from './analytics/TrackingProvider';
-import type { AppConfig } from './config';
-import { ErrorBoundary } from './errors/ErrorBoundary';
-import { FatalErrorView } from './errors/FatalErrorView';
-import type { GraphqlClient } from './graphql/client';
-import { DeepLinkNavigationContainer } from './navigation/DeepLinkNavigationContainer';
-import type { AppTheme } from './theme/appTheme';
-import { loadAppFonts } from './theme/fonts';
-import { SheetProvider } from './ui/SheetProvider';
-import { UtilProvider } from './utils/UtilContext';
+import { TrackingProvider, type Tracker } from '../core/analytics/TrackingProvider';
+import type { AppConfig } from '../core/config';
+import { ErrorBoundary } from '../core/errors/ErrorBoundary';
+import { FatalErrorView } from '../core/errors/FatalErrorView';
+import type { GraphqlClient } from '../core/graphql/createGraphqlClient';
+import { DeepLinkNavigationContainer } from '../core/navigation/DeepLinkNavigationContainer';
+import type { AppTheme } from '../core/theme/appTheme';
+import { loadAppFonts } from '../core/theme/fonts';
+import { SheetProvider } from '../core/ui/SheetProvider';
+import { UtilProvider } from '../core/utils/UtilContext';
 
 export interface AppProvidersProps {
   tracker: Tracker;

@@ -1,0 +1,28 @@
+import Constants from 'expo-constants';
+import { useSelector } from 'react-redux';
+
+import { settings } from '../../core/config/settings';
+import { createGraphqlClient, type GraphqlClient } from '../../core/graphql/createGraphqlClient';
+import { appVersion } from '../../core/version/appVersion';
+import { createAppStore } from './createAppStore';
+import type { AppState } from './slices';
+
+export type { AppState } from './slices';
+
+// The one store of the app, made when this module first loads.
+export const { store, persistor, flowMiddleware } = createAppStore();
+
+const manifest = Constants.expoConfig;
+
+// The one GraphQL client of the app: it reads the login token from the store and empties it there.
+export const graphqlClient: GraphqlClient = createGraphqlClient({
+  httpUrl: settings.apiUrl,
+  wsUrl: settings.subscriptionUrl,
+  getToken: () => store.getState().auth.token,
+  dispatch: (action) => store.dispatch(action as never),
+  subscribe: (listener) => store.subscribe(listener),
+  clientName: manifest?.android?.package ?? manifest?.ios?.bundleIdentifier ?? manifest?.slug,
+  clientVersion: appVersion,
+});
+
+export const useAppSelector = <T>(selector: (state: AppState) => T): T => useSelector(selector);

@@ -8,10 +8,8 @@ import type { Context } from './index';
 
 /** A member as the seed holds them, with the fields only some seeds carry. */
 interface MemberRecord extends SeedMember {
-  updatedAt?: string;
   externalId?: string;
   profileFilename?: string | null;
-  unions?: Record<string, unknown>[];
   teeTimes?: Record<string, unknown>[];
 }
 

@@ -14,6 +14,11 @@ export interface SeedMember {
   visibility: string;
   teeLength: number;
   clubId: string;
+  updatedAt?: string;
+  /** The member's links to union accounts, the union's member number among them. */
+  unions?: { unionId: string; unionUsername: string; token: string; tokenExpiresAt: string; createdAt: string }[];
+  /** Members this one is buddies with (both ways in the seed). */
+  buddyIds?: string[];
 }
 
 export interface SeedClub {

@@ -1,11 +1,10 @@
-import { applyMiddleware, compose, createStore, type Store } from 'redux';
+import { applyMiddleware, createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
 import { persistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
 import type { AppState } from './slices';
-import { exposeStore, testHooksEnhancer } from './testHooks';
 
 export interface AppStore {
   store: Store<AppState>;
@@ -18,9 +17,8 @@ export function createAppStore(): AppStore {
   const flowMiddleware = createSagaMiddleware();
   const store: Store<AppState> = createStore(
     persistReducer(persistConfig, rootReducer) as never,
-    compose(applyMiddleware(flowMiddleware), testHooksEnhancer) as never,
+    applyMiddleware(flowMiddleware) as never,
   );
   const persistor = persistStore(store);
-  exposeStore(store);
   return { store, persistor, flowMiddleware };
 }

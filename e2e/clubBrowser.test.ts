@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { loadSeed } from '../dev-server/seed';
-import { signInByEmail, startJourney, t, until, type Journey } from './harness';
+import { onScreen, signInByEmail, startJourney, t, until, type Journey } from './harness';
 
 interface Region {
   latitude: number;
@@ -43,10 +43,10 @@ const waitForRegion = (page: Page, what: string, check: (region: Region) => bool
  */
 async function openClubBrowser(journey: Journey) {
   const { page } = journey;
-  await page.goto(`${journey.url}/clubs`);
+  await journey.open('/clubs');
   await signInByEmail(journey);
   await journey.step('the club browser opens with its map and pins', async () => {
-    await page.getByText(t('screenHeaders.clubs'), { exact: true }).filter({ visible: true }).first().waitFor();
+    await onScreen(page.getByText(t('screenHeaders.clubs'), { exact: true }), 'the club browser title');
     await page.locator('.leaflet-container').waitFor();
     await page.locator('.pinzel-pin, .pinzel-cluster').first().waitFor();
   });
@@ -90,7 +90,7 @@ describe('club browser', () => {
 
     await journey.step("the callout opens the club's page", async () => {
       await page.getByText(TINDEFOSS.name).click();
-      await page.getByText(t('screens.club'), { exact: true }).filter({ visible: true }).first().waitFor();
+      await onScreen(page.getByText(t('screens.club'), { exact: true }), 'the club page title');
       await page.locator('.leaflet-container').waitFor({ state: 'detached' });
     });
   });
@@ -143,7 +143,7 @@ describe('club browser', () => {
         .getByText('Fjordvik Golfklubb', { exact: true })
         .click();
       await input.waitFor({ state: 'detached' });
-      await page.getByText(t('screens.club'), { exact: true }).filter({ visible: true }).first().waitFor();
+      await onScreen(page.getByText(t('screens.club'), { exact: true }), 'the club page title');
       await page.locator('.leaflet-container').waitFor({ state: 'detached' });
     });
   });

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 
-import { signInByEmail, startJourney, t, type Journey } from './harness';
+import { onScreen, signInByEmail, startJourney, t, type Journey } from './harness';
 
 // In the browser a deep link is a page address of the app's own origin.
 describe('deep links in the browser', () => {
@@ -14,14 +14,14 @@ describe('deep links in the browser', () => {
 
   it('keeps a page address opened while logged out and follows it once after login', async () => {
     const { page } = journey;
+    await journey.open('/profile');
     await journey.step('the profile address opens the first screen while logged out', async () => {
-      await page.goto(`${journey.url}/profile`);
       await page.getByRole('button', { name: t('buttons.options') }).waitFor();
     });
     await signInByEmail(journey);
     await journey.step('after the login the profile page is on show', async () => {
       await page.getByTestId('screen-ProfileScreen').waitFor();
-      await page.getByText(t('screenHeaders.profile'), { exact: true }).filter({ visible: true }).first().waitFor();
+      await onScreen(page.getByText(t('screenHeaders.profile'), { exact: true }), 'the profile title');
     });
   });
 });

@@ -23,7 +23,7 @@ describe('drawer journey', () => {
     page.on('request', (request) => {
       if (request.url().includes('/images/clubs/card/')) pictureRequests.push(request.url());
     });
-    await page.goto(journey.url);
+    await journey.open();
     await signInByEmail(journey);
 
     const drawer = await journey.step('the drawer shows the member from the server', async () => {

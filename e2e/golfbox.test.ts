@@ -10,7 +10,7 @@ async function openScorePage(journey: Journey) {
   const { page, context } = journey;
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ ...here, accuracy: 5 });
-  await page.goto(journey.url);
+  await journey.open();
   await signInByEmail(journey);
   await journey.step('opens "Play with GolfBox" from the drawer', async () => {
     const drawer = await openDrawer(page);

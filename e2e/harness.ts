@@ -64,6 +64,8 @@ export interface Journey {
   url: string;
   /** The stand-in GolfBox pages' address. */
   golfboxUrl: string;
+  /** Opens an address of the app, as typed into the browser (a step of its own). */
+  open(path?: string): Promise<void>;
   /** What the stand-in server has recorded so far. */
   records(): Promise<TestRecords>;
   /** Waits until the server's records satisfy the check; gives them. */
@@ -135,6 +137,10 @@ export async function startJourney(): Promise<Journey> {
     page,
     url: server.url,
     golfboxUrl: server.golfboxUrl,
+    open: (path = '/') =>
+      journey.step(`opens ${path}`, async () => {
+        await page.goto(`${server.url}${path}`);
+      }),
     records,
     recorded: (what, check) => until(what, records, check),
     control: {
@@ -252,6 +258,28 @@ export const fieldLabelled = (scope: Page | Locator, label: string) =>
     .filter({ visible: true })
     .first()
     .locator('xpath=ancestor::*[.//input][1]//input');
+
+/**
+ * Waits until one of the located elements lies on the screen, and gives it. A closed drawer and
+ * the screens under the top one keep their texts in the page, off to the side or hidden.
+ */
+export async function onScreen(locator: Locator, what: string): Promise<Locator> {
+  const page = locator.page();
+  const index = await until(
+    `${what} on the screen`,
+    async () => {
+      const size = page.viewportSize() ?? { width: 0, height: 0 };
+      const count = await locator.count();
+      for (let i = 0; i < count; i += 1) {
+        const box = await locator.nth(i).boundingBox();
+        if (box && box.width > 0 && box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height) return i;
+      }
+      return -1;
+    },
+    (found) => found >= 0,
+  );
+  return locator.nth(index);
+}
 
 /** Opens the drawer with the menu button and waits until it has slid in. */
 export async function openDrawer(page: Page) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { MEMBER, signInByEmail, startJourney, storedState, until, type Journey } from './harness';
+import { MEMBER, onScreen, signInByEmail, startJourney, storedState, until, type Journey } from './harness';
 
 describe('after an e-mail login', () => {
   let journey: Journey;
@@ -14,11 +14,11 @@ describe('after an e-mail login', () => {
 
   it('reaches the Home page titled with the home club of the profile from the server, and keeps the login token out of the file', async () => {
     const { page } = journey;
-    await page.goto(journey.url);
+    await journey.open();
     await signInByEmail(journey);
 
     await journey.step('the Home page is titled with the home club', async () => {
-      await page.getByText('Fjordvik Golfklubb', { exact: true }).first().waitFor();
+      await onScreen(page.getByText('Fjordvik Golfklubb', { exact: true }), 'the Home title');
     });
     const token = await journey.step('the club list is asked for with the login token the server gave', async () => {
       const records = await journey.recorded('the club list query after the login', (seen) => {

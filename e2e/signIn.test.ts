@@ -7,6 +7,7 @@ import {
   MEMBER,
   fieldLabelled,
   holdsFor,
+  onScreen,
   openDrawer,
   operationNames,
   signInByEmail,
@@ -47,7 +48,7 @@ describe('sign-in journeys', () => {
   let journey: Journey;
   beforeEach(async () => {
     journey = await startJourney();
-    await journey.page.goto(journey.url);
+    await journey.open();
     await journey.step('the first screen offers the union and the other options', async () => {
       await unionButton(journey.page).waitFor();
       await journey.page.getByText(`(${t('auth.disclaimer', { appName: 'Pinzel' })})`).waitFor();
@@ -69,21 +70,25 @@ describe('sign-in journeys', () => {
       await typeInto(fieldLabelled(page, t('password')), MEMBER.password);
       await page.getByRole('button', { name: t('buttons.login'), exact: true }).click();
       // The logged-in app's Home page is titled with the member's home club.
-      await page.getByText('Fjordvik Golfklubb', { exact: true }).first().waitFor();
+      await onScreen(page.getByText('Fjordvik Golfklubb', { exact: true }), 'the Home title');
     });
     await signedInAs(journey, MEMBER.name);
-    const records = await journey.records();
-    const logins = records.operations.filter((operation) => JSON.stringify(operation.variables).includes(MEMBER.email));
-    assert.equal(logins.length, 2, 'one login query per press');
+    await journey.step('the server got one login query per press', async () => {
+      const { operations } = await journey.records();
+      const logins = operations.filter((operation) => JSON.stringify(operation.variables).includes(MEMBER.email));
+      assert.equal(logins.length, 2);
+    });
   });
 
   it('signs a union member in through the GolfBox page and Connect', async () => {
     await golfboxSignIn(journey, '1001-KN', 'fairway-1001');
     await signedInAs(journey, MEMBER.name);
-    const records = await journey.records();
-    const exchanges = records.operations.filter((operation) => operation.operationName === 'continueWithGolfbox');
-    assert.equal(exchanges.length, 1);
-    assert.equal(exchanges[0].variables.provider, 'TVK');
+    await journey.step('the server got one exchange of the request token', async () => {
+      const { operations } = await journey.records();
+      const exchanges = operations.filter((operation) => operation.operationName === 'continueWithGolfbox');
+      assert.equal(exchanges.length, 1);
+      assert.equal(exchanges[0].variables.provider, 'TVK');
+    });
   });
 
   it('takes an unknown union member to the prefilled sign-up form without a password, and creating the account logs in', async () => {
@@ -100,16 +105,18 @@ describe('sign-in journeys', () => {
       await page.getByRole('button', { name: t('buttons.create'), exact: true }).click();
     });
     await signedInAs(journey, 'Ola Nordmann');
-    const { accounts } = await journey.records();
-    assert.ok(accounts.some((account) => account.email === 'ola.nordmann@example.com'));
+    await journey.step('the server holds the new account', async () => {
+      const { accounts } = await journey.records();
+      assert.ok(accounts.some((account) => account.email === 'ola.nordmann@example.com'));
+    });
   });
 
   it('ignores a connect link that no sign-in of the app asked for', async () => {
     const { page } = journey;
     // A request token the server would trade, reaching an app that started no union sign-in.
     await journey.control.plantRequestToken({ token: 'planted-token', union: 'TVK', memberNumber: '1001-KN' });
+    await journey.open('/connect/tvk/planted-token');
     await journey.step('the link leads back to the first screen', async () => {
-      await page.goto(`${journey.url}/connect/tvk/planted-token`);
       await unionButton(page).waitFor();
       await page.getByText(t('pleaseWait')).waitFor({ state: 'detached' });
     });
@@ -158,8 +165,10 @@ describe('sign-in journeys', () => {
       await create.click();
     });
     await signedInAs(journey, 'Nina Nybegynner');
-    const { accounts } = await journey.records();
-    assert.ok(accounts.some((account) => account.email === 'nina@example.com' && account.clubId === '101'));
+    await journey.step('the server holds the account with its home club', async () => {
+      const { accounts } = await journey.records();
+      assert.ok(accounts.some((account) => account.email === 'nina@example.com' && account.clubId === '101'));
+    });
   });
 
   it("signs a member in with Google through the provider page, and the page's answer must carry the state it was sent", async () => {
@@ -172,8 +181,10 @@ describe('sign-in journeys', () => {
       await popup.getByRole('link', { name: 'member@example.com (member@example.com)' }).click();
     });
     await signedInAs(journey, MEMBER.name);
-    const { operations } = await journey.records();
-    const exchange = operations.find((operation) => operation.operationName === 'ContinueWithAuth');
-    assert.deepEqual(exchange?.variables, { input: { provider: 'GOOGLE', token: 'google-token-member' } });
+    await journey.step("the server got the provider's token", async () => {
+      const { operations } = await journey.records();
+      const exchange = operations.find((operation) => operation.operationName === 'ContinueWithAuth');
+      assert.deepEqual(exchange?.variables, { input: { provider: 'GOOGLE', token: 'google-token-member' } });
+    });
   });
 });

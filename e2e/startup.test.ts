@@ -19,9 +19,9 @@ describe('start-up', () => {
 
   it('asks the server and the store about its version on a connected network, and again after the network comes back', async () => {
     const { page, context } = journey;
-    await page.goto(journey.url);
-    await page.getByRole('button', { name: t('buttons.options') }).waitFor();
+    await journey.open();
     await journey.step('one verdict query and one store lookup at start', async () => {
+      await page.getByRole('button', { name: t('buttons.options') }).waitFor();
       await journey.recorded('the version checks at start', (records) => {
         const { verdicts, storeLookups } = versionChecks(records);
         return verdicts >= 1 && storeLookups >= 1;
@@ -47,7 +47,7 @@ describe('start-up', () => {
 
   it('keeps the member signed in across a restart', async () => {
     const { page } = journey;
-    await page.goto(journey.url);
+    await journey.open();
     await signInByEmail(journey);
     await journey.step('the state file gets the profile', () =>
       until('the profile in the stored file', () => storedState(page), (text) => (text ?? '').includes(MEMBER.name)),

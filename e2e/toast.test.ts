@@ -52,7 +52,7 @@ describe('failure toast', () => {
 
   it('shows a failed login at the bottom on the error colour with its icon and button, and clears after 3000 ms', async () => {
     const { page } = journey;
-    await page.goto(journey.url);
+    await journey.open();
     let pressedAt = 0;
     await journey.step('a login with a wrong password', async () => {
       await page.getByRole('button', { name: t('buttons.options') }).click();
@@ -63,15 +63,15 @@ describe('failure toast', () => {
       await page.getByRole('button', { name: t('buttons.login'), exact: true }).click();
     });
 
-    const toast = await journey.step('the toast shows the failure with the error icon', async () => {
+    await journey.step('the toast shows the failure at the bottom, on the error colour, with the error icon and one button', async () => {
       await page.getByTestId('toast').getByText(t('toastMsg.wrongCred')).waitFor();
       // The icon font loads on first use: wait until the bar draws the glyph.
-      return until('the error icon in the toast', () => readToast(page), (look) => look?.text.includes(glyph('close-circle')) ?? false);
+      const toast = await until('the error icon in the toast', () => readToast(page), (look) => look?.text.includes(glyph('close-circle')) ?? false);
+      assert.ok(toast, 'the toast shows');
+      assert.ok(toast.backgrounds.includes(ERROR_RED), `backgrounds were ${toast.backgrounds.join(', ')}`);
+      assert.ok(toast.bottom > toast.viewportHeight * 0.8, `toast ends at ${toast.bottom} of ${toast.viewportHeight}`);
+      assert.deepEqual(toast.buttons, [t('toastMsg.dismiss')]);
     });
-    assert.ok(toast, 'the toast shows');
-    assert.ok(toast.backgrounds.includes(ERROR_RED), `backgrounds were ${toast.backgrounds.join(', ')}`);
-    assert.ok(toast.bottom > toast.viewportHeight * 0.8, `toast ends at ${toast.bottom} of ${toast.viewportHeight}`);
-    assert.deepEqual(toast.buttons, [t('toastMsg.dismiss')]);
 
     await journey.step('the toast goes by itself, no sooner than its time', async () => {
       await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 20_000 });

@@ -19,7 +19,7 @@ describe('version gate', () => {
     const { page } = journey;
     const gate = page.getByTestId('bad-version');
     const menu = page.getByRole('button', { name: 'menu' });
-    await page.goto(journey.url);
+    await journey.open();
     await signInByEmail(journey);
     await journey.step('signed in', () => openDrawer(page));
 
@@ -63,8 +63,7 @@ describe('version gate', () => {
     const { page, context } = journey;
     const notice = page.getByTestId('new-version');
     await journey.control.publishStoreVersion('android', '5.5.0');
-
-    await page.goto(journey.url);
+    await journey.open();
     await journey.step('the notice shows beside the app, in the member\'s language', async () => {
       await notice.getByText(t('device.newVersionHeader')).waitFor();
       assert.equal(await notice.count(), 1);

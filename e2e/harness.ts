@@ -95,21 +95,29 @@ export async function startJourney(): Promise<Journey> {
     appDir,
     testMode: true,
   });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  // A phone-sized window whose device speaks English: the app starts in the device's language
-  // and shows the member's (Norwegian on a fresh install) once its state is read.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Europe/Oslo' });
+  let browser: Browser;
+  let context: BrowserContext;
+  try {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    // A phone-sized window whose device speaks English: the app starts in the device's language
+    // and shows the member's (Norwegian on a fresh install) once its state is read.
+    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Europe/Oslo' });
+  } catch (error) {
+    // The next journey needs the ports.
+    await server.close();
+    throw error;
+  }
   const consoleLines: string[] = [];
   const listen = (page: Page) => {
     const at = () => new Date().toISOString().slice(11, 23);

@@ -37,7 +37,7 @@ module.exports = {
   preset: 'jest-expo',
   // A cold transform cache (a fresh clone) makes the first app-level tests slow to load.
   testTimeout: 60000,
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/dev-server/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/dev-server/', '/bench/', '/scripts/', '/.cache/'],
   // The upload link and its file extractor ship as .mjs only.
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],

@@ -68,3 +68,51 @@ describe('stand-in server', () => {
     assert.notEqual(outcome, 'open');
   });
 });
+
+describe('test mode', () => {
+  const post = (url: string, body: unknown, method = 'POST') =>
+    fetch(url, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+  it('has no records or controls without it, as under npm start', async () => {
+    const server = await startDevServer();
+    try {
+      assert.equal((await fetch(`${server.url}/__test/records`)).status, 404);
+      assert.equal((await post(`${server.url}/__test/bad-versions`, { appName: 'trov' })).status, 404);
+      assert.equal(server.state.badVersions.length, 1);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('gives what the server recorded and takes the journeys\' changes', async () => {
+    const server = await startDevServer({ testMode: true });
+    try {
+      await post(server.graphqlUrl, { query: 'query Health { health }', operationName: 'Health' });
+      await fetch(`${server.url}/store/android?id=com.trov.tvk`);
+      const bad = { appName: 'trov', semanticVersion: '5.4.0', shouldForceUpdate: true, clearState: false };
+      assert.equal((await post(`${server.url}/__test/bad-versions`, bad)).status, 204);
+      assert.equal((await post(`${server.url}/__test/store-listings/android`, { version: '5.5.0' }, 'PUT')).status, 204);
+      const planted = { token: 'planted', union: 'TVK', memberNumber: '1001-KN' };
+      assert.equal((await post(`${server.url}/__test/request-tokens`, planted)).status, 204);
+      assert.equal((await post(`${server.url}/__test/nothing`, {})).status, 404);
+      assert.equal((await post(`${server.url}/__test/bad-versions`, 'not a record')).status, 404);
+
+      const records = await (await fetch(`${server.url}/__test/records`)).json();
+      assert.deepEqual(
+        records.operations.map((operation: { operationName: string }) => operation.operationName),
+        ['Health'],
+      );
+      assert.deepEqual(
+        records.storeLookups.map(({ store, id }: { store: string; id: string }) => ({ store, id })),
+        [{ store: 'android', id: 'com.trov.tvk' }],
+      );
+      assert.equal(records.accounts[0].email, 'member@example.com');
+      assert.ok(!('password' in records.accounts[0]), 'no passwords in the records');
+      assert.deepEqual(server.state.badVersions.at(-1), bad);
+      assert.equal(server.state.storeListings.android.version, '5.5.0');
+      assert.deepEqual(server.state.requestTokens.get('planted'), { union: 'TVK', memberNumber: '1001-KN' });
+    } finally {
+      await server.close();
+    }
+  });
+});

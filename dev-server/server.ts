@@ -12,6 +12,7 @@ import { createGolfBoxPages } from './golfbox/pages';
 import { createResolvers } from './resolvers';
 import { createSignInPages } from './signInPages';
 import { createState, type ServerState } from './state';
+import { answerTestControl } from './testControls';
 
 export interface DevServerOptions {
   /** Port of the app, the API and the bucket; 0 picks a free one. */
@@ -23,6 +24,11 @@ export interface DevServerOptions {
   /** Folder of the web export to serve at "/"; nothing is served there without it. */
   appDir?: string;
   host?: string;
+  /**
+   * Serves the journeys' records and controls under /__test/ (see testControls.ts). Only the
+   * journeys' harness sets it; the server of `npm start` never has them.
+   */
+  testMode?: boolean;
 }
 
 export interface DevServer {
@@ -103,6 +109,9 @@ function readBody(req: IncomingMessage): Promise<string> {
 function answerStoreLookup(state: ServerState, url: URL, res: ServerResponse): boolean {
   const headers = { 'access-control-allow-origin': '*' };
   const id = url.searchParams.get('id') ?? '';
+  if (url.pathname === '/store/android' || url.pathname === '/store/ios/lookup') {
+    state.storeLookups.push({ store: url.pathname === '/store/android' ? 'android' : 'ios', id, at: Date.now() });
+  }
   if (url.pathname === '/store/android') {
     const { android } = state.storeListings;
     if (id !== android.id) {
@@ -234,6 +243,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end();
       return;
     }
+    if (options.testMode && (await answerTestControl(state, req, res, url))) return;
     if (await signInPages(req, res, url)) return;
     if (url.pathname.startsWith('/store/') && req.method === 'GET' && answerStoreLookup(state, url, res)) return;
     if (tilePath.test(url.pathname) && req.method === 'GET') {

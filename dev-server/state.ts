@@ -60,6 +60,8 @@ export function createState() {
     ],
     /** Community memberships, feed id → member ids. */
     communityMembers: new Map<string, Set<string>>([['feed-2', new Set(['1001'])]]),
+    /** Version lookups the stand-in stores answered. */
+    storeLookups: [] as { store: 'android' | 'ios'; id: string; at: number }[],
     /** What the server received, for tests to read back. */
     received: [] as ReceivedOperation[],
     errorReports: [] as ErrorReport[],

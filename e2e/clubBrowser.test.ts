@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appState, dispatch, startJourney, waitFor, type Journey } from './harness';
+import { loadSeed } from '../dev-server/seed';
+import { onScreen, signInByEmail, startJourney, t, until, type Journey } from './harness';
 
 interface Region {
   latitude: number;
@@ -16,49 +17,45 @@ interface Region {
 const GJOVIK = { latitude: 60.78, longitude: 10.705 };
 const TINDEFOSS = { id: '104', name: 'Tindefoss Golfklubb', latitude: 60.795, longitude: 10.691 };
 
-/** Where the browser map's camera is now. */
+/** Where the browser map's camera is now: the map writes its region onto its container. */
 const mapRegion = (page: Page) =>
   page.evaluate(() => {
     const raw = (document.querySelector('.leaflet-container') as HTMLElement | null)?.dataset.region;
     return raw ? (JSON.parse(raw) as Region) : null;
   });
 
+const tighter = (region: Region) => Math.min(region.latitudeDelta, region.longitudeDelta);
+
 /** The screen fits the asked span in its tighter direction; the other direction shows more. */
 function assertRegion(region: Region | null, centre: { latitude: number; longitude: number }, span: number) {
   assert.ok(region, 'the map reports its region');
   assert.ok(Math.abs(region.latitude - centre.latitude) < span / 20, `centre latitude ${region.latitude}`);
   assert.ok(Math.abs(region.longitude - centre.longitude) < span / 20, `centre longitude ${region.longitude}`);
-  const tighter = Math.min(region.latitudeDelta, region.longitudeDelta);
-  assert.ok(Math.abs(tighter - span) < span * 0.05, `span ${region.latitudeDelta} × ${region.longitudeDelta}`);
+  assert.ok(Math.abs(tighter(region) - span) < span * 0.05, `span ${region.latitudeDelta} × ${region.longitudeDelta}`);
 }
 
-async function waitForRegion(page: Page, check: (region: Region) => boolean) {
-  await waitFor(async () => {
-    const region = await mapRegion(page);
-    return region !== null && check(region);
-  });
-}
+const waitForRegion = (page: Page, what: string, check: (region: Region) => boolean) =>
+  until(what, () => mapRegion(page), (region) => region !== null && check(region)) as Promise<Region>;
 
-/** Logs in and opens the club browser from the drawer, whose item for it is hidden. */
+/**
+ * Opens the club browser's address while logged out and signs in: the app follows the address
+ * once the member is in.
+ */
 async function openClubBrowser(journey: Journey) {
-  const { page, server } = journey;
-  server.state.tokens.set('t1', '1001');
-  await page.goto(server.url);
-  await page.getByTestId('app-router').waitFor();
-  await dispatch(page, { type: 'general/SET_LANGUAGE', payload: 'en' });
-  await dispatch(page, { type: 'auth/SET_TOKEN', payload: { token: 't1' } });
-  await page.waitForFunction(() => Object.keys((window.__pinzel?.store as any)?.getState().clubs.clubs ?? {}).length > 20);
-  await page.getByTestId('drawer-menu-button').click();
-  await page.getByRole('button', { name: /Clubs$/, includeHidden: true }).first().dispatchEvent('click');
-  await page.getByTestId('screen-ClubBrowser').waitFor();
-  await page.locator('.leaflet-container').waitFor();
+  const { page } = journey;
+  await journey.open('/clubs');
+  await signInByEmail(journey);
+  await journey.step('the club browser opens with its map and pins', async () => {
+    await onScreen(page.getByText(t('screenHeaders.clubs'), { exact: true }), 'the club browser title');
+    await page.locator('.leaflet-container').waitFor();
+    await page.locator('.pinzel-pin, .pinzel-cluster').first().waitFor();
+  });
 }
 
 describe('club browser', () => {
   let journey: Journey;
   beforeEach(async () => {
     journey = await startJourney();
-    journey.page.setDefaultTimeout(10_000);
   });
   afterEach(async () => {
     await journey?.close();
@@ -66,81 +63,88 @@ describe('club browser', () => {
 
   it('starts on the member with span 0.05, zooms to a pressed pin, and its callout opens the club page', async () => {
     const { page, context } = journey;
+    // The first screen asks for the position once; the map starts on the position it has when drawn.
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ ...GJOVIK, accuracy: 10 });
-    await page.goto(journey.server.url);
-    await page.getByTestId('app-router').waitFor();
-    // A position from an earlier fix: the map only takes the position it has when first drawn.
-    await dispatch(page, { type: 'location/justFindOneLocationAndThenStop' });
-    await waitFor(async () => (await appState(page)).geolocation?.location != null);
-
     await openClubBrowser(journey);
-    await waitForRegion(page, () => true);
-    assertRegion(await mapRegion(page), GJOVIK, 0.05);
-    assert.equal(await page.locator('.pinzel-user-location').count(), 1, 'the member is on the map');
-    // Two pins close together stay single pins.
-    assert.equal(await page.locator('.pinzel-pin-104').count(), 1);
-    assert.equal(await page.locator('.pinzel-pin-119').count(), 1);
-    assert.equal(await page.locator('.pinzel-cluster').count(), 0);
 
-    await page.locator('.pinzel-pin-104').click();
-    await waitForRegion(page, (region) => Math.min(region.latitudeDelta, region.longitudeDelta) < 0.03);
-    assertRegion(await mapRegion(page), TINDEFOSS, 0.02);
-    const callout = page.getByTestId('club-callout');
-    await callout.waitFor();
-    assert.equal((await callout.innerText()).includes(TINDEFOSS.name), true);
+    await journey.step('the map starts on the member, with the two close clubs as single pins', async () => {
+      assertRegion(await waitForRegion(page, 'the first region', () => true), GJOVIK, 0.05);
+      await page.locator('.pinzel-user-location').waitFor();
+      assert.equal(await page.locator('.pinzel-pin-104').count(), 1);
+      assert.equal(await page.locator('.pinzel-pin-119').count(), 1);
+      assert.equal(await page.locator('.pinzel-cluster').count(), 0);
+    });
 
-    // Back to the member, then into the club's page.
-    await page.getByTestId('go-to-location').click();
-    await waitForRegion(page, (region) => Math.min(region.latitudeDelta, region.longitudeDelta) > 0.04);
-    assertRegion(await mapRegion(page), GJOVIK, 0.05);
+    await journey.step('a pressed pin zooms in and shows its callout', async () => {
+      await page.locator('.pinzel-pin-104').click();
+      assertRegion(await waitForRegion(page, 'the zoom to the pin', (region) => tighter(region) < 0.03), TINDEFOSS, 0.02);
+      const callout = page.getByTestId('club-callout');
+      await callout.getByText(TINDEFOSS.name).waitFor();
+    });
 
-    await page.getByText(TINDEFOSS.name).click();
-    await page.getByTestId('screen-ClubBrowser').waitFor({ state: 'detached' });
-    await page.getByTestId('screen-ClubScreen').waitFor();
+    await journey.step('the location button goes back to the member', async () => {
+      await page.getByTestId('go-to-location').click();
+      assertRegion(await waitForRegion(page, 'the way back to the member', (region) => tighter(region) > 0.04), GJOVIK, 0.05);
+    });
+
+    await journey.step("the callout opens the club's page", async () => {
+      await page.getByText(TINDEFOSS.name).click();
+      await onScreen(page.getByText(t('screens.club'), { exact: true }), 'the club page title');
+      await page.locator('.leaflet-container').waitFor({ state: 'detached' });
+    });
   });
 
   it('without a position starts on the default centre with span 10 and draws nearby pins as clusters', async () => {
     const { page } = journey;
     await openClubBrowser(journey);
-    await waitForRegion(page, () => true);
-    assertRegion(await mapRegion(page), { latitude: 55.959469814, longitude: 11.764437447 }, 10);
-    assert.equal(await page.locator('.pinzel-user-location').count(), 0);
+    const region = await journey.step('the map starts on the default centre', async () => {
+      const first = await waitForRegion(page, 'the first region', () => true);
+      assertRegion(first, { latitude: 55.959469814, longitude: 11.764437447 }, 10);
+      assert.equal(await page.locator('.pinzel-user-location').count(), 0);
+      return first;
+    });
 
-    const clusters = await page.locator('.pinzel-cluster').evaluateAll((nodes) =>
-      nodes.map((node) => ({
-        count: Number((node as HTMLElement).innerText),
-        colour: getComputedStyle(node.firstElementChild as Element).backgroundColor,
-      })),
-    );
-    assert.ok(clusters.length > 0, 'pins this close draw as clusters');
-    for (const cluster of clusters) {
-      assert.ok(cluster.count >= 3, `a cluster holds at least three pins, not ${cluster.count}`);
-      assert.equal(cluster.colour, 'rgb(59, 21, 79)');
-    }
-    // Every club in view is drawn once: as its own pin or inside one cluster.
-    const region = (await mapRegion(page))!;
-    const clubs = Object.values((await appState(page)).clubs.clubs) as { position: { latitude: number; longitude: number } }[];
-    const inView = clubs.filter(
-      ({ position }) =>
-        Math.abs(position.latitude - region.latitude) < region.latitudeDelta / 2 &&
-        Math.abs(position.longitude - region.longitude) < region.longitudeDelta / 2,
-    ).length;
-    const pins = await page.locator('.pinzel-pin').count();
-    assert.equal(pins + clusters.reduce((sum, cluster) => sum + cluster.count, 0), inView);
+    await journey.step('every active club in view is drawn once, as a pin or inside a cluster', async () => {
+      const clusters = await page.locator('.pinzel-cluster').evaluateAll((nodes) =>
+        nodes.map((node) => ({
+          count: Number((node as HTMLElement).innerText),
+          colour: getComputedStyle(node.firstElementChild as Element).backgroundColor,
+        })),
+      );
+      assert.ok(clusters.length > 0, 'pins this close draw as clusters');
+      for (const cluster of clusters) {
+        assert.ok(cluster.count >= 3, `a cluster holds at least three pins, not ${cluster.count}`);
+        assert.equal(cluster.colour, 'rgb(59, 21, 79)');
+      }
+      const inView = loadSeed().clubs.filter(
+        ({ isActive, location }) =>
+          isActive !== false &&
+          Math.abs(location.latitude - region.latitude) < region.latitudeDelta / 2 &&
+          Math.abs(location.longitude - region.longitude) < region.longitudeDelta / 2,
+      ).length;
+      const pins = await page.locator('.pinzel-pin').count();
+      assert.equal(pins + clusters.reduce((sum, cluster) => sum + cluster.count, 0), inView);
+    });
   });
 
   it('finds a club in the header picker from a misspelt name and opens its page', async () => {
     const { page } = journey;
     await openClubBrowser(journey);
-    await page.getByTestId('club-browser-search').click();
-    const input = page.getByTestId('club-search-input');
-    // A press in the picker stays in the picker.
-    await input.click();
-    await input.fill('Fjordvok');
-    await page.getByText('Fjordvik Golfklubb').click();
-    await page.getByTestId('club-search-input').waitFor({ state: 'detached' });
-    await page.getByTestId('screen-ClubBrowser').waitFor({ state: 'detached' });
-    await page.getByTestId('screen-ClubScreen').waitFor();
+    await journey.step('the picker finds "Fjordvik" from "Fjordvok" and opens its page', async () => {
+      await page.getByTestId('club-browser-search').click();
+      const input = page.getByPlaceholder(t('placeholder.search'));
+      // A press in the picker stays in the picker.
+      await input.click();
+      await input.fill('Fjordvok');
+      // The match listed under the search field.
+      await input
+        .locator('xpath=ancestor::*[.//*[text()="Fjordvik Golfklubb"]][1]')
+        .getByText('Fjordvik Golfklubb', { exact: true })
+        .click();
+      await input.waitFor({ state: 'detached' });
+      await onScreen(page.getByText(t('screens.club'), { exact: true }), 'the club page title');
+      await page.locator('.leaflet-container').waitFor({ state: 'detached' });
+    });
   });
 });

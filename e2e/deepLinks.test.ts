@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 
-import { startJourney, type Journey } from './harness';
+import { onScreen, signInByEmail, startJourney, t, type Journey } from './harness';
 
 // In the browser a deep link is a page address of the app's own origin.
 describe('deep links in the browser', () => {
@@ -13,16 +13,15 @@ describe('deep links in the browser', () => {
   });
 
   it('keeps a page address opened while logged out and follows it once after login', async () => {
-    const { page, server } = journey;
-    await page.goto(`${server.url}/profile`);
-    await page.getByTestId('screen-Login').waitFor();
-    server.state.tokens.set('token-e2e', 'member-1');
-    await page.evaluate(() =>
-      (window.__pinzel?.store as { dispatch(a: unknown): void }).dispatch({
-        type: 'auth/SET_TOKEN',
-        payload: { token: 'token-e2e' },
-      }),
-    );
-    await page.getByTestId('screen-ProfileScreen').waitFor();
+    const { page } = journey;
+    await journey.open('/profile');
+    await journey.step('the profile address opens the first screen while logged out', async () => {
+      await page.getByRole('button', { name: t('buttons.options') }).waitFor();
+    });
+    await signInByEmail(journey);
+    await journey.step('after the login the profile page is on show', async () => {
+      await page.getByTestId('screen-ProfileScreen').waitFor();
+      await onScreen(page.getByText(t('screenHeaders.profile'), { exact: true }), 'the profile title');
+    });
   });
 });

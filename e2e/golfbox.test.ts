@@ -1,75 +1,77 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { actionTypes, startJourney, waitFor, type Journey } from './harness';
-
-declare global {
-  interface Window {
-    __golfBoxClosed?: number;
-  }
-}
+import { holdsFor, openDrawer, signInByEmail, startJourney, t, type Journey } from './harness';
 
 const here = { latitude: 59.9139, longitude: 10.7522 };
 
-describe('GolfBox overlay', () => {
-  let journey: Journey;
-  before(async () => {
-    journey = await startJourney();
-  });
-  after(async () => {
-    await journey?.close();
-  });
-
-  it('answers the score page\'s "locate" with the browser\'s position and runs the close action once', async () => {
-    const { page, server, context } = journey;
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ ...here, accuracy: 5 });
-    await page.goto(server.url);
-    await page.getByTestId('app-router').waitFor();
-
-    // Opened through the deep-link page, as the app's GolfBox buttons do; it leads to the score page.
-    await page.evaluate((url) => {
-      window.__golfBoxClosed = 0;
-      window.__pinzelGolfBox!.open(url, () => {
-        window.__golfBoxClosed = (window.__golfBoxClosed ?? 0) + 1;
-      });
-    }, `${server.golfboxUrl}/accesstoken?token=t-1&linkTo=appScore`);
+/** Signs the seeded member (who holds the union's token) in and opens "Play with GolfBox" from the drawer. */
+async function openScorePage(journey: Journey) {
+  const { page, context } = journey;
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ ...here, accuracy: 5 });
+  await journey.open();
+  await signInByEmail(journey);
+  await journey.step('opens "Play with GolfBox" from the drawer', async () => {
+    const drawer = await openDrawer(page);
+    await drawer.getByText(t('coursePage.golfbox'), { exact: true }).click();
     await page.getByTestId('golfbox-web-view').waitFor();
-    assert.ok((await actionTypes(page)).includes('location/watchLocation'));
-
-    const frame = page.frameLocator('[data-testid="golfbox-web-view"] iframe');
+  });
+  const frame = page.frameLocator('[data-testid="golfbox-web-view"] iframe');
+  await journey.step('the score page loads and takes the app\'s bridge', async () => {
     await frame.locator('#locate').waitFor();
     // The app's bridge arrives by message once the page has loaded.
     await frame.locator('html[data-app-scripts]').waitFor();
-    await waitFor(async () =>
-      (await actionTypes(page)).includes('location/setLocation'),
-    );
-    await frame.locator('#locate').click();
-    await frame.locator('#position', { hasText: `${here.latitude},${here.longitude}` }).waitFor({ timeout: 5000 });
+  });
+  return frame;
+}
 
-    await page.getByTestId('golfbox-close').click();
-    await page.getByTestId('golfbox-web-view').waitFor({ state: 'detached' });
-    assert.equal(await page.evaluate(() => window.__golfBoxClosed), 1);
-    assert.ok((await actionTypes(page)).includes('location/watchLocationStop'));
+describe('GolfBox overlay', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney();
+  });
+  afterEach(async () => {
+    await journey?.close();
+  });
+
+  it('answers the score page\'s "locate" with the browser\'s position, and closes', async () => {
+    const { page } = journey;
+    const frame = await openScorePage(journey);
+    await journey.step('"Use my position" gets the browser\'s position', async () => {
+      await frame.locator('#locate').click();
+      await frame.locator('#position', { hasText: `${here.latitude},${here.longitude}` }).waitFor();
+    });
+    await journey.step('the close button takes the overlay away', async () => {
+      await page.getByRole('button', { name: 'golfbox-close', exact: true }).click();
+      await page.getByTestId('golfbox-web-view').waitFor({ state: 'detached' });
+    });
   });
 
   it('gives a page of another origin nothing', async () => {
-    const { page, server, context } = journey;
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ ...here, accuracy: 5 });
-    await page.goto(server.url);
-    await page.getByTestId('app-router').waitFor();
-
-    // The same score page, reached under another name of the host: not a GolfBox host of the app.
-    const foreign = server.golfboxUrl.replace('127.0.0.1', 'localhost');
-    await page.evaluate((url) => window.__pinzelGolfBox!.open(url), `${foreign}/score`);
+    const { page } = journey;
+    await openScorePage(journey);
+    // The same score page under another name of the host, as a link inside GolfBox could lead:
+    // not a GolfBox host of the app.
+    const foreign = `${journey.golfboxUrl.replace('127.0.0.1', 'localhost')}/score`;
     const frame = page.frameLocator('[data-testid="golfbox-web-view"] iframe');
-    await frame.locator('#locate').waitFor();
-    await waitFor(async () => (await actionTypes(page)).includes('location/setLocation'));
-    await frame.locator('#locate').click();
-    await frame.locator('#position', { hasText: 'locating' }).waitFor();
-    await page.waitForTimeout(500);
-    assert.equal(await frame.locator('#position').textContent(), 'locating');
-    assert.equal(await frame.locator('html').getAttribute('data-app-scripts'), null);
+    await journey.step('the framed page goes to another origin', async () => {
+      const inner = page.frames().find((each) => each.url().startsWith(journey.golfboxUrl));
+      assert.ok(inner, 'the GolfBox frame is there');
+      await inner.goto(foreign);
+      await frame.locator('#locate').waitFor();
+    });
+    await journey.step('its "locate" gets no answer and no script of the app', async () => {
+      await frame.locator('#locate').click();
+      await frame.locator('#position', { hasText: 'locating' }).waitFor();
+      await holdsFor(
+        'the foreign page to stay without position and app scripts',
+        async () => ({
+          position: await frame.locator('#position').textContent(),
+          scripts: await frame.locator('html').getAttribute('data-app-scripts'),
+        }),
+        (seen) => seen.position === 'locating' && seen.scripts === null,
+      );
+    });
   });
 });

@@ -1,26 +1,86 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createInstance, type TOptions } from 'i18next';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../dev-server/server';
+import type { PlantedRequestToken, TestRecords } from '../dev-server/testControls';
+import type { SeedBadVersion } from '../dev-server/seed';
+import { resources } from '../src/localisation/resources';
 
-// Every journey gets a fresh stand-in server on the ports the export was built for, and a fresh
-// browser profile.
+// Every journey gets a fresh stand-in server (in test mode, for its records and controls) on the
+// ports the export was built for, and a fresh browser profile. A journey acts as a member does and
+// reads only the page, the browser's own storage and the server's records.
 const basePort = Number(process.env.E2E_PORT || 0);
 const appDir = join(__dirname, '..', 'dist-e2e');
+
+/** The seeded member, as the README gives it. */
+export const MEMBER = { email: 'member@example.com', password: 'birdie-4-all', name: 'Kari Nordmann' };
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('bash', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
+let artifacts: string | undefined;
+/** Where failure screenshots go: the run's folder from scripts/test.sh, or a temporary one. */
+function artifactsDir(): string {
+  if (artifacts) return artifacts;
+  const given = process.env.E2E_ARTIFACTS;
+  if (given) mkdirSync(given, { recursive: true });
+  const dir = given || mkdtempSync(join(tmpdir(), 'pinzel-journeys-'));
+  artifacts = dir;
+  return dir;
+}
+
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 60);
+
+/** The app's texts in one language, as a member reads them (with the app's fallback to English). */
+export function textsIn(language: string) {
+  const i18n = createInstance();
+  void i18n.init({ resources, lng: language, fallbackLng: 'en', interpolation: { escapeValue: false }, initAsync: false });
+  return (key: string, options?: TOptions) => {
+    if (!i18n.exists(key)) throw new Error(`no text "${key}"`);
+    return i18n.t(key, options) as string;
+  };
+}
+
+/** Norwegian: the language of a fresh install, until the member picks another. */
+export const t = textsIn('no');
+
 export interface Journey {
-  server: DevServer;
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** The app's address. */
+  url: string;
+  /** The stand-in GolfBox pages' address. */
+  golfboxUrl: string;
+  /** Opens an address of the app, as typed into the browser (a step of its own). */
+  open(path?: string): Promise<void>;
+  /** What the stand-in server has recorded so far. */
+  records(): Promise<TestRecords>;
+  /** Waits until the server's records satisfy the check; gives them. */
+  recorded(what: string, check: (records: TestRecords) => boolean): Promise<TestRecords>;
+  /** Changes to the server's data, made before the member acts. */
+  control: {
+    addBadVersion(version: Omit<SeedBadVersion, 'createdAt' | 'deletedAt'>): Promise<void>;
+    publishStoreVersion(store: 'android' | 'ios', version: string): Promise<void>;
+    plantRequestToken(token: PlantedRequestToken): Promise<void>;
+  };
+  /**
+   * Runs one named step of the journey. A failing step throws with its name, a screenshot of the
+   * page and what the page wrote to its console.
+   */
+  step<T>(name: string, run: () => Promise<T>): Promise<T>;
   close(): Promise<void>;
 }
 
@@ -28,44 +88,142 @@ export async function startJourney(): Promise<Journey> {
   if (!basePort || !existsSync(join(appDir, 'index.html'))) {
     throw new Error('Run the journeys through `npm test`: they need the end-to-end web export and E2E_PORT');
   }
-  const server = await startDevServer({ port: basePort, pushPort: basePort + 1, golfboxPort: basePort + 2, appDir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+  const server: DevServer = await startDevServer({
+    port: basePort,
+    pushPort: basePort + 1,
+    golfboxPort: basePort + 2,
+    appDir,
+    testMode: true,
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  let browser: Browser;
+  let context: BrowserContext;
+  try {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    // A phone-sized window whose device speaks English: the app starts in the device's language
+    // and shows the member's (Norwegian on a fresh install) once its state is read.
+    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Europe/Oslo' });
+  } catch (error) {
+    // The next journey needs the ports.
+    await server.close();
+    throw error;
+  }
+  const consoleLines: string[] = [];
+  const listen = (page: Page) => {
+    const at = () => new Date().toISOString().slice(11, 23);
+    page.on('console', (message) => consoleLines.push(`${at()} [${message.type()}] ${message.text()}`));
+    page.on('pageerror', (error) => consoleLines.push(`${at()} [pageerror] ${error.message}`));
+  };
+  context.on('page', listen);
   const page = await context.newPage();
-  return {
-    server,
+
+  const endpoint = (path: string) => `${server.url}/__test/${path}`;
+  const send = async (method: string, path: string, body: unknown) => {
+    const response = await fetch(endpoint(path), {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} /__test/${path} answered ${response.status}`);
+  };
+  const records = async () => (await (await fetch(endpoint('records'))).json()) as TestRecords;
+
+  let steps = 0;
+  const journey: Journey = {
     browser,
     context,
     page,
+    url: server.url,
+    golfboxUrl: server.golfboxUrl,
+    open: (path = '/') =>
+      journey.step(`opens ${path}`, async () => {
+        await page.goto(`${server.url}${path}`);
+      }),
+    records,
+    recorded: (what, check) => until(what, records, check),
+    control: {
+      addBadVersion: (version) => send('POST', 'bad-versions', { createdAt: new Date().toISOString(), deletedAt: null, ...version }),
+      publishStoreVersion: (store, version) => send('PUT', `store-listings/${store}`, { version }),
+      plantRequestToken: (token) => send('POST', 'request-tokens', token),
+    },
+    async step(name, run) {
+      steps += 1;
+      try {
+        return await run();
+      } catch (error) {
+        const shot = join(artifactsDir(), `${Date.now()}-${steps}-${slug(name)}.png`);
+        const saved = await page
+          .screenshot({ path: shot, fullPage: true, timeout: 5000 })
+          .then(() => shot)
+          .catch((shotError: Error) => `(no screenshot: ${shotError.message.split('\n')[0]})`);
+        const reason = error instanceof Error ? error.message : String(error);
+        const failure = new Error(
+          [
+            `Step "${name}" failed: ${reason}`,
+            `Screenshot: ${saved}`,
+            `Page console (${consoleLines.length} lines):`,
+            ...consoleLines.slice(-80).map((line) => `  ${line}`),
+          ].join('\n'),
+          { cause: error },
+        );
+        throw failure;
+      }
+    },
     async close() {
       await browser.close();
       await server.close();
     },
   };
+  return journey;
 }
 
-/** Types of the actions the app's store has reduced, in order. */
-export const actionTypes = (page: Page) =>
-  page.evaluate(() => (window.__pinzel?.actions ?? []).map((action) => action.type));
+/**
+ * Polls a value until the check holds, as an expect-style assertion would; on time-out it names
+ * what it waited for and the last value it saw.
+ */
+export async function until<T>(what: string, read: () => Promise<T>, check: (value: T) => boolean, timeoutMs = 20_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let last: T | undefined;
+  let lastError: unknown;
+  for (;;) {
+    try {
+      last = await read();
+      if (check(last)) return last;
+    } catch (error) {
+      lastError = error;
+    }
+    if (Date.now() > deadline) {
+      const seen = lastError ? String(lastError) : JSON.stringify(last)?.slice(0, 2000);
+      throw new Error(`Waited ${timeoutMs} ms for ${what}; last saw ${seen}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
-export const appState = <T = any>(page: Page): Promise<T> =>
-  page.evaluate(() => (window.__pinzel?.store as { getState(): unknown }).getState()) as Promise<T>;
+/** Names of the GraphQL operations the server received, in order. */
+export const operationNames = (records: TestRecords) => records.operations.map((operation) => operation.operationName);
 
-export const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
-  page.evaluate((a) => (window.__pinzel?.store as { dispatch(a: unknown): void }).dispatch(a), action);
+/**
+ * Types into a field of the kit. Its fields sit inside a press target that is marked disabled when
+ * the field has no press action, which Playwright would wait on forever; the member's keyboard
+ * reaches them all the same, so the field is focused and filled directly.
+ */
+export async function typeInto(field: Locator, text: string) {
+  await field.waitFor();
+  await field.fill(text, { force: true });
+}
 
-/** The raw stored state in the browser's IndexedDB. */
+/** The raw stored state in the browser's IndexedDB (the app's state file). */
 export const storedState = (page: Page) =>
   page.evaluate(async () => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -74,6 +232,7 @@ export const storedState = (page: Page) =>
       request.onerror = () => reject(request.error);
     });
     try {
+      if (!db.objectStoreNames.contains('state')) return undefined;
       return await new Promise<string | undefined>((resolve, reject) => {
         const read = db.transaction('state').objectStore('state').get('persist:201001');
         read.onsuccess = () => resolve(read.result as string | undefined);
@@ -84,11 +243,70 @@ export const storedState = (page: Page) =>
     }
   });
 
-/** Polls a condition from the test's side, for checks that need awaiting in the page. */
-export async function waitFor(condition: () => Promise<boolean>, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+/**
+ * Watches a value for a while, for what must not happen: fails as soon as the check stops
+ * holding. Only for absences, after the journey has seen what must come before them.
+ */
+export async function holdsFor<T>(what: string, read: () => Promise<T>, check: (value: T) => boolean, ms = 1000) {
+  const end = Date.now() + ms;
+  do {
+    const value = await read();
+    if (!check(value)) throw new Error(`Expected ${what}, but saw ${JSON.stringify(value)?.slice(0, 2000)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  } while (Date.now() < end);
+}
+
+/**
+ * The text field whose label reads `label`: the field nearest to that text on show (a screen
+ * further down the stack keeps its fields, hidden).
+ */
+export const fieldLabelled = (scope: Page | Locator, label: string) =>
+  scope
+    .getByText(label, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .locator('xpath=ancestor::*[.//input][1]//input');
+
+/**
+ * Waits until one of the located elements lies on the screen, and gives it. A closed drawer and
+ * the screens under the top one keep their texts in the page, off to the side or hidden.
+ */
+export async function onScreen(locator: Locator, what: string): Promise<Locator> {
+  const page = locator.page();
+  const index = await until(
+    `${what} on the screen`,
+    async () => {
+      const size = page.viewportSize() ?? { width: 0, height: 0 };
+      const count = await locator.count();
+      for (let i = 0; i < count; i += 1) {
+        const box = await locator.nth(i).boundingBox();
+        if (box && box.width > 0 && box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height) return i;
+      }
+      return -1;
+    },
+    (found) => found >= 0,
+  );
+  return locator.nth(index);
+}
+
+/** Opens the drawer with the menu button and waits until it has slid in. */
+export async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'menu' }).click();
+  // React Navigation's overlay button comes with the open drawer.
+  await page.getByRole('button', { name: 'Close drawer' }).waitFor();
+  return page.getByTestId('drawer-content');
+}
+
+/** From the first screen: "Other options", the e-mail and password, "Login". */
+export async function signInByEmail(journey: Journey, email = MEMBER.email, password = MEMBER.password) {
+  const { page } = journey;
+  await journey.step('opens the e-mail login from the first screen', async () => {
+    await page.getByRole('button', { name: t('buttons.options') }).click();
+    await fieldLabelled(page, t('email')).waitFor();
+  });
+  await journey.step('types the e-mail and password and presses "Login"', async () => {
+    await typeInto(fieldLabelled(page, t('email')), email);
+    await typeInto(fieldLabelled(page, t('password')), password);
+    await page.getByRole('button', { name: t('buttons.login'), exact: true }).click();
+  });
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { appState, dispatch, startJourney, storedState, waitFor, type Journey } from './harness';
+import { MEMBER, onScreen, signInByEmail, startJourney, storedState, until, type Journey } from './harness';
 
 describe('after an e-mail login', () => {
   let journey: Journey;
@@ -12,24 +12,25 @@ describe('after an e-mail login', () => {
     await journey?.close();
   });
 
-  it('reaches the Home stack with the club list and the profile from the server', async () => {
-    const { page, server } = journey;
-    await page.goto(server.url);
-    await page.getByTestId('app-router').waitFor();
-    await dispatch(page, { type: 'auth/LOGIN_REQUEST', payload: { username: 'member@example.com', password: 'birdie-4-all' } });
+  it('reaches the Home page titled with the home club of the profile from the server, and keeps the login token out of the file', async () => {
+    const { page } = journey;
+    await journey.open();
+    await signInByEmail(journey);
 
-    await page.getByTestId('screen-ExploreScreen').waitFor();
-    await waitFor(async () => Object.keys((await appState(page)).clubs.clubs).length >= 20);
-    await waitFor(async () => (await appState(page)).profile.profile?.name === 'Kari Nordmann');
-    const state = await appState(page);
-    assert.equal(state.clubs.loading, false);
-    assert.ok(Object.values<{ active?: boolean }>(state.clubs.clubs).every((club) => club.active !== false));
-    const operations = server.state.received.map((received) => received.operationName);
-    assert.ok(operations.includes('Query') && operations.includes('getAllClubs'), `operations were ${operations.join(', ')}`);
-    // The login token stays out of the stored state file.
-    const token: string = state.auth.token;
-    assert.ok(token);
-    await waitFor(async () => ((await storedState(page)) ?? '').includes('Kari Nordmann'));
-    assert.ok(!(await storedState(page))?.includes(token));
+    await journey.step('the Home page is titled with the home club', async () => {
+      await onScreen(page.getByText('Fjordvik Golfklubb', { exact: true }), 'the Home title');
+    });
+    const token = await journey.step('the club list is asked for with the login token the server gave', async () => {
+      const records = await journey.recorded('the club list query after the login', (seen) => {
+        const [session] = seen.sessions;
+        return Boolean(session) && seen.operations.some((op) => op.operationName === 'getAllClubs' && op.headers['x-auth-token'] === session.token);
+      });
+      return records.sessions[0].token;
+    });
+
+    await journey.step('the stored file holds the profile but not the login token', async () => {
+      const file = await until('the profile in the stored file', () => storedState(page), (text) => (text ?? '').includes(MEMBER.name));
+      assert.ok(!file!.includes(token));
+    });
   });
 });

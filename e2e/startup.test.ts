@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { actionTypes, appState, dispatch, startJourney, storedState, waitFor, type Journey } from './harness';
+import { MEMBER, openDrawer, signInByEmail, startJourney, storedState, t, until, type Journey } from './harness';
+
+const versionChecks = (records: Awaited<ReturnType<Journey['records']>>) => ({
+  verdicts: records.operations.filter((operation) => operation.operationName === 'GetBadVersion').length,
+  storeLookups: records.storeLookups.length,
+});
 
 describe('start-up', () => {
   let journey: Journey;
@@ -12,39 +17,46 @@ describe('start-up', () => {
     await journey?.close();
   });
 
-  it('sends the version requests on a connected network and bootstraps once', async () => {
-    const { page, server, context } = journey;
-    await page.goto(server.url);
-    await page.getByTestId('app-router').waitFor();
-    const startTypes = await actionTypes(page);
-    const versionInfo = startTypes.indexOf('device/FETCH_VERSION_INFO');
-    const badVersion = startTypes.indexOf('auth/VERSION_BAD_REQUEST');
-    assert.ok(versionInfo >= 0 && badVersion > versionInfo, `order was ${startTypes.join(', ')}`);
-    assert.equal(startTypes.filter((type) => type === 'auth/BOOTSTRAP_REQUEST').length, 1);
+  it('asks the server and the store about its version on a connected network, and again after the network comes back', async () => {
+    const { page, context } = journey;
+    await journey.open();
+    await journey.step('one verdict query and one store lookup at start', async () => {
+      await page.getByRole('button', { name: t('buttons.options') }).waitFor();
+      await journey.recorded('the version checks at start', (records) => {
+        const { verdicts, storeLookups } = versionChecks(records);
+        return verdicts >= 1 && storeLookups >= 1;
+      });
+      assert.deepEqual(versionChecks(await journey.records()), { verdicts: 1, storeLookups: 1 });
+      assert.deepEqual(
+        (await journey.records()).storeLookups.map(({ store, id }) => ({ store, id })),
+        [{ store: 'android', id: 'com.trov.tvk' }],
+      );
+    });
 
-    // Offline and back again: both version requests go out once more, the bootstrap does not.
-    await context.setOffline(true);
-    await context.setOffline(false);
-    await page.waitForFunction(
-      () => (window.__pinzel?.actions ?? []).filter((a) => a.type === 'auth/VERSION_BAD_REQUEST').length === 2,
-    );
-    const later = (await actionTypes(page)).slice(startTypes.length);
-    assert.deepEqual(
-      later.filter((type) => type === 'device/FETCH_VERSION_INFO' || type === 'auth/VERSION_BAD_REQUEST'),
-      ['device/FETCH_VERSION_INFO', 'auth/VERSION_BAD_REQUEST'],
-    );
+    await journey.step('offline and back again: both checks go out once more', async () => {
+      await context.setOffline(true);
+      await page.waitForFunction(() => !navigator.onLine);
+      await context.setOffline(false);
+      await journey.recorded('the version checks after the network came back', (records) => {
+        const { verdicts, storeLookups } = versionChecks(records);
+        return verdicts >= 2 && storeLookups >= 2;
+      });
+      assert.deepEqual(versionChecks(await journey.records()), { verdicts: 2, storeLookups: 2 });
+    });
   });
 
-  it('keeps what was written into the state across a reload', async () => {
-    const { page, server } = journey;
-    await page.goto(server.url);
-    await page.getByTestId('app-router').waitFor();
-    await dispatch(page, { type: 'general/SET_LANGUAGE', payload: 'sv' });
-    // The write lands asynchronously; wait until the stored copy holds it.
-    await waitFor(async () => (await storedState(page))?.includes('\\"language\\":\\"sv\\"') === true);
-    await page.reload();
-    await page.getByTestId('app-router').waitFor();
-    const state = await appState(page);
-    assert.equal(state.general.language, 'sv');
+  it('keeps the member signed in across a restart', async () => {
+    const { page } = journey;
+    await journey.open();
+    await signInByEmail(journey);
+    await journey.step('the state file gets the profile', () =>
+      until('the profile in the stored file', () => storedState(page), (text) => (text ?? '').includes(MEMBER.name)),
+    );
+    await journey.step('after a reload the app opens signed in', async () => {
+      await page.reload();
+      await openDrawer(page);
+      await page.getByTestId('drawer-header').getByText(MEMBER.name, { exact: true }).waitFor();
+      assert.equal(await page.getByRole('button', { name: t('buttons.options') }).count(), 0);
+    });
   });
 });

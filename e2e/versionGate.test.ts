@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { actionTypes, appState, startJourney, type Journey } from './harness';
+import { openDrawer, signInByEmail, startJourney, t, textsIn, type Journey } from './harness';
 
 const appVersion = '5.4.0';
-
-const gateText = (page: Page, testId: string) =>
-  page.evaluate((id) => {
-    const found = document.querySelectorAll(`[data-testid="${id}"]`);
-    return { count: found.length, text: found.length ? (found[0] as HTMLElement).innerText : '' };
-  }, testId);
-
-const routerCount = (page: Page) => page.locator('[data-testid="app-router"]').count();
+const en = textsIn('en');
 
 describe('version gate', () => {
   let journey: Journey;
@@ -24,70 +15,74 @@ describe('version gate', () => {
     await journey?.close();
   });
 
-  it('hides the router behind "Update required" when the server forces an update', async () => {
-    const { page, server } = journey;
-    server.state.badVersions.push({
+  it('hides the app behind "Update required" when the server forces an update, and its button logs out', async () => {
+    const { page } = journey;
+    const gate = page.getByTestId('bad-version');
+    const menu = page.getByRole('button', { name: 'menu' });
+    await journey.open();
+    await signInByEmail(journey);
+    await journey.step('signed in', () => openDrawer(page));
+
+    await journey.control.addBadVersion({
       appName: 'trov',
       semanticVersion: appVersion,
       shouldForceUpdate: true,
       clearState: true,
       userMessage: 'This version loses scores. Please update.',
-      createdAt: new Date().toISOString(),
-      deletedAt: null,
+    });
+    await journey.step('at the next start the verdict hides the app, in the member\'s language', async () => {
+      await page.reload();
+      await gate.getByText(t('device.updateRequired')).waitFor();
+      await menu.waitFor({ state: 'detached' });
+      // The app drew before the verdict came, so the gate reads the member's language (Norwegian by default).
+      const text = await gate.innerText();
+      assert.match(text, /This version loses scores\. Please update\./);
+      assert.ok(text.includes(`${t('device.currentVersion')}${appVersion}`), text);
     });
 
-    await page.goto(server.url);
-    await page.getByTestId('bad-version').waitFor();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="app-router"]'));
-    // The router drew before the verdict came, so the gate reads the member's language (Norwegian by default).
-    const live = await gateText(page, 'bad-version');
-    assert.match(live.text, /Oppdatering kreves/);
-    assert.match(live.text, /This version loses scores\. Please update\./);
-    assert.match(live.text, new RegExp(`Rapportert feil versjon: ${appVersion.replace(/\./g, '\\.')}`));
+    await journey.step('restored at the start after that, it holds the app back from the first frame, in the device language', async () => {
+      await page.reload();
+      await gate.getByText(en('device.updateRequired')).waitFor();
+      assert.equal(await menu.count(), 0);
+      const text = await gate.innerText();
+      assert.ok(text.includes(en('device.developerMessage')), text);
+      assert.ok(text.includes(`${en('device.currentVersion')}${appVersion}`), text);
+      assert.equal(await page.getByTestId('new-version').count(), 0);
+      // The browser build takes the Play Store's way.
+      await gate.getByRole('button', { name: 'Update in Play Store' }).waitFor();
+    });
 
-    // Restored at the next start, the verdict holds the router back from the first frame, in the start language.
-    await page.reload();
-    await page.getByText('Update required').waitFor();
-    assert.equal(await routerCount(page), 0);
-    const restored = await gateText(page, 'bad-version');
-    assert.match(restored.text, /Message from the app developers:/);
-    assert.match(restored.text, new RegExp(`Your current version: ${appVersion.replace(/\./g, '\\.')}`));
-    assert.match(restored.text, /Update in Play Store/);
-    assert.equal((await gateText(page, 'new-version')).count, 0);
-
-    // This verdict asks for a clean state: the button logs out, which lifts the block.
-    await page.getByText('Update in Play Store').click();
-    await page.getByTestId('app-router').waitFor();
-    const types = await actionTypes(page);
-    assert.ok(types.includes('auth/LOGOUT'), `actions were ${types.join(', ')}`);
-    assert.equal((await gateText(page, 'bad-version')).count, 0);
+    await journey.step('this verdict asks for a clean state: its button logs out, which lifts the block', async () => {
+      await gate.getByRole('button', { name: 'Update in Play Store' }).click();
+      await page.getByRole('button', { name: t('buttons.options') }).waitFor();
+      assert.equal(await gate.count(), 0);
+    });
   });
 
-  it('offers a newer store version once, and "Later" puts it away', async () => {
-    const { page, server } = journey;
-    server.state.storeListings.android.version = '5.5.0';
-
-    await page.goto(server.url);
-    await page.getByTestId('app-router').waitFor();
-    await page.getByTestId('new-version').waitFor();
-    const notice = await gateText(page, 'new-version');
-    assert.equal(notice.count, 1);
-    // Shown beside the router, so in the member's language.
-    assert.match(notice.text, /Ny versjon tilgjengelig/);
-    assert.match(notice.text, /En ny versjon av Pinzel er publisert!/);
-    assert.match(notice.text, /Gå til Play Store/);
-    assert.equal(await routerCount(page), 1);
-
-    await page.getByText('Senere').click();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="new-version"]'));
-    const state = await appState(page);
-    assert.deepEqual(state.device.newVersionAvailable, {
-      appStoreVersion: '5.5.0',
-      newVersionAvailable: true,
-      hasResponded: true,
+  it('offers a newer store version, "Later" puts it away until the next check', async () => {
+    const { page, context } = journey;
+    const notice = page.getByTestId('new-version');
+    await journey.control.publishStoreVersion('android', '5.5.0');
+    await journey.open();
+    await journey.step('the notice shows beside the app, in the member\'s language', async () => {
+      await notice.getByText(t('device.newVersionHeader')).waitFor();
+      assert.equal(await notice.count(), 1);
+      assert.ok((await notice.innerText()).includes(t('device.newVersionDescription', { appName: 'Pinzel' })));
+      await page.getByRole('button', { name: t('buttons.options') }).waitFor();
     });
-    // Nothing brings it back while no new check runs.
-    await page.waitForTimeout(1000);
-    assert.equal((await gateText(page, 'new-version')).count, 0);
+
+    await journey.step('"Later" puts it away', async () => {
+      await notice.getByRole('button', { name: t('device.later') }).click();
+      await notice.waitFor({ state: 'detached' });
+      assert.equal((await journey.records()).storeLookups.length, 1, 'no new check ran');
+    });
+
+    await journey.step('the next check, when the network comes back, offers it again', async () => {
+      await context.setOffline(true);
+      await page.waitForFunction(() => !navigator.onLine);
+      await context.setOffline(false);
+      await journey.recorded('a second store lookup', (records) => records.storeLookups.length === 2);
+      await notice.getByText(t('device.newVersionHeader')).waitFor();
+    });
   });
 });

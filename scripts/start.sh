@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 bash scripts/install.sh
 export EXPO_PUBLIC_STANDIN_PORT="${EXPO_PUBLIC_STANDIN_PORT:-8080}"
 echo "Building the web app…"
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist > /tmp/pinzel-export.log 2>&1 \
-  || { cat /tmp/pinzel-export.log; exit 1; }
+logs=$(mktemp -d "${TMPDIR:-/tmp}/pinzel-start.XXXXXX")
+bash scripts/build-web.sh dist "$logs/export.log"
+rm -rf "$logs"
 exec npx tsx dev-server/main.ts

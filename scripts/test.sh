@@ -1,9 +1,12 @@
 #!/usr/bin/env bash
 # Installs what is missing, then runs every check: types, lint, unit and component tests,
-# the stand-in server's tests and the end-to-end journeys in headless Chromium.
+# the stand-in server's tests, the build's own test and the end-to-end journeys in headless Chromium.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install.sh --browser || exit 1
+
+# This run's logs and failure screenshots; kept only when something fails.
+logs=$(mktemp -d "${TMPDIR:-/tmp}/pinzel-test.XXXXXX")
 
 status=0
 summary=()
@@ -24,19 +27,23 @@ run "type check" npx tsc --noEmit
 run "lint" npx eslint . --max-warnings=0
 run "unit and component tests" npx jest --ci
 run "stand-in server tests" npm run --silent test:server
+run "build script tests" npm run --silent test:scripts
 
 # The journeys run against a web export built for a stand-in server on free ports.
 E2E_PORT=$(node scripts/free-port.js)
 export E2E_PORT
+export E2E_ARTIFACTS="$logs/journeys"
 build_e2e() {
-  rm -rf dist-e2e
-  EXPO_PUBLIC_STANDIN_PORT=$E2E_PORT EXPO_PUBLIC_EXPOSE_STORE=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
-    npx expo export --platform web --output-dir dist-e2e --clear > /tmp/pinzel-e2e-export.log 2>&1 \
-    || { cat /tmp/pinzel-e2e-export.log; return 1; }
+  EXPO_PUBLIC_STANDIN_PORT=$E2E_PORT bash scripts/build-web.sh dist-e2e "$logs/e2e-export.log"
 }
 run "web export" build_e2e
 run "end-to-end tests" npm run --silent test:e2e
 
 echo
 printf '%s\n' "${summary[@]}"
+if [ $status -eq 0 ]; then
+  rm -rf "$logs"
+else
+  echo "Logs and failure screenshots: $logs"
+fi
 exit $status

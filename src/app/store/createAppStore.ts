@@ -1,9 +1,8 @@
-import { applyMiddleware, compose, createStore, type Store } from 'redux';
+import { applyMiddleware, createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
 import { createPersistConfig } from '../../core/store/persistence';
-import { exposeStore, testHooksEnhancer } from '../../core/store/testHooks';
 import { rootReducer } from './rootReducer';
 import { sliceModules, type AppState } from './slices';
 
@@ -18,9 +17,8 @@ export function createAppStore(): AppStore {
   const flowMiddleware = createSagaMiddleware();
   const store: Store<AppState> = createStore(
     persistReducer(createPersistConfig(sliceModules), rootReducer) as never,
-    compose(applyMiddleware(flowMiddleware), testHooksEnhancer) as never,
+    applyMiddleware(flowMiddleware) as never,
   );
   const persistor = persistStore(store);
-  exposeStore(store);
   return { store, persistor, flowMiddleware };
 }

@@ -26,13 +26,3 @@ export function openGolfBoxWebView(url: string, onClose?: CloseAction) {
 }
 
 export default openGolfBoxWebView;
-
-// End-to-end builds let the browser journeys open the overlay as a screen would.
-declare global {
-  interface Window {
-    __pinzelGolfBox?: { open: typeof openGolfBoxWebView };
-  }
-}
-if (process.env.EXPO_PUBLIC_EXPOSE_STORE === '1' && typeof window !== 'undefined') {
-  window.__pinzelGolfBox = { open: openGolfBoxWebView };
-}

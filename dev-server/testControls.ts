@@ -1,0 +1,92 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { SeedBadVersion } from './seed';
+import type { ServerState } from './state';
+
+// The journeys' side door, served only in test mode: what the server recorded, and the few
+// changes a journey makes to the server's data before the member acts. The app never calls these.
+
+export const TEST_PREFIX = '/__test/';
+
+/** What a journey reads back after the member acted. */
+export function recordsOf(state: ServerState) {
+  return {
+    operations: state.received,
+    errorReports: state.errorReports,
+    storeLookups: state.storeLookups,
+    passwordResets: state.passwordResets,
+    deviceTokens: state.deviceTokens,
+    /** Login tokens handed out, in order. */
+    sessions: Array.from(state.tokens, ([token, memberId]) => ({ token, memberId })),
+    /** The accounts the server holds, without their passwords. */
+    accounts: state.members.map(({ id, email, name, clubId }) => ({ id, email, name, clubId })),
+  };
+}
+
+export type TestRecords = ReturnType<typeof recordsOf>;
+
+/** A one-time request token of a union sign-in, as the GolfBox page hands one out. */
+export interface PlantedRequestToken {
+  token: string;
+  union: string;
+  memberNumber: string;
+}
+
+function readJson(req: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      try {
+        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8') || 'null'));
+      } catch (error) {
+        reject(error);
+      }
+    });
+    req.on('error', reject);
+  });
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function send(res: ServerResponse, status: number, body?: unknown) {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(body === undefined ? undefined : JSON.stringify(body));
+}
+
+/** Answers a request under /__test/; gives false for any other path. */
+export async function answerTestControl(state: ServerState, req: IncomingMessage, res: ServerResponse, url: URL) {
+  if (!url.pathname.startsWith(TEST_PREFIX)) return false;
+  const route = `${req.method} ${url.pathname.slice(TEST_PREFIX.length)}`;
+  if (route === 'GET records') {
+    send(res, 200, recordsOf(state));
+    return true;
+  }
+  let body: unknown;
+  try {
+    body = await readJson(req);
+  } catch {
+    send(res, 400, { error: 'the body is not JSON' });
+    return true;
+  }
+  if (route === 'POST bad-versions' && isRecord(body)) {
+    state.badVersions.push(body as unknown as SeedBadVersion);
+    send(res, 204);
+    return true;
+  }
+  const listing = /^PUT store-listings\/(android|ios)$/.exec(route);
+  if (listing && isRecord(body) && typeof body.version === 'string') {
+    state.storeListings[listing[1] as 'android' | 'ios'].version = body.version;
+    send(res, 204);
+    return true;
+  }
+  if (route === 'POST request-tokens' && isRecord(body) && typeof body.token === 'string') {
+    const { token, union, memberNumber } = body as unknown as PlantedRequestToken;
+    state.requestTokens.set(token, { union: String(union), memberNumber: String(memberNumber) });
+    send(res, 204);
+    return true;
+  }
+  send(res, 404, { error: `no test control ${route}` });
+  return true;
+}

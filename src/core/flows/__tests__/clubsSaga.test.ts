@@ -213,6 +213,6 @@ describe('following a club', () => {
     });
     expect(of(profileTypes.PROFILE_REQUEST)).toHaveLength(0);
     expect(clubs().loading).toBe(false);
-    expect([...server.state.clubFollows.values()].some((followed) => followed.has('102'))).toBe(false);
+    expect(server.state.clubFollows.get('1001')?.has('102')).toBe(false);
   });
 });

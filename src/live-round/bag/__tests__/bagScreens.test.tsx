@@ -80,6 +80,7 @@ describe('the initial set-up of a member without clubs', () => {
     await screen.findByText('Dismiss');
     fireEvent.press(screen.getByText('Dismiss'));
     expect((app.store.getState() as any).user.visibleBanners.initialBagSetupBanner).toBe(false);
+    await waitFor(() => expect(screen.queryByText(/By knowing your distances/)).toBeNull());
   });
 
   it('shows the rows in yards with imperial units and still sends metres', async () => {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Banner } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -19,12 +19,17 @@ const useStyles = makeStyles((theme) => ({
 export function DismissableBanner({ bannerKey, dismissLabel, children }: DismissableBannerProps) {
   const styles = useStyles();
   const dispatch = useDispatch();
-  const isVisible = useSelector(useMemo(() => userSelectors.getDismissedBanner(bannerKey), [bannerKey]));
+  const isVisible = useSelector(useMemo(() => userSelectors.getDismissedBanner(bannerKey), [bannerKey])) === true;
+  // Once it has folded away the banner leaves the page, so assistive technology no longer reads it.
+  const [drawn, setDrawn] = useState(isVisible);
+  if (isVisible && !drawn) setDrawn(true);
+  if (!drawn) return null;
   return (
     <Banner
-      visible={isVisible === true}
+      visible={isVisible}
       elevation={1}
       style={styles.banner}
+      onHideAnimationFinished={() => setDrawn(false)}
       actions={[{ label: dismissLabel, onPress: () => dispatch(userActions.TOGGLE_BANNER(bannerKey)) }]}
     >
       {children}

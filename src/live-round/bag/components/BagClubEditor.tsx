@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { View } from 'react-native';
 
 import { makeStyles } from '../../../core/theme';
-import { TextInput } from '../../../core/ui';
+import { TextInput, type TextInputProps } from '../../../core/ui';
 import { formatDistanceText } from '../bagClubEditorRules';
 import type { BagClubEditorState } from '../hooks/useBagClubEditor';
 
@@ -24,49 +24,36 @@ export function BagClubEditor({ state, t }: BagClubEditorProps) {
   const imperial = state.gameUnits === 'imperial';
   const distanceText = imperial ? state.distanceImperial : state.distanceMetric;
   const distanceLabel = t('bag.bagClubEditor.distance.label');
-  const field = (label: string) => ({ label, accessibilityLabel: label, returnKeyType: 'done' as const });
+  const fields: (TextInputProps & { name: string })[] = [
+    { name: 'type', maxLength: 50, autoFocus: state.isNewClub, value: state.type, onChangeText: state.setType, onBlur: state.tryMakeShortname },
+    { name: 'shortname', maxLength: 2, value: state.shortname, onChangeText: state.setShortname },
+    {
+      name: 'distance',
+      label: distanceText === '' ? `${distanceLabel}${imperial ? ' (yd)' : ' (m)'}` : distanceLabel,
+      maxLength: 3,
+      keyboardType: 'number-pad',
+      value: formatDistanceText(distanceText),
+      onChangeText: state.handleChangeUnits,
+      rightAffix: imperial ? unitWord(distanceText, 'yard', 'yards') : unitWord(distanceText, 'meter', 'meters'),
+    },
+    { name: 'make', maxLength: 50, value: state.make, onChangeText: state.setMake },
+    { name: 'model', maxLength: 50, value: state.model, onChangeText: state.setModel },
+  ];
   return (
     <View style={styles.form}>
-      <TextInput
-        {...field(t('bag.bagClubEditor.type.label'))}
-        placeholder={t('bag.bagClubEditor.type.placeholder')}
-        maxLength={50}
-        autoFocus={state.isNewClub}
-        value={state.type}
-        onChangeText={state.setType}
-        onBlur={state.tryMakeShortname}
-      />
-      <TextInput
-        {...field(t('bag.bagClubEditor.shortname.label'))}
-        placeholder={t('bag.bagClubEditor.shortname.placeholder')}
-        maxLength={2}
-        value={state.shortname}
-        onChangeText={state.setShortname}
-      />
-      <TextInput
-        {...field(distanceLabel)}
-        label={distanceText === '' ? `${distanceLabel}${imperial ? ' (yd)' : ' (m)'}` : distanceLabel}
-        placeholder={t('bag.bagClubEditor.distance.placeholder')}
-        maxLength={3}
-        keyboardType="number-pad"
-        value={formatDistanceText(distanceText)}
-        onChangeText={state.handleChangeUnits}
-        rightAffix={imperial ? unitWord(distanceText, 'yard', 'yards') : unitWord(distanceText, 'meter', 'meters')}
-      />
-      <TextInput
-        {...field(t('bag.bagClubEditor.make.label'))}
-        placeholder={t('bag.bagClubEditor.make.placeholder')}
-        maxLength={50}
-        value={state.make}
-        onChangeText={state.setMake}
-      />
-      <TextInput
-        {...field(t('bag.bagClubEditor.model.label'))}
-        placeholder={t('bag.bagClubEditor.model.placeholder')}
-        maxLength={50}
-        value={state.model}
-        onChangeText={state.setModel}
-      />
+      {fields.map(({ name, ...field }) => {
+        const label = t(`bag.bagClubEditor.${name}.label`);
+        return (
+          <TextInput
+            key={name}
+            label={label}
+            accessibilityLabel={label}
+            placeholder={t(`bag.bagClubEditor.${name}.placeholder`)}
+            returnKeyType="done"
+            {...field}
+          />
+        );
+      })}
     </View>
   );
 }

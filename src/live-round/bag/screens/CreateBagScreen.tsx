@@ -6,12 +6,12 @@ import { useHeaderWithCloseButton } from '../../../core/ui';
 import { refetchBag, UPSERT_CLUBS } from '../bagDocuments';
 import type { BagStackParamList } from '../bagStackParamList';
 import { BagClubEditor } from '../components/BagClubEditor';
-import { confirmNothingMissing } from '../confirmNothingMissing';
 import { BagCtaButton, BagScreenLayout } from '../components/BagScreenLayout';
-import { useAlertError } from '../useAlertError';
+import { confirmNothingMissing } from '../confirmNothingMissing';
 import { useBagClubEditor } from '../hooks/useBagClubEditor';
 import { useGoBackOnce } from '../hooks/useGoBackOnce';
 import { useOneAtATime } from '../hooks/useOneAtATime';
+import { useAlertError } from '../useAlertError';
 
 /** A new club, straight into the active bag; shown as a modal over the lists. */
 export function CreateBagScreen({ navigation }: StackScreenProps<BagStackParamList, 'CreateBagScreen'>) {

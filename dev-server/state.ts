@@ -20,6 +20,20 @@ export interface DeviceTokenRecord {
   memberId: string | null;
 }
 
+/** A club of a member's bag, as the server keeps it. */
+export interface BagClubRecord {
+  id: string;
+  memberId: string;
+  type: string;
+  shortname: string;
+  distance: number;
+  make: string;
+  model: string;
+}
+
+/** The operations of the bag that a test can make fail. */
+export type BagOperation = 'activeBagByUser' | 'clubsByUser' | 'upsertClubs' | 'setClubInBag' | 'deleteClub';
+
 export interface StoreListing {
   id: string;
   version: string;
@@ -62,6 +76,19 @@ export function createState() {
     communityMembers: new Map<string, Set<string>>([['feed-2', new Set(['1001'])]]),
     /** Version lookups the stand-in stores answered. */
     storeLookups: [] as { store: 'android' | 'ios'; id: string; at: number }[],
+    /** Every member's bag clubs, in the order they were made. */
+    bagClubs: seed.bags.flatMap(({ memberId, clubs }) =>
+      clubs.map(({ inBag: _inBag, ...club }): BagClubRecord => ({ ...club, memberId })),
+    ),
+    /** Active bags, member id → the bag's id and its clubs' ids; made when a member's first club needs one. */
+    activeBags: new Map(
+      seed.bags.map(({ memberId, bagId, clubs }) => [memberId, { id: bagId, clubIds: clubs.filter((club) => club.inBag).map((club) => club.id) }]),
+    ),
+    /**
+     * Failures a test asks for: the next bag operation of the named kind (of any kind without one)
+     * answers an error with the message, once.
+     */
+    bagFailures: [] as { operation?: BagOperation; message: string }[],
     /** What the server received, for tests to read back. */
     received: [] as ReceivedOperation[],
     errorReports: [] as ErrorReport[],

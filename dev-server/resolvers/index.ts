@@ -1,4 +1,5 @@
 import type { ServerState } from '../state';
+import { createBagResolvers } from './bag';
 import { createClubResolvers } from './clubs';
 import { createDeviceResolvers } from './device';
 import { createAuthResolvers } from './auth';
@@ -21,6 +22,7 @@ export function createResolvers(state: ServerState) {
   const clubs = createClubResolvers(state);
   const device = createDeviceResolvers(state);
   const profile = createProfileResolvers(state);
+  const bag = createBagResolvers(state);
   return {
     ...auth,
     Query: {
@@ -29,12 +31,14 @@ export function createResolvers(state: ServerState) {
       ...clubs.Query,
       ...device.Query,
       ...profile.Query,
+      ...bag.Query,
     },
     Mutation: {
       noop: () => true,
       ...auth.Mutation,
       ...clubs.Mutation,
       ...device.Mutation,
+      ...bag.Mutation,
       uploadProbe: async (_root: unknown, { file }: { file: UploadedFile }, context: Context) => {
         requireMember(context);
         return { name: file.name, type: file.type, size: file.size };

@@ -47,6 +47,13 @@ export interface SeedBadVersion {
   deletedAt: string | null;
 }
 
+/** A member's clubs and active bag; `inBag` says which clubs the bag holds. */
+export interface SeedBag {
+  memberId: string;
+  bagId: string;
+  clubs: { id: string; type: string; shortname: string; distance: number; make: string; model: string; inBag: boolean }[];
+}
+
 const read = <T>(file: string): T => JSON.parse(readFileSync(join(__dirname, file), 'utf8')) as T;
 
 /** A fresh copy of the fixtures: every start of the server begins from the same data. */
@@ -56,6 +63,7 @@ export function loadSeed() {
     clubs: read<SeedClub[]>('clubs.json'),
     providerAccounts: read<SeedProviderAccount[]>('providers.json'),
     badVersions: read<SeedBadVersion[]>('badVersions.json'),
+    bags: read<SeedBag[]>('bags.json'),
   };
 }
 

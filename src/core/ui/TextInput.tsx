@@ -24,6 +24,8 @@ export type TextInputProps = Omit<KitProps, 'value' | 'onChangeText' | 'error' |
   onLeftPress?: () => void;
   rightIcon?: IconSource;
   onRightPress?: () => void;
+  /** A short text at the right end of the field, such as a unit; a right icon wins over it. */
+  rightAffix?: string;
   onPress?: () => void;
   validator?: (text: string) => boolean;
   pressedSubmit?: boolean;
@@ -62,6 +64,7 @@ export function TextInput({
   onLeftPress,
   rightIcon,
   onRightPress,
+  rightAffix,
   onPress,
   validator,
   pressedSubmit = false,
@@ -105,7 +108,7 @@ export function TextInput({
       outlineColor={theme.colors.outline}
       error={inError}
       left={renderIcon(leftIcon, theme.colors.secondary, 0.7, onLeftPress)}
-      right={renderIcon(rightIcon, rightColor, 1, onRightPress)}
+      right={renderIcon(rightIcon, rightColor, 1, onRightPress) ?? (rightAffix ? <KitTextInput.Affix text={rightAffix} /> : undefined)}
     />
   );
 

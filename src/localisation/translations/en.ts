@@ -48,7 +48,7 @@ const en = {
         placeholder: 'e.g. AP2',
       },
       shortname: {
-        label: 'Short name',
+        label: 'Shortname',
         missingError: 'Please enter a shortname for the club',
         placeholder: 'e.g. 7i',
       },
@@ -59,12 +59,12 @@ const en = {
       },
     },
     clubsInBagSection: {
-      note: 'These are the clubs you carry. They are used when suggesting a club on the course.',
-      title: 'Clubs in your bag',
+      note: 'Clubs in your active bag are considered when suggesting which club to use out on the course.',
+      title: 'Your active bag',
     },
     clubsNotInBagSection: {
-      note: 'These clubs are not in your bag and are not used when suggesting a club on the course.',
-      title: 'Clubs not in your bag',
+      note: 'Inactive clubs are not included in your bag and will not be considered when suggesting clubs.',
+      title: 'Inactive clubs',
     },
     createBagClub: {
       createButton: 'Create club',
@@ -80,7 +80,7 @@ const en = {
     initialSetup: {
       banner: {
         description:
-          'By knowing your distances, {{appName}} can help you choose the right club for your next shot.\nStart with the most common clubs listed below. You can add specific clubs, name them and update their distances later.',
+          'By knowing your distances, {{appName}} can help you with choosing the right club for your next shot.\nStart with the most common clubs listed below. You can add specific clubs, name them and update their distances later.',
         dismissLabel: 'Dismiss',
         title: 'Set up your bag',
       },
@@ -469,10 +469,10 @@ const en = {
   },
   screenHeaders: {
     bag: {
-      create: 'New club',
+      create: 'Create club',
       edit: 'Edit club',
-      idle: 'My bag',
-      initialSetup: 'Set up your bag',
+      idle: 'My Bag',
+      initialSetup: 'Setup your Bag',
     },
     clubs: 'Clubs',
     news: 'News',

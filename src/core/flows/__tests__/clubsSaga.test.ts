@@ -203,6 +203,9 @@ describe('following a club', () => {
     ['no token', undefined],
     ['a token the server never gave', 'stolen-token'],
   ])('with %s shows the follow toast and changes nothing', async (_name, token) => {
+    // Seeded members whose home club is 102 follow it already; nobody's follows may change.
+    const follows = () => JSON.stringify([...server.state.clubFollows].map(([member, followed]) => [member, [...followed]]));
+    const before = follows();
     const { store, reached, of, clubs } = startClubs(makeClient({ token }));
     store.dispatch(actions.FOLLOW_CLUB_REQUEST({ clubId: '102', isFollowing: true }));
     await reached(types.FOLLOW_CLUB_REQUEST_DONE);
@@ -213,6 +216,6 @@ describe('following a club', () => {
     });
     expect(of(profileTypes.PROFILE_REQUEST)).toHaveLength(0);
     expect(clubs().loading).toBe(false);
-    expect(server.state.clubFollows.get('1001')?.has('102')).toBe(false);
+    expect(follows()).toBe(before);
   });
 });

@@ -1,3 +1,4 @@
+import { createGuideFileControls } from './guideFiles';
 import { loadSeed, type Seed } from './seed';
 
 export interface ReceivedOperation {
@@ -60,6 +61,8 @@ export function createState() {
     ],
     /** Community memberships, feed id → member ids. */
     communityMembers: new Map<string, Set<string>>([['feed-2', new Set(['1001'])]]),
+    /** Test controls of the bucket's guide files and what it served. */
+    guideFiles: createGuideFileControls(),
     /** What the server received, for tests to read back. */
     received: [] as ReceivedOperation[],
     errorReports: [] as ErrorReport[],

@@ -1,6 +1,7 @@
 import type { ServerState } from '../state';
 import { createClubResolvers } from './clubs';
 import { createDeviceResolvers } from './device';
+import { createGuideResolvers } from './guides';
 import { createAuthResolvers } from './auth';
 import { requireMember } from './session';
 import { createProfileResolvers } from './profile';
@@ -20,6 +21,7 @@ export function createResolvers(state: ServerState) {
   const auth = createAuthResolvers(state);
   const clubs = createClubResolvers(state);
   const device = createDeviceResolvers(state);
+  const guides = createGuideResolvers(state);
   const profile = createProfileResolvers(state);
   return {
     ...auth,
@@ -28,6 +30,7 @@ export function createResolvers(state: ServerState) {
       ...auth.Query,
       ...clubs.Query,
       ...device.Query,
+      ...guides.Query,
       ...profile.Query,
     },
     Mutation: {

@@ -3,6 +3,9 @@
 import type { BoundingBox, CanvasPoint } from './types';
 import { fromUtm, type Position, type Projected, toUtm } from './utm';
 
+// Module-level names: code run in a VM context (the test runner) pays dearly for each global lookup.
+const { PI, ceil, cos, max, min, sin } = Math;
+
 export interface Frame {
   zone: number;
   /** Ground point of pixel (0, 0). */
@@ -14,8 +17,8 @@ export interface Frame {
   height: number;
 }
 
-const up = (frame: Frame): Projected => ({ x: Math.sin(frame.rotation), y: Math.cos(frame.rotation) });
-const right = (frame: Frame): Projected => ({ x: Math.cos(frame.rotation), y: -Math.sin(frame.rotation) });
+const up = (frame: Frame): Projected => ({ x: sin(frame.rotation), y: cos(frame.rotation) });
+const right = (frame: Frame): Projected => ({ x: cos(frame.rotation), y: -sin(frame.rotation) });
 
 /** The pixel of a ground point (fractional; may lie outside the picture). */
 export function projectedToCanvas(frame: Frame, point: Projected): CanvasPoint {
@@ -42,12 +45,12 @@ export function frameAround(points: Projected[], options: { zone: number; rotati
   const { zone, rotation, margin, height, minWidth } = options;
   const probe: Frame = { zone, origin: { x: 0, y: 0 }, rotation, metresPerPixel: 1, width: 0, height: 0 };
   const local = points.map((point) => projectedToCanvas(probe, point));
-  const minX = Math.min(...local.map((p) => p.x)) - margin;
-  const maxX = Math.max(...local.map((p) => p.x)) + margin;
-  const minY = Math.min(...local.map((p) => p.y)) - margin;
-  const maxY = Math.max(...local.map((p) => p.y)) + margin;
+  const minX = min(...local.map((p) => p.x)) - margin;
+  const maxX = max(...local.map((p) => p.x)) + margin;
+  const minY = min(...local.map((p) => p.y)) - margin;
+  const maxY = max(...local.map((p) => p.y)) + margin;
   const metresPerPixel = (maxY - minY) / height;
-  const width = Math.max(minWidth, Math.ceil((maxX - minX) / metresPerPixel));
+  const width = max(minWidth, ceil((maxX - minX) / metresPerPixel));
   // Widen evenly around the points when the width was raised to its minimum.
   const spare = width * metresPerPixel - (maxX - minX);
   const origin = canvasToProjected(probe, { x: minX - spare / 2, y: minY });
@@ -56,18 +59,18 @@ export function frameAround(points: Projected[], options: { zone: number; rotati
 
 /** A north-up frame `longest` pixels on its longer side. */
 export function northUpFrame(points: Projected[], options: { zone: number; margin: number; longest: number }): Frame {
-  const minX = Math.min(...points.map((p) => p.x)) - options.margin;
-  const maxX = Math.max(...points.map((p) => p.x)) + options.margin;
-  const minY = Math.min(...points.map((p) => p.y)) - options.margin;
-  const maxY = Math.max(...points.map((p) => p.y)) + options.margin;
-  const metresPerPixel = Math.max(maxX - minX, maxY - minY) / options.longest;
+  const minX = min(...points.map((p) => p.x)) - options.margin;
+  const maxX = max(...points.map((p) => p.x)) + options.margin;
+  const minY = min(...points.map((p) => p.y)) - options.margin;
+  const maxY = max(...points.map((p) => p.y)) + options.margin;
+  const metresPerPixel = max(maxX - minX, maxY - minY) / options.longest;
   return {
     zone: options.zone,
     origin: { x: minX, y: maxY },
     rotation: 0,
     metresPerPixel,
-    width: Math.ceil((maxX - minX) / metresPerPixel),
-    height: Math.ceil((maxY - minY) / metresPerPixel),
+    width: ceil((maxX - minX) / metresPerPixel),
+    height: ceil((maxY - minY) / metresPerPixel),
   };
 }
 
@@ -96,7 +99,7 @@ export function boundingBoxOf(frame: Frame): BoundingBox {
       lowerLeft: roundProjected(projected.lowerLeft),
       lowerRight: roundProjected(projected.lowerRight),
     },
-    rotation: round((frame.rotation * 180) / Math.PI, 6),
+    rotation: round((frame.rotation * 180) / PI, 6),
     metresPerPixel: frame.metresPerPixel,
   };
 }
@@ -106,7 +109,7 @@ export function toCanvas(box: BoundingBox, zone: number, position: Position): Ca
   const frame: Frame = {
     zone,
     origin: box.projected.upperLeft,
-    rotation: (box.rotation * Math.PI) / 180,
+    rotation: (box.rotation * PI) / 180,
     metresPerPixel: box.metresPerPixel,
     width: box.canvas.lowerRight.x,
     height: box.canvas.lowerRight.y,

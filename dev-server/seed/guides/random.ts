@@ -1,5 +1,8 @@
 // A small seeded generator: the same seed gives the same course, picture and pin on every run.
 
+// Module-level names: code run in a VM context (the test runner) pays dearly for each global lookup.
+const { floor, imul } = Math;
+
 export interface Random {
   /** A float in [0, 1). */
   next(): number;
@@ -17,19 +20,19 @@ export function createRandom(seed: number): Random {
   const next = () => {
     state = (state + 0x6d2b79f5) >>> 0;
     let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    t = imul(t ^ (t >>> 15), t | 1);
+    t ^= t + imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
   const random: Random = {
     next,
     between: (low, high) => low + (high - low) * next(),
-    int: (low, high) => low + Math.floor(next() * (high - low + 1)),
-    pick: (items) => items[Math.floor(next() * items.length)],
+    int: (low, high) => low + floor(next() * (high - low + 1)),
+    pick: (items) => items[floor(next() * items.length)],
     shuffle: (items) => {
       const copy = items.slice();
       for (let at = copy.length - 1; at > 0; at -= 1) {
-        const other = Math.floor(next() * (at + 1));
+        const other = floor(next() * (at + 1));
         [copy[at], copy[other]] = [copy[other], copy[at]];
       }
       return copy;
@@ -43,14 +46,14 @@ export function seedOf(...parts: (string | number)[]): number {
   let hash = 2166136261;
   for (const char of parts.join('|')) {
     hash ^= char.codePointAt(0) as number;
-    hash = Math.imul(hash, 16777619);
+    hash = imul(hash, 16777619);
   }
   return hash >>> 0;
 }
 
 /** Stable noise in [0, 1) for a pixel: textures that never change between runs. */
 export function pixelNoise(x: number, y: number, salt: number): number {
-  let h = Math.imul(x, 374761393) ^ Math.imul(y, 668265263) ^ Math.imul(salt, 2246822519);
-  h = Math.imul(h ^ (h >>> 13), 1274126177);
+  let h = imul(x, 374761393) ^ imul(y, 668265263) ^ imul(salt, 2246822519);
+  h = imul(h ^ (h >>> 13), 1274126177);
   return ((h ^ (h >>> 16)) >>> 0) / 4294967296;
 }

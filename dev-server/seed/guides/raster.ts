@@ -1,5 +1,8 @@
 // A plain RGBA raster with the few shapes the guide pictures need, and a 5×7 pixel font.
 
+// Module-level names: code run in a VM context (the test runner) pays dearly for each global lookup.
+const { ceil, floor, max, min, round } = Math;
+
 export type Rgba = [number, number, number, number];
 
 export interface Raster {
@@ -19,16 +22,16 @@ export function paint(raster: Raster, x: number, y: number, [r, g, b, a]: Rgba) 
   const under = raster.data[at + 3] / 255;
   const out = alpha + under * (1 - alpha);
   if (out === 0) return;
-  const mix = (top: number, bottom: number) => Math.round((top * alpha + bottom * under * (1 - alpha)) / out);
+  const mix = (top: number, bottom: number) => round((top * alpha + bottom * under * (1 - alpha)) / out);
   raster.data[at] = mix(r, raster.data[at]);
   raster.data[at + 1] = mix(g, raster.data[at + 1]);
   raster.data[at + 2] = mix(b, raster.data[at + 2]);
-  raster.data[at + 3] = Math.round(out * 255);
+  raster.data[at + 3] = round(out * 255);
 }
 
 export function fillCircle(raster: Raster, cx: number, cy: number, radius: number, colour: Rgba) {
-  for (let y = Math.floor(cy - radius); y <= Math.ceil(cy + radius); y += 1) {
-    for (let x = Math.floor(cx - radius); x <= Math.ceil(cx + radius); x += 1) {
+  for (let y = floor(cy - radius); y <= ceil(cy + radius); y += 1) {
+    for (let x = floor(cx - radius); x <= ceil(cx + radius); x += 1) {
       if ((x + 0.5 - cx) ** 2 + (y + 0.5 - cy) ** 2 <= radius * radius) paint(raster, x, y, colour);
     }
   }
@@ -40,19 +43,19 @@ export function strokeLine(raster: Raster, x0: number, y0: number, x1: number, y
   const dx = x1 - x0;
   const dy = y1 - y0;
   const lengthSquared = dx * dx + dy * dy || 1;
-  for (let y = Math.floor(Math.min(y0, y1) - half); y <= Math.ceil(Math.max(y0, y1) + half); y += 1) {
-    for (let x = Math.floor(Math.min(x0, x1) - half); x <= Math.ceil(Math.max(x0, x1) + half); x += 1) {
+  for (let y = floor(min(y0, y1) - half); y <= ceil(max(y0, y1) + half); y += 1) {
+    for (let x = floor(min(x0, x1) - half); x <= ceil(max(x0, x1) + half); x += 1) {
       const px = x + 0.5;
       const py = y + 0.5;
-      const t = Math.max(0, Math.min(1, ((px - x0) * dx + (py - y0) * dy) / lengthSquared));
+      const t = max(0, min(1, ((px - x0) * dx + (py - y0) * dy) / lengthSquared));
       if ((px - x0 - t * dx) ** 2 + (py - y0 - t * dy) ** 2 <= half * half) paint(raster, x, y, colour);
     }
   }
 }
 
 export function fillRect(raster: Raster, x: number, y: number, width: number, height: number, colour: Rgba) {
-  for (let row = Math.floor(y); row < Math.ceil(y + height); row += 1) {
-    for (let column = Math.floor(x); column < Math.ceil(x + width); column += 1) paint(raster, column, row, colour);
+  for (let row = floor(y); row < ceil(y + height); row += 1) {
+    for (let column = floor(x); column < ceil(x + width); column += 1) paint(raster, column, row, colour);
   }
 }
 

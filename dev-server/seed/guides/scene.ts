@@ -3,6 +3,10 @@
 import type { CourseLayout, Ellipse } from './layout';
 import type { Projected } from './utm';
 
+// Module-level names: code run in a VM context (the test runner) pays dearly for each global lookup.
+const { abs, atan2, cos, floor, hypot, max, min, sin, sqrt } = Math;
+const INFINITY = 1 / 0;
+
 export type Surface = 'rough' | 'tree' | 'semiRough' | 'fairway' | 'water' | 'bunker' | 'tee' | 'fringe' | 'green';
 
 // Later entries lie on top of earlier ones.
@@ -35,18 +39,18 @@ const CELL = 25;
 
 function boxOf(points: Projected[], pad: number): Box {
   return {
-    minX: Math.min(...points.map((p) => p.x)) - pad,
-    minY: Math.min(...points.map((p) => p.y)) - pad,
-    maxX: Math.max(...points.map((p) => p.x)) + pad,
-    maxY: Math.max(...points.map((p) => p.y)) + pad,
+    minX: min(...points.map((p) => p.x)) - pad,
+    minY: min(...points.map((p) => p.y)) - pad,
+    maxX: max(...points.map((p) => p.x)) + pad,
+    maxY: max(...points.map((p) => p.y)) + pad,
   };
 }
 
 function segmentDistance(point: Projected, a: Projected, b: Projected): number {
   const dx = b.x - a.x;
   const dy = b.y - a.y;
-  const t = Math.max(0, Math.min(1, ((point.x - a.x) * dx + (point.y - a.y) * dy) / (dx * dx + dy * dy || 1)));
-  return Math.hypot(point.x - a.x - t * dx, point.y - a.y - t * dy);
+  const t = max(0, min(1, ((point.x - a.x) * dx + (point.y - a.y) * dy) / (dx * dx + dy * dy || 1)));
+  return hypot(point.x - a.x - t * dx, point.y - a.y - t * dy);
 }
 
 function band(surface: Surface, line: Projected[], halfWidth: number, heading: number): Feature {
@@ -56,9 +60,9 @@ function band(surface: Surface, line: Projected[], halfWidth: number, heading: n
     box: boxOf(line, halfWidth),
     heading,
     depth(point) {
-      let nearest = Infinity;
-      for (let at = 1; at < line.length; at += 1) nearest = Math.min(nearest, segmentDistance(point, line[at - 1], line[at]));
-      if (line.length === 1) nearest = Math.hypot(point.x - line[0].x, point.y - line[0].y);
+      let nearest = INFINITY;
+      for (let at = 1; at < line.length; at += 1) nearest = min(nearest, segmentDistance(point, line[at - 1], line[at]));
+      if (line.length === 1) nearest = hypot(point.x - line[0].x, point.y - line[0].y);
       return nearest <= halfWidth ? 1 - nearest / halfWidth : 0;
     },
   };
@@ -67,38 +71,38 @@ function band(surface: Surface, line: Projected[], halfWidth: number, heading: n
 function ellipse(surface: Surface, shape: Ellipse, grow = 1): Feature {
   const along = shape.along * grow;
   const across = shape.across * grow;
-  const sin = Math.sin(shape.heading);
-  const cos = Math.cos(shape.heading);
+  const sinH = sin(shape.heading);
+  const cosH = cos(shape.heading);
   return {
     surface,
     priority: order.indexOf(surface),
-    box: boxOf([shape.centre], Math.max(along, across)),
+    box: boxOf([shape.centre], max(along, across)),
     heading: shape.heading,
     depth(point) {
       const dx = point.x - shape.centre.x;
       const dy = point.y - shape.centre.y;
-      const u = (dx * sin + dy * cos) / along;
-      const v = (dx * cos - dy * sin) / across;
+      const u = (dx * sinH + dy * cosH) / along;
+      const v = (dx * cosH - dy * sinH) / across;
       const r = u * u + v * v;
-      return r <= 1 ? 1 - Math.sqrt(r) : 0;
+      return r <= 1 ? 1 - sqrt(r) : 0;
     },
   };
 }
 
 function rectangle(surface: Surface, centre: Projected, halfAlong: number, halfAcross: number, heading: number): Feature {
-  const sin = Math.sin(heading);
-  const cos = Math.cos(heading);
+  const sinH = sin(heading);
+  const cosH = cos(heading);
   return {
     surface,
     priority: order.indexOf(surface),
-    box: boxOf([centre], Math.hypot(halfAlong, halfAcross)),
+    box: boxOf([centre], hypot(halfAlong, halfAcross)),
     heading,
     depth(point) {
       const dx = point.x - centre.x;
       const dy = point.y - centre.y;
-      const u = Math.abs(dx * sin + dy * cos) / halfAlong;
-      const v = Math.abs(dx * cos - dy * sin) / halfAcross;
-      return u <= 1 && v <= 1 ? 1 - Math.max(u, v) : 0;
+      const u = abs(dx * sinH + dy * cosH) / halfAlong;
+      const v = abs(dx * cosH - dy * sinH) / halfAcross;
+      return u <= 1 && v <= 1 ? 1 - max(u, v) : 0;
     },
   };
 }
@@ -128,7 +132,7 @@ export interface Scene {
 export function buildScene(layout: CourseLayout): Scene {
   const features: Feature[] = [];
   for (const hole of layout.holes) {
-    const teeHeading = Math.atan2(hole.line[1].x - hole.line[0].x, hole.line[1].y - hole.line[0].y);
+    const teeHeading = atan2(hole.line[1].x - hole.line[0].x, hole.line[1].y - hole.line[0].y);
     for (const tree of hole.trees) {
       features.push(ellipse('tree', { centre: tree.centre, along: tree.radius, across: tree.radius, heading: 0 }));
     }
@@ -141,31 +145,40 @@ export function buildScene(layout: CourseLayout): Scene {
     features.push(ellipse('green', hole.green));
   }
 
-  const cells = new Map<string, Feature[]>();
+  const key = (cx: number, cy: number) => cx * 1_000_003 + cy;
+  const grid = new Map<number, Feature[]>();
   for (const feature of features) {
-    for (let cx = Math.floor(feature.box.minX / CELL); cx <= Math.floor(feature.box.maxX / CELL); cx += 1) {
-      for (let cy = Math.floor(feature.box.minY / CELL); cy <= Math.floor(feature.box.maxY / CELL); cy += 1) {
-        const key = `${cx},${cy}`;
-        const list = cells.get(key);
+    for (let cx = floor(feature.box.minX / CELL); cx <= floor(feature.box.maxX / CELL); cx += 1) {
+      for (let cy = floor(feature.box.minY / CELL); cy <= floor(feature.box.maxY / CELL); cy += 1) {
+        const list = grid.get(key(cx, cy));
         if (list) list.push(feature);
-        else cells.set(key, [feature]);
+        else grid.set(key(cx, cy), [feature]);
       }
     }
   }
 
+  // Runs for every pixel: plain loops, no allocation but the answer.
   return {
     at(point) {
-      let best: Hit = { surface: 'rough', depth: 0, heading: 0 };
+      const list = grid.get(key(floor(point.x / CELL), floor(point.y / CELL)));
+      let surface: Surface = 'rough';
+      let depth = 0;
+      let heading = 0;
       let priority = 0;
-      for (const feature of cells.get(`${Math.floor(point.x / CELL)},${Math.floor(point.y / CELL)}`) ?? []) {
-        if (feature.priority < priority) continue;
-        const depth = feature.depth(point);
-        if (depth > 0 && (feature.priority > priority || best.surface === 'rough')) {
-          best = { surface: feature.surface, depth, heading: feature.heading };
-          priority = feature.priority;
+      if (list) {
+        for (let index = 0; index < list.length; index += 1) {
+          const feature = list[index];
+          if (feature.priority < priority || (feature.priority === priority && surface !== 'rough')) continue;
+          const inside = feature.depth(point);
+          if (inside > 0) {
+            surface = feature.surface;
+            depth = inside;
+            heading = feature.heading;
+            priority = feature.priority;
+          }
         }
       }
-      return best;
+      return { surface, depth, heading };
     },
   };
 }

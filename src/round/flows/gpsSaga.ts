@@ -5,8 +5,8 @@ import { types } from '../slices/gpsSlice';
 import { fetchGuideFlow, fetchGuideUpdateFlow } from './guideRefresh';
 import { checkSponsorCandidateSaga, dismissSponsorCandidateSaga } from './sponsorFlows';
 
-// Binds the round's actions to their flows, each taking the latest action of its kind. The close
-// of a sponsor display is bound before the check, so its hiding lands before the next display.
+// Binds the round's actions to their flows, each taking the latest action of its kind. The round
+// start, hole changes, push and watch bindings join these as their flows arrive.
 export default function* gpsRootSaga() {
   yield all([
     takeLatestFlow(types.GUIDE_REQUEST, fetchGuideFlow),

@@ -104,13 +104,14 @@ const inMemory: Files = {
       if (entry === key || entry.startsWith(`${key}/`)) filesDouble.entries.delete(entry);
     }
   },
-  async move(from, to) {
+  async move(from, to, options) {
     check('move', from);
     const source = clean(from);
     const target = clean(to);
     const entry = filesDouble.entries.get(source);
     if (entry?.kind !== 'file') throw missing('No such file', source);
-    if (filesDouble.entries.has(target)) throw new Error(`Destination exists: ${target}`);
+    const existing = filesDouble.entries.get(target);
+    if (existing && !(options?.replace && existing.kind === 'file')) throw new Error(`Destination exists: ${target}`);
     putFile(target, entry.data);
     filesDouble.entries.delete(source);
   },

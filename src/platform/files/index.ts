@@ -31,7 +31,10 @@ export const files: Files = {
   writeText: (path, text) => FileSystem.writeAsStringAsync(path, text),
   list: (path) => FileSystem.readDirectoryAsync(path),
   remove: (path) => FileSystem.deleteAsync(path, { idempotent: true }),
-  move: (from, to) => FileSystem.moveAsync({ from, to }),
+  async move(from, to, options) {
+    if (options?.replace) await FileSystem.deleteAsync(to, { idempotent: true });
+    await FileSystem.moveAsync({ from, to });
+  },
   download,
   displayUri: async (path) => (path.startsWith('file://') ? path : `file://${path}`),
 };

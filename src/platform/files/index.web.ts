@@ -5,10 +5,11 @@ import type { DownloadOptions, DownloadReply, Files } from './types';
 export type { DownloadOptions, DownloadReply, Files } from './types';
 
 // The documents folder of the browser: one IndexedDB record per file or folder, keyed by its
-// path. Files are kept as bytes with their type; writes that share a path run one after another
-// in IndexedDB's order, so a move or a removal never interleaves with another.
+// path; a file's record names its bytes, kept under a key of their own, so a move rewrites only the
+// small record. Each operation is one transaction, so a move or a removal never interleaves with
+// another.
 
-type Entry = { kind: 'folder' } | { kind: 'file'; type: string; data: ArrayBuffer };
+type Entry = { kind: 'folder' } | { kind: 'file'; type: string; content: string };
 
 const ROOT = 'documents';
 const clean = (path: string) => path.replace(/\/+$/, '');
@@ -26,12 +27,24 @@ function run<T>(store: UseStore, mode: IDBTransactionMode, work: (objects: IDBOb
 }
 
 const read = (objects: IDBObjectStore, path: string) => promisifyRequest(objects.get(path) as IDBRequest<Entry | undefined>);
+const readBytes = (objects: IDBObjectStore, content: string) => promisifyRequest(objects.get(content) as IDBRequest<ArrayBuffer | undefined>);
+
+// Content keys never start with the documents folder, so no folder listing or removal meets them.
+let contentCount = 0;
+const newContentKey = () => `content:${Date.now().toString(36)}-${(contentCount += 1).toString(36)}-${Math.random().toString(36).slice(2)}`;
+
+function dropContent(objects: IDBObjectStore, entry: Entry | undefined) {
+  if (entry?.kind === 'file') objects.delete(entry.content);
+}
 
 async function requireFolder(objects: IDBObjectStore, path: string) {
   if (path === ROOT) return;
   const entry = await read(objects, path);
   if (entry?.kind !== 'folder') throw missing('No such folder', path);
 }
+
+/** The records at several paths, asked for at once. */
+const readAll = (objects: IDBObjectStore, paths: string[]) => Promise.all(paths.map((path) => (path === ROOT ? Promise.resolve<Entry>({ kind: 'folder' }) : read(objects, path))));
 
 /** A files layer over one IndexedDB database (one per browser profile; tests name their own). */
 export function createWebFiles(databaseName = 'pinzel-files'): Files {
@@ -49,9 +62,22 @@ export function createWebFiles(databaseName = 'pinzel-files'): Files {
 
   const writeFile = (path: string, type: string, data: ArrayBuffer) =>
     run(store, 'readwrite', async (objects) => {
-      await requireFolder(objects, parentOf(path));
+      const [parent, existing] = await readAll(objects, [parentOf(path), path]);
+      if (parent?.kind !== 'folder') throw missing('No such folder', parentOf(path));
+      if (existing?.kind === 'folder') throw new Error(`A folder is in the way: ${path}`);
+      dropContent(objects, existing);
       forget(path);
-      objects.put({ kind: 'file', type, data } satisfies Entry, path);
+      const content = newContentKey();
+      objects.put(data, content);
+      objects.put({ kind: 'file', type, content } satisfies Entry, path);
+    });
+
+  const readFile = (path: string) =>
+    run(store, 'readonly', async (objects) => {
+      const entry = await read(objects, path);
+      if (entry?.kind !== 'file') return undefined;
+      const data = await readBytes(objects, entry.content);
+      return data ? { type: entry.type, data } : undefined;
     });
 
   return {
@@ -73,9 +99,9 @@ export function createWebFiles(databaseName = 'pinzel-files'): Files {
         }
       }),
     async readText(path) {
-      const entry = await run(store, 'readonly', (objects) => read(objects, clean(path)));
-      if (entry?.kind !== 'file') throw missing('No such file', path);
-      return new TextDecoder().decode(entry.data);
+      const file = await readFile(clean(path));
+      if (!file) throw missing('No such file', path);
+      return new TextDecoder().decode(file.data);
     },
     writeText: (path, text) => writeFile(clean(path), 'text/plain', new TextEncoder().encode(text).buffer as ArrayBuffer),
     list: (path) =>
@@ -86,32 +112,27 @@ export function createWebFiles(databaseName = 'pinzel-files'): Files {
         return keys.map((entry) => entry.slice(key.length + 1)).filter((name) => !name.includes('/'));
       }),
     remove: (path) =>
-      run(store, 'readwrite', (objects) => {
+      run(store, 'readwrite', async (objects) => {
         const key = clean(path);
         forget(key);
+        const inside = (await promisifyRequest(objects.getAll(below(key)))) as Entry[];
+        for (const entry of [await read(objects, key), ...inside]) dropContent(objects, entry);
         objects.delete(key);
         objects.delete(below(key));
       }),
-    move: (from, to) =>
+    move: (from, to, options) =>
       run(store, 'readwrite', async (objects) => {
         const source = clean(from);
         const target = clean(to);
-        const entry = await read(objects, source);
-        if (!entry) throw missing('No such file', source);
-        await requireFolder(objects, parentOf(target));
+        const [entry, parent, existing] = await readAll(objects, [source, parentOf(target), target]);
+        if (entry?.kind !== 'file') throw missing('No such file', source);
+        if (parent?.kind !== 'folder') throw missing('No such folder', parentOf(target));
+        if (existing && !(options?.replace && existing.kind === 'file')) throw new Error(`Destination exists: ${target}`);
+        dropContent(objects, existing);
         forget(source);
         forget(target);
-        objects.delete(target);
-        objects.delete(below(target));
         objects.put(entry, target);
         objects.delete(source);
-        if (entry.kind === 'folder') {
-          const keys = (await promisifyRequest(objects.getAllKeys(below(source)))) as string[];
-          for (const key of keys) {
-            objects.put(await read(objects, key), `${target}${key.slice(source.length)}`);
-            objects.delete(key);
-          }
-        }
       }),
     async download(url, path, options: DownloadOptions = {}): Promise<DownloadReply> {
       // A browser asks for a fresh copy by its cache mode; the header itself would need a preflight.
@@ -131,9 +152,9 @@ export function createWebFiles(databaseName = 'pinzel-files'): Files {
       const key = clean(path);
       const known = addresses.get(key);
       if (known) return known;
-      const entry = await run(store, 'readonly', (objects) => read(objects, key));
-      if (entry?.kind !== 'file') return '';
-      const address = URL.createObjectURL(new Blob([entry.data], { type: entry.type }));
+      const file = await readFile(key);
+      if (!file) return '';
+      const address = URL.createObjectURL(new Blob([file.data], { type: file.type }));
       addresses.set(key, address);
       return address;
     },

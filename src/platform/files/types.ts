@@ -27,7 +27,8 @@ export interface Files {
   list(path: string): Promise<string[]>;
   /** Removes a file, or a folder with everything in it; nothing happens when it is missing. */
   remove(path: string): Promise<void>;
-  move(from: string, to: string): Promise<void>;
+  /** Moves a file; with `replace` a file at the destination gives way, otherwise the move fails. */
+  move(from: string, to: string, options?: { replace?: boolean }): Promise<void>;
   /** HTTP GET whose body is written straight into the file. */
   download(url: string, path: string, options?: DownloadOptions): Promise<DownloadReply>;
   /**

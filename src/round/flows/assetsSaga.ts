@@ -3,7 +3,7 @@ import { all, call, cancelled, put, spawn, takeEvery } from 'redux-saga/effects'
 import { takeEveryFlow } from '../../core/store/flowKit';
 import type { Action } from '../../core/store/sliceKit';
 import { clearLeftoverDownloads, fetchGuideJson, makeSponsorFolder, readGuideJson } from '../guides/guideFiles';
-import { guideJobs, holeJobs, runGuideJob } from '../guides/guideJobs';
+import { guideJobs, holeJobs, runGuideJob, startGuideJobs } from '../guides/guideJobs';
 import type { GuideJson } from '../guides/guideJson';
 import type { GuideId } from '../guides/paths';
 import { actions, types } from '../slices/assetsSlice';
@@ -40,10 +40,9 @@ function* stopDownloadsOfDeletedGuide(action: Action<GuideId>) {
   yield call(stopGuideDownloads, action.payload);
 }
 
-/** The sponsors folder, the guide file, and the guide as read back from the device. */
+/** The sponsors folder and the guide file (side by side), and the guide as read back from the device. */
 function* downloadGuideFile(guideId: GuideId, signal: AbortSignal) {
-  yield call(makeSponsorFolder, guideId, signal);
-  yield call(fetchGuideJson, guideId, signal);
+  yield all([call(makeSponsorFolder, guideId, signal), call(fetchGuideJson, guideId, signal)]);
   const guide: GuideJson | undefined = yield call(readGuideJson, guideId);
   return guide;
 }
@@ -66,7 +65,7 @@ export function* fetchGuideFlow(action: Action<FetchEntireGuidePayload>) {
     const guide: GuideJson | undefined = yield call(downloadGuideFile, guideId, controller.signal);
     if (!guide) throw new Error('the guide file cannot be read');
     const jobs = guideJobs(guide, guideId);
-    const runs = jobs.map((guideJob) => runGuideJob(guideJob, controller.signal));
+    const runs = startGuideJobs(jobs, controller.signal);
     yield put(actions.SET_TOTAL_JOBS({ totalJobs: jobs.length, guideId }));
     let failed = 0;
     for (const run of runs) {
@@ -95,7 +94,7 @@ export function* fetchAllGuideContentFlow(guideId: GuideId) {
   try {
     const guide: GuideJson | undefined = yield call(downloadGuideFile, guideId, controller.signal);
     if (!guide) return;
-    const runs = guideJobs(guide, guideId).map((guideJob) => runGuideJob(guideJob, controller.signal));
+    const runs = startGuideJobs(guideJobs(guide, guideId), controller.signal);
     yield call(() => Promise.all(runs));
   } catch (error) {
     if (!controller.signal.aborted) console.warn('[guides] could not download guide', guideId, error);

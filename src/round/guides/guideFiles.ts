@@ -51,10 +51,18 @@ export function clearLeftoverDownloads(): Promise<void> {
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 
+/** The downloading folder, made once the leftovers of earlier runs are gone. */
+export async function prepareDownloadFolder(): Promise<void> {
+  await leftoversCleared;
+  await files.makeDirectory(downloadingFolder());
+}
+
 export interface FetchFileOptions {
   signal?: AbortSignal;
   /** Looks at the downloaded file before it replaces the destination; false fails the download. */
   accept?: (temporaryPath: string) => Promise<boolean>;
+  /** The caller has made the downloading folder for this run already. */
+  folderReady?: boolean;
 }
 
 /**
@@ -63,21 +71,20 @@ export interface FetchFileOptions {
  */
 export async function fetchFile(url: string, destination: string, replace = true, options: FetchFileOptions = {}): Promise<DownloadReply> {
   const { signal, accept } = options;
-  await leftoversCleared;
-  await files.makeDirectory(downloadingFolder());
+  if (!options.folderReady) await prepareDownloadFolder();
   const temporary = `${downloadingFolder()}${uuidv4()}`;
+  let moved = false;
   try {
     throwIfStopped(signal);
     const reply = await files.download(url, temporary, { headers: { 'Cache-Control': 'no-store' }, signal });
     if (!isSuccess(reply.status)) throw new Error(`${url} answered ${reply.status}`);
     if (accept && !(await accept(temporary))) throw new Error(`${url} did not give a usable file`);
     throwIfStopped(signal);
-    if (replace && (await files.exists(destination))) await files.remove(destination);
-    throwIfStopped(signal);
-    await files.move(temporary, destination);
+    await files.move(temporary, destination, { replace });
+    moved = true;
     return reply;
   } finally {
-    await files.remove(temporary).catch(() => undefined);
+    if (!moved) await files.remove(temporary).catch(() => undefined);
   }
 }
 
@@ -96,8 +103,8 @@ const holdsGuideObject = async (path: string) => {
 export async function fetchGuideJson(guideId: GuideId, signal?: AbortSignal): Promise<string> {
   const destination = localPaths.guideJsonPath(guideId);
   throwIfStopped(signal);
-  await files.makeDirectory(localPaths.guidePath(guideId));
-  await fetchFile(remotePaths.guideJsonPath(guideId), destination, true, { signal, accept: holdsGuideObject });
+  await Promise.all([files.makeDirectory(localPaths.guidePath(guideId)), prepareDownloadFolder()]);
+  await fetchFile(remotePaths.guideJsonPath(guideId), destination, true, { signal, accept: holdsGuideObject, folderReady: true });
   return destination;
 }
 

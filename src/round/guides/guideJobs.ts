@@ -1,5 +1,5 @@
 import { joinPath } from '../../core/utils/strings';
-import { fetchFile } from './guideFiles';
+import { fetchFile, prepareDownloadFolder } from './guideFiles';
 import type { GuideJson } from './guideJson';
 import { localPaths, remotePaths, sponsorLogoName, type GuideId } from './paths';
 
@@ -69,19 +69,31 @@ export function guideJobs(guide: GuideJson, guideId: GuideId): GuideJob[] {
 }
 
 /** Runs one job; true when it got its file (or had none to get). Failures only reach the console. */
-export async function runGuideJob(guideJob: GuideJob, signal?: AbortSignal): Promise<boolean> {
+export async function runGuideJob(guideJob: GuideJob, signal?: AbortSignal, folderReady = false): Promise<boolean> {
   if (guideJob.refused) {
     console.warn('[guides]', guideJob.refused);
     return false;
   }
   if (!guideJob.url || !guideJob.path) return true;
   try {
-    await fetchFile(guideJob.url, guideJob.path, true, { signal });
+    await fetchFile(guideJob.url, guideJob.path, true, { signal, folderReady });
     return true;
   } catch (error) {
     if (!signal?.aborted) console.warn('[guides] could not download', guideJob.url, error);
     return false;
   }
+}
+
+/** Starts every job at once (the downloading folder made once for all); each run never fails. */
+export function startGuideJobs(jobs: GuideJob[], signal?: AbortSignal): Promise<boolean>[] {
+  const ready = prepareDownloadFolder().then(
+    () => true,
+    (error: unknown) => {
+      console.warn('[guides] could not make the downloading folder', error);
+      return false;
+    },
+  );
+  return jobs.map((guideJob) => ready.then((made) => (made ? runGuideJob(guideJob, signal, true) : false)));
 }
 
 /** The three files of one hole, whatever its page says it has. */

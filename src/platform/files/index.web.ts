@@ -7,11 +7,14 @@ export type { DownloadOptions, DownloadReply, Files } from './types';
 // The documents folder of the browser: one IndexedDB record per file or folder, keyed by its
 // path; a file's record names its bytes, kept under a key of their own, so a move rewrites only the
 // small record. Each operation is one transaction, so a move or a removal never interleaves with
-// another.
+// another. The "downloading" folder lives in memory: a download in progress does not outlive the
+// page anyway, and a finished one reaches IndexedDB once, when it is moved into place.
 
 type Entry = { kind: 'folder' } | { kind: 'file'; type: string; content: string };
 
 const ROOT = 'documents';
+const SCRATCH = `${ROOT}/downloading`;
+const inScratch = (path: string) => path.startsWith(`${SCRATCH}/`);
 const clean = (path: string) => path.replace(/\/+$/, '');
 const parentOf = (path: string) => path.slice(0, Math.max(0, path.lastIndexOf('/')));
 const below = (path: string) => IDBKeyRange.bound(`${path}/`, `${path}/\uffff`);
@@ -72,7 +75,10 @@ export function createWebFiles(databaseName = 'pinzel-files'): Files {
       objects.put({ kind: 'file', type, content } satisfies Entry, path);
     });
 
-  const readFile = (path: string) =>
+  const scratch = new Map<string, { type: string; data: ArrayBuffer }>();
+
+  const readFile = async (path: string) =>
+    scratch.get(path) ??
     run(store, 'readonly', async (objects) => {
       const entry = await read(objects, path);
       if (entry?.kind !== 'file') return undefined;
@@ -84,7 +90,7 @@ export function createWebFiles(databaseName = 'pinzel-files'): Files {
     documentDirectory: ROOT,
     async exists(path) {
       const key = clean(path);
-      return key === ROOT || (await run(store, 'readonly', (objects) => read(objects, key))) !== undefined;
+      return key === ROOT || scratch.has(key) || (await run(store, 'readonly', (objects) => read(objects, key))) !== undefined;
     },
     makeDirectory: (path) =>
       run(store, 'readwrite', async (objects) => {
@@ -103,17 +109,24 @@ export function createWebFiles(databaseName = 'pinzel-files'): Files {
       if (!file) throw missing('No such file', path);
       return new TextDecoder().decode(file.data);
     },
-    writeText: (path, text) => writeFile(clean(path), 'text/plain', new TextEncoder().encode(text).buffer as ArrayBuffer),
+    async writeText(path, text) {
+      const key = clean(path);
+      const data = new TextEncoder().encode(text).buffer as ArrayBuffer;
+      if (inScratch(key)) scratch.set(key, { type: 'text/plain', data });
+      else await writeFile(key, 'text/plain', data);
+    },
     list: (path) =>
       run(store, 'readonly', async (objects) => {
         const key = clean(path);
         await requireFolder(objects, key);
         const keys = (await promisifyRequest(objects.getAllKeys(below(key)))) as string[];
-        return keys.map((entry) => entry.slice(key.length + 1)).filter((name) => !name.includes('/'));
+        const held = key === SCRATCH ? Array.from(scratch.keys()) : [];
+        return [...keys, ...held].map((entry) => entry.slice(key.length + 1)).filter((name) => !name.includes('/'));
       }),
     remove: (path) =>
       run(store, 'readwrite', async (objects) => {
         const key = clean(path);
+        for (const held of Array.from(scratch.keys())) if (held === key || held.startsWith(`${key}/`)) scratch.delete(held);
         forget(key);
         const inside = (await promisifyRequest(objects.getAll(below(key)))) as Entry[];
         for (const entry of [await read(objects, key), ...inside]) dropContent(objects, entry);
@@ -124,15 +137,23 @@ export function createWebFiles(databaseName = 'pinzel-files'): Files {
       run(store, 'readwrite', async (objects) => {
         const source = clean(from);
         const target = clean(to);
-        const [entry, parent, existing] = await readAll(objects, [source, parentOf(target), target]);
-        if (entry?.kind !== 'file') throw missing('No such file', source);
+        const held = scratch.get(source);
+        const [parent, existing, entry] = await readAll(objects, [parentOf(target), target, ...(held ? [] : [source])]);
+        if (!held && entry?.kind !== 'file') throw missing('No such file', source);
         if (parent?.kind !== 'folder') throw missing('No such folder', parentOf(target));
         if (existing && !(options?.replace && existing.kind === 'file')) throw new Error(`Destination exists: ${target}`);
         dropContent(objects, existing);
         forget(source);
         forget(target);
-        objects.put(entry, target);
-        objects.delete(source);
+        if (held) {
+          const content = newContentKey();
+          objects.put(held.data, content);
+          objects.put({ kind: 'file', type: held.type, content } satisfies Entry, target);
+          scratch.delete(source);
+        } else {
+          objects.put(entry as Entry, target);
+          objects.delete(source);
+        }
       }),
     async download(url, path, options: DownloadOptions = {}): Promise<DownloadReply> {
       // A browser asks for a fresh copy by its cache mode; the header itself would need a preflight.
@@ -141,7 +162,9 @@ export function createWebFiles(databaseName = 'pinzel-files'): Files {
       for (const name of Object.keys(headers)) if (name.toLowerCase() === 'cache-control') delete headers[name];
       const response = await fetch(url, { headers, signal: options.signal, ...(noStore ? { cache: 'no-store' as const } : {}) });
       const data = await response.arrayBuffer();
-      await writeFile(clean(path), response.headers.get('content-type') ?? 'application/octet-stream', data);
+      const type = response.headers.get('content-type') ?? 'application/octet-stream';
+      if (inScratch(clean(path))) scratch.set(clean(path), { type, data });
+      else await writeFile(clean(path), type, data);
       const replyHeaders: Record<string, string> = {};
       response.headers.forEach((value, name) => {
         replyHeaders[name] = value;

@@ -39,6 +39,21 @@ describe('web files layer', () => {
     expect(await files.displayUri('documents/a/missing.png')).toBe('');
   });
 
+  it('holds downloads in progress for this page only, and keeps what is moved into place', async () => {
+    const files = createWebFiles('scratch');
+    await files.makeDirectory('documents/downloading');
+    await files.makeDirectory('documents/guides/1');
+    await files.writeText('documents/downloading/t1', 'kept');
+    await files.writeText('documents/downloading/t2', 'lost');
+    expect((await files.list('documents/downloading')).sort()).toEqual(['t1', 't2']);
+    await files.move('documents/downloading/t1', 'documents/guides/1/guide.json', { replace: true });
+    const reloaded = createWebFiles('scratch');
+    expect(await reloaded.readText('documents/guides/1/guide.json')).toBe('kept');
+    expect(await reloaded.list('documents/downloading')).toEqual([]);
+    await files.remove('documents/downloading');
+    expect(await files.exists('documents/downloading/t2')).toBe(false);
+  });
+
   describe('with a guide downloaded', () => {
     let server: DevServer;
     const builtBucketUrl = settings.bucketUrl;

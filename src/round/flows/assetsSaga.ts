@@ -48,6 +48,25 @@ function* downloadGuideFile(guideId: GuideId, signal: AbortSignal) {
 }
 
 /**
+ * Runs a download of the guide with a stop signal, raised when the guide is deleted or the flow
+ * cancelled. A failure ends it on the console; it gives false then, else what `work` gives.
+ */
+function* stoppable<T>(guideId: GuideId, work: (signal: AbortSignal) => Generator<unknown, T, any>) {
+  const controller = track(guideId);
+  try {
+    const result: T = yield* work(controller.signal);
+    return result;
+  } catch (error) {
+    if (!controller.signal.aborted) console.warn('[guides] could not download guide', guideId, error);
+    return false;
+  } finally {
+    untrack(guideId, controller);
+    const stopped: boolean = yield cancelled();
+    if (stopped) controller.abort();
+  }
+}
+
+/**
  * The whole guide with its progress: every download starts at once, and each is counted, in list
  * order, once it has ended (a failed one too). Every run ends at 0 of 1 with the guide's loading
  * flag cleared; a run that got every file first stores the version's time stamp it was handed.
@@ -59,27 +78,23 @@ export function* fetchGuideFlow(action: Action<FetchEntireGuidePayload>) {
     console.warn('no guide id :(');
     return;
   }
-  const controller = track(guideId);
   let complete = false;
   try {
-    const guide: GuideJson | undefined = yield call(downloadGuideFile, guideId, controller.signal);
-    if (!guide) throw new Error('the guide file cannot be read');
-    const jobs = guideJobs(guide, guideId);
-    const runs = startGuideJobs(jobs, controller.signal);
-    yield put(actions.SET_TOTAL_JOBS({ totalJobs: jobs.length, guideId }));
-    let failed = 0;
-    for (const run of runs) {
-      const ok: boolean = yield call(() => run);
-      if (!ok) failed += 1;
-      yield put(actions.INC_FINISHED_JOBS({ guideId }));
-    }
-    complete = failed === 0 && !controller.signal.aborted;
-  } catch (error) {
-    if (!controller.signal.aborted) console.warn('[guides] could not download guide', guideId, error);
+    complete = yield* stoppable(guideId, function* everyFile(signal) {
+      const guide: GuideJson | undefined = yield call(downloadGuideFile, guideId, signal);
+      if (!guide) throw new Error('the guide file cannot be read');
+      const jobs = guideJobs(guide, guideId);
+      const runs = startGuideJobs(jobs, signal);
+      yield put(actions.SET_TOTAL_JOBS({ totalJobs: jobs.length, guideId }));
+      let failed = 0;
+      for (const run of runs) {
+        const ok: boolean = yield call(() => run);
+        if (!ok) failed += 1;
+        yield put(actions.INC_FINISHED_JOBS({ guideId }));
+      }
+      return failed === 0 && !signal.aborted;
+    });
   } finally {
-    untrack(guideId, controller);
-    const stopped: boolean = yield cancelled();
-    if (stopped) controller.abort();
     if (complete && payload?.guideUpdatedAt !== undefined) {
       yield put(gpsActions.SET_GUIDE({ guideId, timestamp: payload.guideUpdatedAt }));
     }
@@ -90,33 +105,21 @@ export function* fetchGuideFlow(action: Action<FetchEntireGuidePayload>) {
 
 /** The whole guide without progress: ends once every download has ended, failed ones included. */
 export function* fetchAllGuideContentFlow(guideId: GuideId) {
-  const controller = track(guideId);
-  try {
-    const guide: GuideJson | undefined = yield call(downloadGuideFile, guideId, controller.signal);
-    if (!guide) return;
-    const runs = startGuideJobs(guideJobs(guide, guideId), controller.signal);
-    yield call(() => Promise.all(runs));
-  } catch (error) {
-    if (!controller.signal.aborted) console.warn('[guides] could not download guide', guideId, error);
-  } finally {
-    untrack(guideId, controller);
-    const stopped: boolean = yield cancelled();
-    if (stopped) controller.abort();
-  }
+  yield* stoppable(guideId, function* everyFile(signal) {
+    const guide: GuideJson | undefined = yield call(downloadGuideFile, guideId, signal);
+    if (guide) yield call(() => Promise.all(startGuideJobs(guideJobs(guide, guideId), signal)));
+    return true;
+  });
 }
 
 /** One hole's picture and both overlays, one after the other. */
 export function* fetchHoleFlow(action: Action<{ guideId: GuideId; holeId: unknown }>) {
   if (!action.payload) return;
   const { guideId, holeId } = action.payload;
-  const controller = track(guideId);
-  try {
-    for (const guideJob of holeJobs(guideId, holeId)) yield call(runGuideJob, guideJob, controller.signal);
-  } finally {
-    untrack(guideId, controller);
-    const stopped: boolean = yield cancelled();
-    if (stopped) controller.abort();
-  }
+  yield* stoppable(guideId, function* oneHole(signal) {
+    for (const guideJob of holeJobs(guideId, holeId)) yield call(runGuideJob, guideJob, signal);
+    return true;
+  });
 }
 
 // Listens for the course-guide download actions; each one starts a download of its own.

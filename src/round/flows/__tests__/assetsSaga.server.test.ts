@@ -1,40 +1,21 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
-import { runInThisContext } from 'node:vm';
 
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
-import { breakGuideFile, clearGuideFileControls, delayFile, failFile, guideFile } from '../../../../dev-server/guideFiles';
-import { startDevServer, type DevServer } from '../../../../dev-server/server';
+import { breakGuideFile, delayFile, failFile, guideFile } from '../../../../dev-server/guideFiles';
+import { nodeFetch, startGuideServer } from '../../../../jest/guideServer';
 import { recordActions } from '../../../../jest/storeTesting';
-import { settings } from '../../../core/config/settings';
 import { filesDouble } from '../../../platform/files/double';
 import { deleteGuide } from '../../guides/guideFiles';
 import assetsReducer, { actions, types } from '../../slices/assetsSlice';
 import gpsReducer, { actions as gpsActions, types as gpsTypes } from '../../slices/gpsSlice';
 import assetsRootSaga from '../assetsSaga';
 
-// Node's own fetch: the test set-up puts the phone runtime's stub in its place.
-const nodeFetch = runInThisContext('fetch') as typeof fetch;
-
-let server: DevServer;
-const builtBucketUrl = settings.bucketUrl;
+const standIn = startGuideServer();
 const tasks: Task[] = [];
 
-beforeAll(async () => {
-  server = await startDevServer();
-  settings.bucketUrl = `${server.url}/bucket`;
-});
-afterAll(async () => {
-  settings.bucketUrl = builtBucketUrl;
-  await server.close();
-});
-beforeEach(() => {
-  filesDouble.fetch = nodeFetch;
-  clearGuideFileControls(server.state);
-  server.state.guideFiles.served.length = 0;
-});
 afterEach(() => {
   tasks.splice(0).forEach((task) => task.cancel());
   jest.restoreAllMocks();
@@ -74,9 +55,9 @@ describe('whole-guide download', () => {
     expect(stored.filter((name) => name.startsWith('sponsors/')).sort()).toEqual(['sponsors/601_bjorkeli-bakeri.png', 'sponsors/602_lyng-regnskap.png']);
     expect(stored).toContain('overview.jpeg');
     expect(stored).toContain('guide.json');
-    expect(server.state.guideFiles.served.filter(({ path }) => path.includes('bjorkeli'))).toHaveLength(1);
+    expect(standIn.server.state.guideFiles.served.filter(({ path }) => path.includes('bjorkeli'))).toHaveLength(1);
     expect(Buffer.from((filesDouble.entries.get('/documents/guides/1020/102005.jpeg') as { data: Uint8Array }).data)).toEqual(
-      server.state.guides.get(1020)?.file('102005.jpeg'),
+      standIn.server.state.guides.get(1020)?.file('102005.jpeg'),
     );
 
     // The guide of 18 pages, three sponsors with two logos, green markers everywhere, an overview.
@@ -106,7 +87,7 @@ describe('whole-guide download', () => {
     expect(seen.indexOf(gpsTypes.SET_GUIDE)).toBeLessThan(seen.indexOf(gpsTypes.GUIDE_REQUEST_DONE));
     expect(store.getState().gps.guides['1050']).toEqual({ guideId: 1050, timestamp: 1_740_808_800_000 });
 
-    failFile(server.state, guideFile(1050, '105004.jpeg'), 503);
+    failFile(standIn.server.state, guideFile(1050, '105004.jpeg'), 503);
     store.dispatch(gpsActions.DELETE_GUIDE(1050));
     await download(1050, { guideUpdatedAt: 1_750_000_000_000 });
     expect(store.getState().gps.guides['1050']).toBeUndefined();
@@ -114,10 +95,10 @@ describe('whole-guide download', () => {
 
   const cases: { name: string; spoil: () => void }[] = [
     { name: 'no reply for the guide file', spoil: () => filesDouble.failWhen('download', (url) => url.endsWith('/1020/guide.json')) },
-    { name: 'an error status for the guide file over a stored guide', spoil: () => failFile(server.state, guideFile(1020, 'guide.json'), 404) },
-    { name: 'one picture failing', spoil: () => failFile(server.state, guideFile(1020, '102003.jpeg'), 503) },
-    { name: 'a guide file cut short', spoil: () => breakGuideFile(server.state, 1020, 'truncated') },
-    { name: 'a guide file that is not an object', spoil: () => breakGuideFile(server.state, 1020, 'not-object') },
+    { name: 'an error status for the guide file over a stored guide', spoil: () => failFile(standIn.server.state, guideFile(1020, 'guide.json'), 404) },
+    { name: 'one picture failing', spoil: () => failFile(standIn.server.state, guideFile(1020, '102003.jpeg'), 503) },
+    { name: 'a guide file cut short', spoil: () => breakGuideFile(standIn.server.state, 1020, 'truncated') },
+    { name: 'a guide file that is not an object', spoil: () => breakGuideFile(standIn.server.state, 1020, 'not-object') },
   ];
   it.each(cases)('ends at 0 of 1 with the stored guide intact after $name', async ({ spoil }) => {
     const { download, store, of } = startDownloads();
@@ -167,15 +148,15 @@ describe('whole-guide download', () => {
   ];
   it.each(moments)('stops the downloads of a guide deleted $name, so its folder never comes back', async ({ reached: moment }) => {
     const { store, reached, of } = startDownloads();
-    for (const page of ['03', '07', '12']) delayFile(server.state, guideFile(1020, `1020${page}.jpeg`), 300);
+    for (const page of ['03', '07', '12']) delayFile(standIn.server.state, guideFile(1020, `1020${page}.jpeg`), 300);
     store.dispatch(actions.FETCH_ENTIRE_GUIDE({ guideId: 1020, guideUpdatedAt: 1 }));
     await moment();
     store.dispatch(gpsActions.DELETE_GUIDE(1020));
     await deleteGuide(1020);
     await reached(gpsTypes.GUIDE_REQUEST_DONE);
     // Let every answer asked for arrive: nothing it brings may land.
-    const asked = server.state.guideFiles.served.length;
-    await until(() => server.state.guideFiles.served.filter(({ path }) => /\/(102003|102007|102012)\.jpeg$/.test(path)).length === (asked > 1 ? 3 : 0));
+    const asked = standIn.server.state.guideFiles.served.length;
+    await until(() => standIn.server.state.guideFiles.served.filter(({ path }) => /\/(102003|102007|102012)\.jpeg$/.test(path)).length === (asked > 1 ? 3 : 0));
     await new Promise((resolve) => setImmediate(resolve));
     expect(inGuide(1020)).toEqual([]);
     expect(of(gpsTypes.SET_GUIDE)).toEqual([]);
@@ -204,8 +185,8 @@ describe('one-hole download', () => {
   it("asks for the hole's picture and both overlays whatever its page says", async () => {
     const { store } = startDownloads();
     store.dispatch(actions.FETCH_SINGLE_HOLE({ guideId: 1030, holeId: 103002 }));
-    while (server.state.guideFiles.served.length < 3) await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(server.state.guideFiles.served.map(({ path, status }) => [path.split('/').at(-1), status])).toEqual([
+    while (standIn.server.state.guideFiles.served.length < 3) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(standIn.server.state.guideFiles.served.map(({ path, status }) => [path.split('/').at(-1), status])).toEqual([
       ['103002.jpeg', 200],
       ['103002_gm.png', 404],
       ['103002_em.png', 200],

@@ -1,46 +1,27 @@
 /** @jest-environment node */
-import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { bumpGuide, clearGuideFileControls, failFile, guideFile } from '../../../../dev-server/guideFiles';
-import { startDevServer, type DevServer } from '../../../../dev-server/server';
+import { nodeFetch, startGuideServer } from '../../../../jest/guideServer';
 import { recordActions } from '../../../../jest/storeTesting';
-import { settings } from '../../../core/config/settings';
-import { filesDouble } from '../../../platform/files/double';
 import assetsReducer, { types as assetsTypes } from '../../slices/assetsSlice';
 import gpsReducer, { actions, types } from '../../slices/gpsSlice';
 import assetsRootSaga from '../assetsSaga';
 import gpsRootSaga from '../gpsSaga';
 
-const nodeFetch = runInThisContext('fetch') as typeof fetch;
-
-let server: DevServer;
-const builtBucketUrl = settings.bucketUrl;
+const standIn = startGuideServer();
 const tasks: Task[] = [];
 
-beforeAll(async () => {
-  server = await startDevServer();
-  settings.bucketUrl = `${server.url}/bucket`;
-});
-afterAll(async () => {
-  settings.bucketUrl = builtBucketUrl;
-  await server.close();
-});
-beforeEach(() => {
-  filesDouble.fetch = nodeFetch;
-  clearGuideFileControls(server.state);
-  server.state.received.length = 0;
-});
 afterEach(() => {
   tasks.splice(0).forEach((task) => task.cancel());
   jest.restoreAllMocks();
 });
 
 function startRound() {
-  const client = new ApolloClient({ link: new HttpLink({ fetch: nodeFetch, uri: server.graphqlUrl }), cache: new InMemoryCache(), devtools: { enabled: false } });
+  const client = new ApolloClient({ link: new HttpLink({ fetch: nodeFetch, uri: standIn.server.graphqlUrl }), cache: new InMemoryCache(), devtools: { enabled: false } });
   const flows = createSagaMiddleware({ context: { graphqlClient: client } });
   const store = createStore(combineReducers({ gps: gpsReducer, assets: assetsReducer }), applyMiddleware(flows));
   const recorded = recordActions(flows);
@@ -56,14 +37,14 @@ function startRound() {
   return { store, request, ...recorded };
 }
 
-const sent = (operation: string) => server.state.received.filter((received) => received.operationName === operation).map((received) => received.variables);
+const sent = (operation: string) => standIn.server.state.received.filter((received) => received.operationName === operation).map((received) => received.variables);
 
 describe('guide check', () => {
   it('asks with 0 first, downloads a newer guide and stores its time stamp only once the download has ended', async () => {
     const { store, request, typesSeen, of } = startRound();
     await request('1050');
     expect(sent('Query')).toEqual([{ input: { guideId: '1050', timestamp: 0 } }]);
-    const stamp = server.state.guides.get(1050)?.updatedAt;
+    const stamp = standIn.server.state.guides.get(1050)?.updatedAt;
     expect(of(assetsTypes.FETCH_ENTIRE_GUIDE).map((action) => action.payload)).toEqual([{ guideId: '1050', guideUpdatedAt: stamp }]);
     const seen = typesSeen();
     expect(seen.indexOf(types.SET_GUIDE)).toBeGreaterThan(seen.lastIndexOf(assetsTypes.INC_FINISHED_JOBS));
@@ -78,17 +59,17 @@ describe('guide check', () => {
     expect(of(types.SET_GUIDE)).toHaveLength(1);
     expect(store.getState().gps.guideLoading['1050']).toBe(false);
 
-    const next = bumpGuide(server.state, 1050);
+    const next = bumpGuide(standIn.server.state, 1050);
     await request('1050');
     expect(store.getState().gps.guides['1050'].timestamp).toBe(next);
   });
 
   it('keeps the old time stamp after a failed download, so the next check downloads again', async () => {
     const { store, request, of } = startRound();
-    failFile(server.state, guideFile(1060, '106007.jpeg'), 500);
+    failFile(standIn.server.state, guideFile(1060, '106007.jpeg'), 500);
     await request(1060);
     expect(store.getState().gps.guides['1060']).toBeUndefined();
-    clearGuideFileControls(server.state);
+    clearGuideFileControls(standIn.server.state);
     await request(1060);
     expect(sent('Query').map((variables) => (variables.input as { timestamp: number }).timestamp)).toEqual([0, 0]);
     expect(of(assetsTypes.FETCH_ENTIRE_GUIDE)).toHaveLength(2);

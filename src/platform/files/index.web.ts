@@ -51,7 +51,12 @@ const readAll = (objects: IDBObjectStore, paths: string[]) => Promise.all(paths.
 
 /** A files layer over one IndexedDB database (one per browser profile; tests name their own). */
 export function createWebFiles(databaseName = 'pinzel-files'): Files {
-  const store = createStore(databaseName, 'files');
+  // Opened on first use, so a page that never touches its files never opens the database.
+  let opened: UseStore | undefined;
+  const store: UseStore = (mode, callback) => {
+    opened ??= createStore(databaseName, 'files');
+    return opened(mode, callback);
+  };
   // One object address per stored picture, dropped as soon as its file changes.
   const addresses = new Map<string, string>();
   const forget = (path: string) => {

@@ -92,8 +92,8 @@ async function main() {
     `start-up JavaScript: ${(appGzip / blankGzip).toFixed(2)}× the blank app (${(appGzip / 1024).toFixed(0)} KB against ${(blankGzip / 1024).toFixed(0)} KB gzip; target ≤ 2.5×)`,
   );
 
-  const persistence = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], { cwd: root, encoding: 'utf8' });
-  process.stdout.write(persistence.stdout.split('\n').filter((line) => line.startsWith('persistence:')).join('\n') + '\n');
+  const figures = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], { cwd: root, encoding: 'utf8' });
+  process.stdout.write(figures.stdout.split('\n').filter((line) => /^(persistence|guide download):/.test(line)).join('\n') + '\n');
 
   for (const script of readdirSync(__dirname).filter((file) => /^[a-z][A-Za-z]*\.ts$/.test(file) && !['run.ts', 'fixtures.ts'].includes(file))) {
     const figure = spawnSync('npx', ['tsx', join(__dirname, script)], { cwd: root, encoding: 'utf8' });

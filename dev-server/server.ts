@@ -9,6 +9,7 @@ import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { createGolfBoxPages } from './golfbox/pages';
+import { serveGuideFile } from './guideFiles';
 import { createResolvers } from './resolvers';
 import { createSignInPages } from './signInPages';
 import { createState, type ServerState } from './state';
@@ -252,6 +253,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     if (url.pathname.startsWith('/bucket/')) {
+      if (await serveGuideFile(state, req, res, url.pathname.slice('/bucket/'.length))) return;
       if (!serveStatic(res, bucketDir, url.pathname.slice('/bucket/'.length), false)) {
         res.writeHead(404);
         res.end();

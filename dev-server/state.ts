@@ -1,3 +1,4 @@
+import { createGuideFileControls } from './guideFiles';
 import { loadSeed, type Seed } from './seed';
 
 export interface ReceivedOperation {
@@ -89,6 +90,8 @@ export function createState() {
      * answers an error with the message, once.
      */
     bagFailures: [] as { operation?: BagOperation; message: string }[],
+    /** Test controls of the bucket's guide files and what it served. */
+    guideFiles: createGuideFileControls(),
     /** What the server received, for tests to read back. */
     received: [] as ReceivedOperation[],
     errorReports: [] as ErrorReport[],

@@ -2,6 +2,7 @@ import { alertsDouble } from '../src/platform/alert/double';
 import { analyticsDouble } from '../src/platform/analytics/double';
 import { deviceInfoDouble } from '../src/platform/deviceInfo/double';
 import { errorReporterDouble } from '../src/platform/errorReporting/double';
+import { filesDouble } from '../src/platform/files/double';
 import { geolocationDouble } from '../src/platform/geolocation/double';
 import { inAppBrowserDouble } from '../src/platform/inAppBrowser/double';
 import { linksDouble } from '../src/platform/links/double';
@@ -22,6 +23,7 @@ beforeEach(() => {
   inAppBrowserDouble.reset();
   deviceInfoDouble.reset();
   errorReporterDouble.reset();
+  filesDouble.reset();
   geolocationDouble.reset();
   linksDouble.reset();
   networkDouble.reset();

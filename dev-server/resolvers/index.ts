@@ -2,6 +2,7 @@ import type { ServerState } from '../state';
 import { createBagResolvers } from './bag';
 import { createClubResolvers } from './clubs';
 import { createDeviceResolvers } from './device';
+import { createGuideResolvers } from './guides';
 import { createAuthResolvers } from './auth';
 import { memberIdOf, requireMember } from './session';
 import { createProfileResolvers } from './profile';
@@ -21,6 +22,7 @@ export function createResolvers(state: ServerState) {
   const auth = createAuthResolvers(state);
   const clubs = createClubResolvers(state);
   const device = createDeviceResolvers(state);
+  const guides = createGuideResolvers(state);
   const profile = createProfileResolvers(state);
   const bag = createBagResolvers(state);
   return {
@@ -30,6 +32,7 @@ export function createResolvers(state: ServerState) {
       ...auth.Query,
       ...clubs.Query,
       ...device.Query,
+      ...guides.Query,
       ...profile.Query,
       ...bag.Query,
     },

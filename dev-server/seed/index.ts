@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { createGuideCatalog, type GuideCatalog } from './guides';
+
 export interface SeedMember {
   id: string;
   email: string;
@@ -56,11 +58,28 @@ export interface SeedBag {
 
 const read = <T>(file: string): T => JSON.parse(readFileSync(join(__dirname, file), 'utf8')) as T;
 
+type SeedGuideRecord = { id: string } & Record<string, unknown>;
+
+/**
+ * The course guides of the clubs, generated from a fixed seed; each club's guide records take
+ * their holes, tees, ratings and courses from the generated guide, so the two always agree.
+ */
+function withGuides(clubs: SeedClub[]): { clubs: SeedClub[]; guides: GuideCatalog } {
+  const guides = createGuideCatalog(clubs);
+  for (const club of clubs as (SeedClub & { guides?: SeedGuideRecord[] })[]) {
+    club.guides = club.guides?.map((record) => {
+      const seeded = guides.get(record.id);
+      return seeded ? { ...record, ...seeded.clubGuideFields() } : record;
+    });
+  }
+  return { clubs, guides };
+}
+
 /** A fresh copy of the fixtures: every start of the server begins from the same data. */
 export function loadSeed() {
   return {
     members: read<SeedMember[]>('members.json'),
-    clubs: read<SeedClub[]>('clubs.json'),
+    ...withGuides(read<SeedClub[]>('clubs.json')),
     providerAccounts: read<SeedProviderAccount[]>('providers.json'),
     badVersions: read<SeedBadVersion[]>('badVersions.json'),
     bags: read<SeedBag[]>('bags.json'),

@@ -5,6 +5,8 @@ const bucket = 'tolb-prod';
 
 /** Root of every storage URL: the bucket name is the first path segment. */
 export const S3_PATH = joinPath(settings.bucketUrl, bucket);
+/** The same root, read from the settings at the moment of the call. */
+export const currentS3Path = () => joinPath(settings.bucketUrl, bucket);
 export const SPONSOR_BUCKET_URL = joinPath(S3_PATH, 'images/sponsors');
 
 type Stamp = number | string | Date | null | undefined;

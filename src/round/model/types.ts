@@ -164,10 +164,21 @@ export interface ShotUpdates {
   shots: Shot[];
 }
 
+/** One sponsor as the hole view shows it. */
+export interface SponsorItem {
+  holeId: number | string;
+  sponsorTitle: string;
+  sponsorLink?: string;
+  sponsorImage: { uri: string };
+  /** Banner items only: "first" or "second". */
+  sponsorPlacement?: string;
+}
+
 export interface SponsorDisplay {
+  /** "fullscreen" (one item) or "banner" (a list of items). */
   type: string;
   isVisible: boolean;
-  data: unknown[];
+  data: SponsorItem | SponsorItem[];
 }
 
 export interface GuideSnapshot {

@@ -88,6 +88,8 @@ export const selectors = {
       activeGame.gameId ? games[activeGame.gameId] : undefined,
     ),
   getActiveGameSeenSponsors: simple((state) => selectActiveGame(state).seenSponsors ?? {}),
+  /** The seen flags as stored: nothing once the active game has been emptied. */
+  getStoredSeenSponsors: simple((state) => selectActiveGame(state).seenSponsors),
   getJoinedGame: simple((state) => selectActiveGame(state).joinedGame ?? false),
   getActiveGameDismissed: simple((state) => selectActiveGame(state).isDismissed ?? false),
   resumeActiveGameData: () =>

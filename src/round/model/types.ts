@@ -175,6 +175,9 @@ export interface GuideSnapshot {
   timestamp: number;
 }
 
+/** A downloaded course-guide file, as it came; each reader narrows the parts it needs. */
+export type GuideJson = Record<string, unknown>;
+
 // The parts of a downloaded guide that the round model reads.
 export interface GuidePageTee {
   id: number;

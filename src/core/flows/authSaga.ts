@@ -4,7 +4,7 @@ import { permissions, type StartPermission } from '../../platform/permissions';
 import { actions as authActions, types as authTypes } from '../slices/authSlice';
 import { actions as profileActions } from '../slices/profileSlice';
 import type { GraphqlClient } from '../graphql/createGraphqlClient';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef, type RootParamList } from '../navigation/navigationRef';
 import { takeLatestFlow } from '../store/flowKit';
 import { reportFailure } from './reportFailure';
 import { requestFlow } from './requestFlow';
@@ -79,12 +79,12 @@ export function* authFlow(action: ActionOf<typeof authActions.LOGIN_REQUEST>) {
   });
 }
 
-function navigateToSignUp(ssoData: Record<string, unknown>) {
+function navigateToSignUp(ssoData: NonNullable<RootParamList['SignUp']>['ssoData']) {
   if (!navigationRef.isReady()) {
     console.warn('[authSaga] the navigation is not ready for the sign-up screen');
     return;
   }
-  (navigationRef.navigate as (route: string, params: object) => void)('SignUp', { ssoData });
+  navigationRef.navigate('SignUp', { ssoData });
 }
 
 const withoutEmpty = (record: Record<string, unknown> | null | undefined) =>

@@ -1,3 +1,4 @@
 import { placeholderStack } from '../../core/navigation/placeholderStack';
+import type { BagStackParamList } from './bagRoutes';
 
-export const BagStack = placeholderStack('BagScreen', 'screenHeaders.bag.idle');
+export const BagStack = placeholderStack<BagStackParamList>('BagScreen', 'screenHeaders.bag.idle');

@@ -1,14 +1,5 @@
-import {
-  createActions,
-  createAppSelector,
-  createReducer,
-  createRequestTypes,
-  createTypes,
-  pathSelector,
-  readPath,
-  type ErrorRecord,
-  type RequestPayloads,
-} from '../store/sliceKit';
+import { createActions, createAppSelector, createReducer, createRequestTypes, createTypes, pathSelector, readPath } from '../store/sliceKit';
+import type { ErrorRecord, RequestPayloads } from '../store/sliceKit';
 
 export type { ErrorRecord } from '../store/sliceKit';
 

@@ -8,9 +8,8 @@ import {
   createTypes,
   pathSelector,
   readPath,
-  type ErrorRecord,
-  type RequestPayloads,
 } from '../store/sliceKit';
+import type { ErrorRecord, RequestPayloads } from '../store/sliceKit';
 import { selectors as settingsSelectors } from './settingsSlice';
 
 export const namespace = 'clubs';

@@ -7,9 +7,8 @@ import {
   createTypes,
   pathSelector,
   readPath,
-  type ErrorRecord,
-  type RequestPayloads,
 } from '../store/sliceKit';
+import type { ErrorRecord, RequestPayloads } from '../store/sliceKit';
 
 export const namespace = 'profile';
 

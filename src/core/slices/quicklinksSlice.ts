@@ -1,13 +1,5 @@
-import {
-  createActions,
-  createAppSelector,
-  createReducer,
-  createRequestTypes,
-  createTypes,
-  pathSelector,
-  readPath,
-  type RequestPayloads,
-} from '../store/sliceKit';
+import { createActions, createAppSelector, createReducer, createRequestTypes, createTypes, pathSelector, readPath } from '../store/sliceKit';
+import type { RequestPayloads } from '../store/sliceKit';
 
 export const namespace = 'quicklinks';
 

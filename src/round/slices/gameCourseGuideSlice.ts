@@ -58,18 +58,21 @@ export const typeKeys = [
   'RESET',
 ] as const;
 
+// The setters carry the new value of their field.
+type Field<K extends keyof GameCourseGuideState> = GameCourseGuideState[K];
+
 export type GameCourseGuidePayloads = {
-  COURSE_GUIDE_SET_BAG: unknown[];
-  COURSE_GUIDE_SET_BAG_ENABLED: boolean;
+  COURSE_GUIDE_SET_BAG: Field<'bag'>;
+  COURSE_GUIDE_SET_BAG_ENABLED: Field<'isBagEnabled'>;
   COURSE_GUIDE_FETCH_BAG: void;
-  COURSE_GUIDE_SET_ACTIVE_TEE_INDEX: number;
-  COURSE_GUIDE_SET_GUIDE_JSON: Record<string, unknown> | null;
-  COURSE_GUIDE_SET_VIEW_MODE: boolean;
-  COURSE_GUIDE_SET_GRID: Grid;
-  COURSE_GUIDE_SET_MESSAGE: Record<string, unknown>;
-  COURSE_GUIDE_SET_GREEN_MARKERS_VISIBILITY: boolean;
-  COURSE_GUIDE_SET_GPS_POSITION_TARGETS: GPSPositionTarget[];
-  COURSE_GUIDE_SET_SELECTED_GPS_POSITION_TARGET_INDEX: number;
+  COURSE_GUIDE_SET_ACTIVE_TEE_INDEX: Field<'activeTeeIndex'>;
+  COURSE_GUIDE_SET_GUIDE_JSON: Field<'guideJson'>;
+  COURSE_GUIDE_SET_VIEW_MODE: Field<'viewMode'>;
+  COURSE_GUIDE_SET_GRID: Field<'grid'>;
+  COURSE_GUIDE_SET_MESSAGE: Field<'message'>;
+  COURSE_GUIDE_SET_GREEN_MARKERS_VISIBILITY: Field<'greenMarkersVisibility'>;
+  COURSE_GUIDE_SET_GPS_POSITION_TARGETS: Field<'gpsPositionTargets'>;
+  COURSE_GUIDE_SET_SELECTED_GPS_POSITION_TARGET_INDEX: Field<'selectedGPSPositionTargetIndex'>;
   COURSE_GUIDE_SET_PRIORITY_SAGA: { guideId: number | string; holeIndex: number };
   COURSE_GUIDE_CYCLE_PRIORITY_SAGA: void;
   COURSE_GUIDE_SET_ACTIVE_HOLE_SAGA: void;

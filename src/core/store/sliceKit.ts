@@ -50,7 +50,7 @@ export type Handler<S, P = any> = (payload: P) => (state: S) => S;
  * A slice's handler map, keyed by type text ("auth/SET_TOKEN"); each handler receives the payload
  * its key declares in the payload map.
  */
-export type HandlerMap<S, P extends object = Record<string, any>> = {
+export type HandlerMap<S, P extends object> = {
   [K in keyof P & string as `${string}/${K}`]?: Handler<S, P[K]>;
 };
 

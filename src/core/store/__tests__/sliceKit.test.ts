@@ -81,6 +81,14 @@ describe('handler-named slices', () => {
     expect(consentsActions.getAllUserConsents()).toEqual({ type: 'userConsents/getAllUserConsents' });
   });
 
+  it('takes the payload its handler declares', () => {
+    // @ts-expect-error the flag is a boolean
+    consentsActions.setIsLoading('yes');
+    // @ts-expect-error the consent load carries nothing
+    consentsActions.getAllUserConsents(1);
+    expect(consentsActions.setIsLoading(true)).toEqual({ type: 'userConsents/setIsLoading', payload: true });
+  });
+
   it('reduces through the named handler and leaves other types alone', () => {
     const slice = createHandlerSlice({
       name: 'demo',

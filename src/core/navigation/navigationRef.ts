@@ -4,7 +4,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 export type RootParamList = ReactNavigation.RootParamList;
 
 /** A route name and its params, the params left out only where the route may go without. */
-export type RouteArgs<ParamList, Name extends keyof ParamList> = undefined extends ParamList[Name]
+type RouteArgs<ParamList, Name extends keyof ParamList> = undefined extends ParamList[Name]
   ? [name: Name, params?: ParamList[Name]]
   : [name: Name, params: ParamList[Name]];
 

@@ -1,3 +1,4 @@
 import { placeholderStack } from '../core/navigation/placeholderStack';
+import type { CommunityStackParamList } from './communityRoutes';
 
-export const CommunityStack = placeholderStack('CommunitiesFeedScreen', 'screenHeaders.communities');
+export const CommunityStack = placeholderStack<CommunityStackParamList>('CommunitiesFeedScreen', 'screenHeaders.communities');

@@ -1,3 +1,4 @@
 import { placeholderStack } from '../core/navigation/placeholderStack';
+import type { GamesStackParamList } from './gamesRoutes';
 
-export const GamesStack = placeholderStack('GamesList', 'games.games');
+export const GamesStack = placeholderStack<GamesStackParamList>('GamesList', 'games.games');

@@ -7,7 +7,8 @@ import { sliceModules } from '../store/slices';
 // A Home stack with a screen that fails while drawing, and a drawer route that fails as a whole.
 jest.mock('../navigation/HomeStack', () => {
   const { View } = require('react-native');
-  const { Stack } = require('../../core/navigation/navigators');
+  const { createStackNavigator } = require('@react-navigation/stack');
+  const Stack = createStackNavigator();
   const Explore = () => <View testID="screen-ExploreScreen" />;
   const Club = () => {
     throw new Error('club page failed');

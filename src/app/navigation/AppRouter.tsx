@@ -1,3 +1,4 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -28,12 +29,14 @@ import { useCommunityMenu } from '../../core/navigation/drawer/useCommunityMenu'
 import { useIconSize } from '../../core/navigation/drawer/useIconSize';
 import { HomeStack } from './HomeStack';
 import { navigate, navigationRef } from '../../core/navigation/navigationRef';
-import { Drawer } from '../../core/navigation/navigators';
 import { useAuth } from '../../core/navigation/useAuth';
+import type { DrawerParamList } from './routes';
 import { useRouterStartup } from './useRouterStartup';
 
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
 interface DrawerRoute {
-  name: string;
+  name: keyof DrawerParamList;
   component: ComponentType;
   listed: boolean;
   icon?: IconName;

@@ -1,4 +1,4 @@
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { ClubScreen } from '../../clubs/club/ClubScreen';
@@ -21,8 +21,10 @@ import { RecoverableErrorView } from '../../core/errors/RecoverableErrorView';
 import { useProfile } from '../../core/hooks/useProfile';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { Text } from '../../core/ui/Text';
-import { Stack } from '../../core/navigation/navigators';
-import { StackNavigator } from '../../core/navigation/StackNavigator';
+import { useStackScreenOptions } from '../../core/navigation/useStackScreenOptions';
+import type { HomeStackParamList } from './routes';
+
+const Stack = createStackNavigator<HomeStackParamList>();
 
 // A normal page of the stack that comes up from the bottom instead of from the side.
 const fromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS, presentation: 'card' };
@@ -30,20 +32,17 @@ const fromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlideFrom
 const modalFromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS, presentation: 'modal' };
 const noBackTitle: StackNavigationOptions = { headerBackButtonDisplayMode: 'minimal' };
 
-interface CourseParams {
-  guide?: { title?: string | null } | null;
-}
-
 /** The stack behind the drawer's Home route: the home club's page and everything reached from it. */
 export function HomeStack() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { profile } = useProfile();
   const homeTitle = profile?.clubName || t('screens.home');
+  const screenOptions = useStackScreenOptions();
 
   return (
     <ErrorBoundary fallback={RecoverableErrorView}>
-      <StackNavigator initialRouteName="ExploreScreen">
+      <Stack.Navigator initialRouteName="ExploreScreen" screenOptions={screenOptions}>
         <Stack.Screen name="ExploreScreen" component={Explore} options={{ title: homeTitle }} />
         <Stack.Screen name="PlayStack" component={PlayStack} options={{ headerShown: false, presentation: 'modal' }} />
         <Stack.Screen name="ClubScreen" component={ClubScreen} options={{ title: t('screens.club') }} />
@@ -69,7 +68,7 @@ export function HomeStack() {
           name="CourseScreen"
           component={CourseScreen}
           // A fixed English word: guides without a title are rare and have no translated name.
-          options={({ route }) => ({ title: (route.params as CourseParams | undefined)?.guide?.title || 'Course' })}
+          options={({ route }) => ({ title: route.params?.guide?.title || 'Course' })}
         />
         <Stack.Screen name="Starterhouse" component={Starterhouse} options={{ title: t('starterhouse.header') }} />
         <Stack.Screen
@@ -99,7 +98,7 @@ export function HomeStack() {
           <Stack.Screen name="HtmlModal" component={HtmlModalScreen} />
           <Stack.Screen name="TableModal" component={TableModalScreen} />
         </Stack.Group>
-      </StackNavigator>
+      </Stack.Navigator>
     </ErrorBoundary>
   );
 }

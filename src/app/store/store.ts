@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { settings } from '../../core/config/settings';
 import { createGraphqlClient, type GraphqlClient } from '../../core/graphql/createGraphqlClient';
+import { selectors as authSelectors } from '../../core/slices/authSlice';
 import { appVersion } from '../../core/version/appVersion';
 import { createAppStore } from './createAppStore';
 import type { AppState } from './slices';
@@ -13,12 +14,13 @@ export type { AppState } from './slices';
 export const { store, persistor, flowMiddleware } = createAppStore();
 
 const manifest = Constants.expoConfig;
+const selectToken = authSelectors.getToken();
 
 // The one GraphQL client of the app: it reads the login token from the store and empties it there.
 export const graphqlClient: GraphqlClient = createGraphqlClient({
   httpUrl: settings.apiUrl,
   wsUrl: settings.subscriptionUrl,
-  getToken: () => store.getState().auth.token,
+  getToken: () => selectToken(store.getState()),
   dispatch: (action) => store.dispatch(action as never),
   subscribe: (listener) => store.subscribe(listener),
   clientName: manifest?.android?.package ?? manifest?.ios?.bundleIdentifier ?? manifest?.slug,

@@ -1,3 +1,4 @@
 import { placeholderStack } from '../../core/navigation/placeholderStack';
+import type { BenefitsStackParamList } from './benefitsRoutes';
 
-export const BenefitsStack = placeholderStack('BenefitsListScreen', 'quickMenu.benefits');
+export const BenefitsStack = placeholderStack<BenefitsStackParamList>('BenefitsListScreen', 'quickMenu.benefits');

@@ -1,3 +1,4 @@
 import { placeholderStack } from '../../core/navigation/placeholderStack';
+import type { NewsStackParamList } from './newsRoutes';
 
-export const NewsStack = placeholderStack('NewsScreen', 'screenHeaders.news');
+export const NewsStack = placeholderStack<NewsStackParamList>('NewsScreen', 'screenHeaders.news');

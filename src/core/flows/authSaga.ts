@@ -2,13 +2,14 @@ import { all, call, getContext, put } from 'redux-saga/effects';
 
 import { permissions, type StartPermission } from '../../platform/permissions';
 import { actions as authActions, types as authTypes } from '../slices/authSlice';
+import { actions as profileActions } from '../slices/profileSlice';
 import type { GraphqlClient } from '../graphql/createGraphqlClient';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef, type RootParamList } from '../navigation/navigationRef';
 import { takeLatestFlow } from '../store/flowKit';
 import { reportFailure } from './reportFailure';
 import { requestFlow } from './requestFlow';
 import { versionCheckFlow } from './versionSaga';
-import type { Action } from '../store/sliceKit';
+import type { Action, ActionOf } from '../store/sliceKit';
 import {
   AUTH_ME,
   CONTINUE_WITH_AUTH,
@@ -19,21 +20,7 @@ import {
 } from './authDocuments';
 
 const MODULE = 'authSaga';
-// The profile slice's request: the profile flow loads the member who just logged in.
-const PROFILE_REQUEST = 'profile/PROFILE_REQUEST';
 const GENERIC_ERROR = { msg: 'Something went wrong' };
-
-interface LoginPayload {
-  username: string;
-  password: string;
-  provider?: string;
-}
-
-interface SsoPayload {
-  provider: string;
-  token: string;
-  extraData?: Record<string, unknown> | null;
-}
 
 /** The action as a report may carry it: without the secrets named. */
 function withoutSecrets<P extends object>(action: Action<P>, secrets: string[]) {
@@ -59,7 +46,7 @@ export function* bootstrap() {
   yield put(authActions.BOOTSTRAP_DONE());
 }
 
-export function* authFlow(action: Action<LoginPayload>) {
+export function* authFlow(action: ActionOf<typeof authActions.LOGIN_REQUEST>) {
   yield* requestFlow({
     failure: {
       toastKey: 'toastMsg.loginError',
@@ -80,7 +67,8 @@ export function* authFlow(action: Action<LoginPayload>) {
     *success(token) {
       yield put(authActions.SET_TOKEN({ token }));
       yield put(authActions.LOGIN_SUCCESS());
-      yield put({ type: PROFILE_REQUEST });
+      // The profile flow loads the member who just logged in.
+      yield put(profileActions.PROFILE_REQUEST());
     },
     // An answer without a token: the server did not take the e-mail and password.
     noData: { error: authActions.LOGIN_ERROR(GENERIC_ERROR), toastKey: 'toastMsg.wrongCred' },
@@ -91,19 +79,19 @@ export function* authFlow(action: Action<LoginPayload>) {
   });
 }
 
-function navigateToSignUp(ssoData: Record<string, unknown>) {
+function navigateToSignUp(ssoData: NonNullable<RootParamList['SignUp']>['ssoData']) {
   if (!navigationRef.isReady()) {
     console.warn('[authSaga] the navigation is not ready for the sign-up screen');
     return;
   }
-  (navigationRef.navigate as (route: string, params: object) => void)('SignUp', { ssoData });
+  navigationRef.navigate('SignUp', { ssoData });
 }
 
 const withoutEmpty = (record: Record<string, unknown> | null | undefined) =>
   Object.fromEntries(Object.entries(record ?? {}).filter(([, value]) => value !== null && value !== undefined));
 
-export function* ssoFlow(action: Action<SsoPayload>) {
-  const { extraData, ...input } = action.payload ?? ({} as SsoPayload);
+export function* ssoFlow(action: ActionOf<typeof authActions.LOGIN_WITH_SSO>) {
+  const { extraData, ...input } = action.payload ?? {};
   const extra = withoutEmpty(extraData);
   const reported = withoutSecrets(action, ['token']);
   let record: ContinueWithAuthRecord | null | undefined;
@@ -137,7 +125,7 @@ export function* ssoFlow(action: Action<SsoPayload>) {
   yield put(authActions.LOGIN_REQUEST({ username: record.id, password: record.otp, provider: String(input.provider ?? '').toUpperCase() }));
 }
 
-export function* resetPasswordFlow(action: Action<{ email: string }>) {
+export function* resetPasswordFlow(action: ActionOf<typeof authActions.RESET_PASSWORD_REQUEST>) {
   try {
     const client: GraphqlClient = yield getContext('graphqlClient');
     yield call([client, client.mutate], { mutation: RESET_PASSWORD, variables: { input: action.payload } });

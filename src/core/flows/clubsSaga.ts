@@ -2,22 +2,14 @@ import { all, call, cancel, fork, getContext, put, select, take } from 'redux-sa
 import type { Task } from 'redux-saga';
 
 import type { GraphqlClient } from '../graphql/createGraphqlClient';
-import { actions, types, type Club } from '../slices/clubsSlice';
+import { actions, selectors, types, type Club } from '../slices/clubsSlice';
 import { actions as profileActions } from '../slices/profileSlice';
-import type { Action } from '../store/sliceKit';
+import type { ActionOf } from '../store/sliceKit';
 import { takeLatestFlow } from '../store/flowKit';
 import { GET_ALL_CLUBS, GET_CLUB, SET_IS_FOLLOWING_CLUB } from './clubsDocuments';
 import { requestFlow } from './requestFlow';
 
-interface ClubIdPayload {
-  clubId: string | number;
-}
-
-interface FollowPayload extends ClubIdPayload {
-  isFollowing: boolean;
-}
-
-const lastUpdatedAtOf = (state: { clubs?: { lastUpdatedAt?: string } }) => state.clubs?.lastUpdatedAt;
+type ClubRequest = ActionOf<typeof actions.FETCH_CLUB_REQUEST>;
 
 /**
  * Fetches the clubs changed since the last applied answer (every club the first time). Inactive
@@ -28,7 +20,7 @@ export function* getClubsFlow() {
     failure: { toastKey: 'toastMsg.fetchClubsError', message: 'Could not fetch clubs', source: 'clubsSaga.getClubsFlow' },
     *request() {
       const client: GraphqlClient = yield getContext('graphqlClient');
-      const updatedAt: string | undefined = yield select(lastUpdatedAtOf);
+      const updatedAt: string | undefined = yield select(selectors.getLastUpdatedAt());
       // The slice holds the one copy of the list: never from the cache, never into it.
       const { data }: { data?: { getAllClubs?: Club[] | null } | null } = yield call([client, client.query], {
         query: GET_ALL_CLUBS,
@@ -51,7 +43,7 @@ export function* getClubsFlow() {
 }
 
 /** Loads one club in its detail form, always from the server: a club page shows what is current. */
-export function* getClubFlow(action: Action<ClubIdPayload>) {
+export function* getClubFlow(action: ClubRequest) {
   const payload = action.payload;
   yield* requestFlow({
     failure: { toastKey: 'toastMsg.fetchClubError', message: 'Could not fetch club', source: 'clubsSaga.getClubFlow', payload },
@@ -72,7 +64,7 @@ export function* getClubFlow(action: Action<ClubIdPayload>) {
   });
 }
 
-export function* setClubFollowFlow(action: Action<FollowPayload>) {
+export function* setClubFollowFlow(action: ActionOf<typeof actions.FOLLOW_CLUB_REQUEST>) {
   const payload = action.payload;
   yield* requestFlow({
     failure: { toastKey: 'toastMsg.followError', message: 'Could not follow club', source: 'clubsSaga.setClubFollowFlow', payload },
@@ -98,10 +90,10 @@ export function* setClubFollowFlow(action: Action<FollowPayload>) {
  * Take latest per club: a newer request for the same club replaces the one still loading, while
  * loads of other clubs (a page opened on top of another) run on.
  */
-function* takeLatestPerClub(worker: (action: Action<ClubIdPayload>) => Generator) {
+function* takeLatestPerClub(worker: (action: ClubRequest) => Generator) {
   const running = new Map<string, Task>();
   for (;;) {
-    const action: Action<ClubIdPayload> = yield take(types.FETCH_CLUB_REQUEST);
+    const action: ClubRequest = yield take(types.FETCH_CLUB_REQUEST);
     const key = String(action.payload?.clubId);
     const previous = running.get(key);
     if (previous?.isRunning()) yield cancel(previous);

@@ -2,14 +2,14 @@ import { put, select } from 'redux-saga/effects';
 
 import i18n from '../../localisation/i18n';
 import { selectors as deviceSelectors } from '../slices/deviceSlice';
-import { actions, types, type ToastMsg } from '../slices/generalSlice';
-import type { Action } from '../store/sliceKit';
+import { actions, types } from '../slices/generalSlice';
+import type { ActionOf } from '../store/sliceKit';
 import { takeLatestFlow } from '../store/flowKit';
 
 const getIsOnline = deviceSelectors.getIsOnline();
 
 /** Turns a failure-toast request into the toast, or into the offline notice while the device has no network. */
-export function* catchflow(action: Action<Pick<ToastMsg, 'text' | 'level'>>) {
+export function* catchflow(action: ActionOf<typeof actions.SERVER_CALL_CATCH>) {
   const isOnline: boolean | null | undefined = yield select(getIsOnline);
   // Until the network watcher has reported, the device counts as online: only a known offline
   // state replaces the failure's own text.

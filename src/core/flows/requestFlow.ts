@@ -5,8 +5,8 @@ import { reportFailure, type FailureReport } from './reportFailure';
 
 /** What one kind of failure of a request puts, besides the console line. */
 export interface FailureStep {
-  /** The slice's error action. */
-  error?: Action<unknown>;
+  /** The slice's error action, or what makes it from the thrown error. */
+  error?: Action<unknown> | ((error: unknown) => Action<unknown>);
   /** The toast and the report go out before the error action (by default after it). */
   reportFirst?: boolean;
   /** Another toast than the request's own. */
@@ -36,7 +36,8 @@ export interface RequestFlow<T> {
 }
 
 function* fail(failure: FailureReport, step: FailureStep, error?: unknown) {
-  const { error: errorAction, reportFirst = false, toastKey, quiet = false } = step;
+  const { reportFirst = false, toastKey, quiet = false } = step;
+  const errorAction = typeof step.error === 'function' ? step.error(error) : step.error;
   if (errorAction && !reportFirst) yield put(errorAction);
   if (!quiet) {
     yield* reportFailure({

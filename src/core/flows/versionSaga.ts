@@ -6,28 +6,16 @@ import { fetchAndroidVersion, fetchIOSVersion, type StoreVersion } from '../devi
 import type { GraphqlClient } from '../graphql/createGraphqlClient';
 import { actions as authActions, initialState as authInitialState, type BadVersion } from '../slices/authSlice';
 import { actions as deviceActions } from '../slices/deviceSlice';
-import type { Action } from '../store/sliceKit';
+import type { ActionOf } from '../store/sliceKit';
 import { requestFlow } from './requestFlow';
 import { GET_BAD_VERSION } from './versionDocuments';
-
-export interface VersionInput {
-  appName: string;
-  version: string;
-}
-
-export interface VersionInfoRequest {
-  current_version: string;
-  apple_id: string;
-  country_code: string;
-  android_id: string;
-}
 
 /**
  * Asks the server for its verdict on this version. No verdict means the version is fine: the
  * stored one is cleared, so an app updated past a bad version is not held back by a verdict
  * restored from the file.
  */
-export function* versionCheckFlow(action: Action<VersionInput>) {
+export function* versionCheckFlow(action: ActionOf<typeof authActions.VERSION_BAD_REQUEST>) {
   yield* requestFlow({
     failure: { message: 'Could not check the version', source: 'versionSaga.versionCheckFlow' },
     *request() {
@@ -56,13 +44,13 @@ export function* versionCheckFlow(action: Action<VersionInput>) {
  * Compares the app with the version its store holds. A newer store version raises the notice
  * (again, even after "Later"); an app that is current clears it.
  */
-export function* fetchVersionFlow(action: Action<VersionInfoRequest>) {
+export function* fetchVersionFlow(action: ActionOf<typeof deviceActions.FETCH_VERSION_INFO>) {
   try {
     const request = action.payload;
     if (!request) return;
     const found: StoreVersion | undefined =
       deviceInfo.appStore === 'appStore'
-        ? yield call(fetchIOSVersion, request.apple_id, request.country_code)
+        ? yield call(fetchIOSVersion, String(request.apple_id), request.country_code)
         : yield call(fetchAndroidVersion, request.android_id);
     if (!found) return;
     const current = semver.valid(request.current_version);

@@ -5,7 +5,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 interface BackNavigation {
   getRootState(): AnyState | undefined;
   dispatch(action: object): void;
-  navigate(name: string): void;
+  navigate(name: 'Home'): void;
 }
 
 /**

@@ -38,12 +38,12 @@ export const deepLinkRoutes = {
       CommunityPostScreen: 'community/post/:postId',
     },
   },
-} as Screens;
+} satisfies Screens;
 
 /** Paths the logged-out app follows: only the union sign-in's return link. */
 export const loggedOutRoutes = {
   Connect: 'connect/:provider/:requestToken',
-} as Screens;
+} satisfies Screens;
 
 /** The deep link a push message carries, when it carries a non-empty one. */
 export function pushMessageLink(message: PushMessage | null | undefined): string | undefined {

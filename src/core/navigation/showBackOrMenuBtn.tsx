@@ -1,11 +1,17 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import type { AppTheme } from '../theme/appTheme';
 import { Icon } from '../ui/Icon';
 
+/** What the menu button needs of a screen's navigation, whatever stack it is in. */
+export interface MenuNavigation {
+  getState(): { index?: number } | undefined;
+  dispatch(action: NavigationAction): void;
+}
+
 /** Header left of a stack screen: the drawer's menu icon on the stack's first screen, nothing deeper. */
-export function showBackOrMenuBtn(navigation: NavigationProp<ParamListBase>, theme: AppTheme) {
+export function showBackOrMenuBtn(navigation: MenuNavigation, theme: AppTheme) {
   const index = navigation.getState()?.index ?? 0;
   if (index > 0) return undefined;
   return (

@@ -1,10 +1,9 @@
 import { createActions, createAppSelector, createReducer, createRequestTypes, createTypes, pathSelector, readPath } from '../store/sliceKit';
+import type { ErrorRecord, RequestPayloads } from '../store/sliceKit';
+
+export type { ErrorRecord } from '../store/sliceKit';
 
 export const namespace = 'auth';
-
-export interface ErrorRecord {
-  msg: string;
-}
 
 export interface BadVersion {
   shouldForceUpdate: boolean;
@@ -58,8 +57,39 @@ export const typeKeys = [
   'RESET_APP',
 ] as const;
 
+/** E-mail login: the query's input as the form or a provider sign-in sends it. */
+export interface LoginPayload {
+  username: string;
+  password: string;
+  provider?: string | null;
+}
+
+/** A provider's sign-in: its name, its token and what else it told about the member. */
+export interface SsoPayload {
+  provider: string;
+  token: string;
+  extraData?: Record<string, unknown> | null;
+}
+
+export interface VersionCheckPayload {
+  appName: string;
+  version: string;
+}
+
+export type AuthPayloads = RequestPayloads<'LOGIN', LoginPayload> &
+  RequestPayloads<'VERSION_BAD', VersionCheckPayload, { badVersion: BadVersion }> & {
+    SET_TOKEN: { token: string | null };
+    DELETE_TOKEN: void;
+    RESET_PASSWORD_REQUEST: { email: string };
+    BOOTSTRAP_REQUEST: void;
+    BOOTSTRAP_DONE: void;
+    LOGOUT: void;
+    LOGIN_WITH_SSO: SsoPayload;
+    RESET_APP: void;
+  };
+
 export const types = createTypes(typeKeys, namespace);
-export const actions = createActions(types);
+export const actions = createActions<AuthPayloads>(types);
 
 const tokenOf = (state: unknown) => readPath(state, [namespace, 'token']) as string | null | undefined;
 
@@ -76,14 +106,14 @@ export const selectors = {
 /** The whole `auth` slice of a state (the root component reads the verdict through it). */
 export const getAuthState = (state: unknown): AuthState => readPath(state, [namespace]);
 
-export const reducer = createReducer<AuthState>(initialState, {
-  [types.SET_TOKEN]: ({ token }: { token: string | null }) => (state) => ({ ...state, token }),
+export const reducer = createReducer<AuthState, AuthPayloads>(initialState, {
+  [types.SET_TOKEN]: ({ token }) => (state) => ({ ...state, token }),
   [types.DELETE_TOKEN]: () => (state) => ({ ...state, token: null }),
   [types.LOGIN_REQUEST]: () => (state) => ({ ...state, loginLoading: true }),
-  [types.LOGIN_ERROR]: (loginError: ErrorRecord) => (state) => ({ ...state, loginError }),
+  [types.LOGIN_ERROR]: (loginError) => (state) => ({ ...state, loginError }),
   [types.LOGIN_REQUEST_DONE]: () => (state) => ({ ...state, loginLoading: false }),
-  [types.VERSION_BAD_SUCCESS]: ({ badVersion }: { badVersion: BadVersion }) => (state) => ({ ...state, badVersion }),
-  [types.VERSION_BAD_ERROR]: (error: ErrorRecord) => (state) => ({ ...state, error }),
+  [types.VERSION_BAD_SUCCESS]: ({ badVersion }) => (state) => ({ ...state, badVersion }),
+  [types.VERSION_BAD_ERROR]: (error) => (state) => ({ ...state, error }),
   [types.BOOTSTRAP_DONE]: () => (state) => ({ ...state, bootstrapped: true }),
 });
 

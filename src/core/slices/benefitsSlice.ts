@@ -1,4 +1,4 @@
-import { createHandlerSlice, type Action } from '../store/sliceKit';
+import { createHandlerSlice, type PayloadAction } from '../store/sliceKit';
 
 /** A benefit as the benefits load builds it; `tags` is an empty list when the server sends none. */
 export interface Benefit {
@@ -27,11 +27,11 @@ const slice = createHandlerSlice({
   handlers: {
     // Only gives the benefits load a type to listen for.
     getBenefitsForUser: (state: BenefitsState) => state,
-    setIsLoadingBenefits: (state: BenefitsState, action: Action<boolean>) => ({
+    setIsLoadingBenefits: (state: BenefitsState, action: PayloadAction<boolean>) => ({
       ...state,
-      isLoadingBenefits: action.payload as boolean,
+      isLoadingBenefits: action.payload,
     }),
-    setBenefits: (state: BenefitsState, action: Action<Benefit[]>) => ({ ...state, benefits: action.payload ?? [] }),
+    setBenefits: (state: BenefitsState, action: PayloadAction<Benefit[]>) => ({ ...state, benefits: action.payload ?? [] }),
   },
 });
 

@@ -9,7 +9,8 @@ import {
   pathSelector,
   readPath,
 } from '../store/sliceKit';
-import type { ErrorRecord } from './authSlice';
+import type { ErrorRecord, RequestPayloads } from '../store/sliceKit';
+import { selectors as settingsSelectors } from './settingsSlice';
 
 export const namespace = 'clubs';
 
@@ -116,8 +117,23 @@ export const typeKeys = [
   'MERGE_CLUB',
 ] as const;
 
+export interface ClubIdPayload {
+  clubId: string | number;
+}
+
+export interface FollowClubPayload extends ClubIdPayload {
+  isFollowing: boolean;
+}
+
+export type ClubsPayloads = RequestPayloads<'FETCH_CLUBS', void, { clubs?: Record<string, Club> } | undefined> &
+  RequestPayloads<'FETCH_CLUB', ClubIdPayload, { club?: Club | null } | undefined> &
+  RequestPayloads<'FOLLOW_CLUB', FollowClubPayload, Partial<FollowClubPayload> | null | undefined> & {
+    SET_CLUB: Club;
+    MERGE_CLUB: Club;
+  };
+
 export const types = createTypes(typeKeys, namespace);
-export const actions = createActions(types);
+export const actions = createActions<ClubsPayloads>(types);
 
 /** A device position as the location slice holds it. */
 export interface DeviceLocation {
@@ -125,7 +141,7 @@ export interface DeviceLocation {
 }
 
 const clubsOf = (state: unknown) => readPath(state, [namespace, 'clubs']) as Record<string, Club> | undefined;
-const gameUnitsOf = (state: unknown) => (readPath(state, ['settings', 'settings', 'gameUnits']) as string | undefined) || 'metric';
+const gameUnitsOf = createAppSelector([settingsSelectors.getSettings()], (settings) => settings?.gameUnits || 'metric');
 
 const numericId = (club: Club) => Number(club.id);
 
@@ -160,6 +176,8 @@ export const selectors = {
   isLoading: pathSelector<boolean>([namespace, 'loading']),
   getError: pathSelector<ErrorRecord | undefined>([namespace, 'error']),
   getAllClubs: pathSelector<Record<string, Club>>([namespace, 'clubs']),
+  /** Sent as `updatedAt` of the next list request. */
+  getLastUpdatedAt: pathSelector<string | undefined>([namespace, 'lastUpdatedAt']),
   getAllClubsByDistance: (location: DeviceLocation | null | undefined) =>
     createAppSelector([clubsOf, gameUnitsOf], (clubs, units) =>
       sortByKey(
@@ -194,7 +212,7 @@ function isLater(candidate: unknown, mark: string | undefined): boolean {
 const setLoading = (loading: boolean) => () => (state: ClubsState) => ({ ...state, loading });
 const setError = (error: ErrorRecord) => (state: ClubsState) => ({ ...state, error });
 
-export const reducer = createReducer<ClubsState>(initialState, {
+export const reducer = createReducer<ClubsState, ClubsPayloads>(initialState, {
   [types.FETCH_CLUBS_REQUEST]: setLoading(true),
   [types.FETCH_CLUB_REQUEST]: setLoading(true),
   [types.FOLLOW_CLUB_REQUEST]: setLoading(true),
@@ -207,46 +225,40 @@ export const reducer = createReducer<ClubsState>(initialState, {
 
   // Each listed club replaces the stored one whole; a club listed as inactive is gone from the app.
   // The next request asks for changes after the newest change the server sent: its clock, not ours.
-  [types.FETCH_CLUBS_SUCCESS]:
-    (payload: { clubs?: Record<string, Club> } | undefined) =>
-    (state) => {
-      const incoming = Object.entries(payload?.clubs ?? {});
-      if (incoming.length === 0) return state;
-      const clubs = { ...state.clubs };
-      let lastUpdatedAt = state.lastUpdatedAt;
-      for (const [key, club] of incoming) {
-        if (!club || typeof club !== 'object') continue;
-        const id = String(club.id ?? key);
-        if (club.active === true) clubs[id] = club;
-        else delete clubs[id];
-        if (isLater(club.updatedAt, lastUpdatedAt)) lastUpdatedAt = club.updatedAt as string;
-      }
-      return { ...state, clubs, lastUpdatedAt };
-    },
+  [types.FETCH_CLUBS_SUCCESS]: (payload) => (state) => {
+    const incoming = Object.entries(payload?.clubs ?? {});
+    if (incoming.length === 0) return state;
+    const clubs = { ...state.clubs };
+    let lastUpdatedAt = state.lastUpdatedAt;
+    for (const [key, club] of incoming) {
+      if (!club || typeof club !== 'object') continue;
+      const id = String(club.id ?? key);
+      if (club.active === true) clubs[id] = club;
+      else delete clubs[id];
+      if (isLater(club.updatedAt, lastUpdatedAt)) lastUpdatedAt = club.updatedAt as string;
+    }
+    return { ...state, clubs, lastUpdatedAt };
+  },
 
-  [types.FETCH_CLUB_SUCCESS]:
-    (payload: { club?: Club | null } | undefined) =>
-    (state) => {
-      const club = payload?.club;
-      if (!hasId(club)) return state;
-      return { ...state, clubs: { ...state.clubs, [String(club.id)]: club } };
-    },
+  [types.FETCH_CLUB_SUCCESS]: (payload) => (state) => {
+    const club = payload?.club;
+    if (!hasId(club)) return state;
+    return { ...state, clubs: { ...state.clubs, [String(club.id)]: club } };
+  },
 
-  [types.FOLLOW_CLUB_SUCCESS]:
-    (payload: { clubId?: string | number; isFollowing?: boolean } | null | undefined) =>
-    (state) => {
-      if (payload?.clubId == null || payload.isFollowing === undefined) return state;
-      const id = String(payload.clubId);
-      const stored = state.clubs[id];
-      if (!stored) return state;
-      return { ...state, clubs: { ...state.clubs, [id]: { ...stored, isFollowing: payload.isFollowing } } };
-    },
+  [types.FOLLOW_CLUB_SUCCESS]: (payload) => (state) => {
+    if (payload?.clubId == null || payload.isFollowing === undefined) return state;
+    const id = String(payload.clubId);
+    const stored = state.clubs[id];
+    if (!stored) return state;
+    return { ...state, clubs: { ...state.clubs, [id]: { ...stored, isFollowing: payload.isFollowing } } };
+  },
 
-  [types.SET_CLUB]: (club: Club) => (state) =>
+  [types.SET_CLUB]: (club) => (state) =>
     hasId(club) ? { ...state, clubs: { ...state.clubs, [String(club.id)]: club } } : state,
 
   // The home club from the profile only fills what the stored club lacks; stored values win.
-  [types.MERGE_CLUB]: (club: Club) => (state) => {
+  [types.MERGE_CLUB]: (club) => (state) => {
     if (!hasId(club)) return state;
     const id = String(club.id);
     const stored = state.clubs[id];

@@ -1,4 +1,4 @@
-import { createHandlerSlice, type Action } from '../store/sliceKit';
+import { createHandlerSlice, type PayloadAction } from '../store/sliceKit';
 
 /** A club's community as the join sheet needs it. */
 export interface ClubCommunity {
@@ -25,15 +25,15 @@ const slice = createHandlerSlice({
   name: 'communities',
   initialState: initial,
   handlers: {
-    setJoinCommunityCandidate: (state: CommunitiesState, action: Action<ClubCommunity | null>) => ({
+    setJoinCommunityCandidate: (state: CommunitiesState, action: PayloadAction<ClubCommunity | null>) => ({
       ...state,
       joinCommunityCandidate: action.payload ?? null,
     }),
-    setJoinPrivateCommunityCandidate: (state: CommunitiesState, action: Action<string | number | null>) => ({
+    setJoinPrivateCommunityCandidate: (state: CommunitiesState, action: PayloadAction<string | number | null>) => ({
       ...state,
       joinPrivateCommunityCandidate: action.payload ?? null,
     }),
-    updateCommunitiesFeedOrder: (state: CommunitiesState, action: Action<string[]>) => ({
+    updateCommunitiesFeedOrder: (state: CommunitiesState, action: PayloadAction<string[]>) => ({
       ...state,
       communitiesFeedOrder: action.payload ?? [],
     }),

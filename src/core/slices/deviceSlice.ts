@@ -1,11 +1,10 @@
+import type { NetworkState } from '../../platform/network/types';
 import { createActions, createReducer, createTypes, pathSelector } from '../store/sliceKit';
 
 export const namespace = 'device';
 
-export interface NetworkStatus {
-  isConnected: boolean | null;
-  [field: string]: unknown;
-}
+/** The network layer's last report; only `isConnected` is read. */
+export type NetworkStatus = Pick<NetworkState, 'isConnected'> & Partial<NetworkState>;
 
 export interface NewVersionAvailable {
   appStoreVersion: string | null;
@@ -33,17 +32,35 @@ export const typeKeys = [
   'FETCH_VERSION_INFO',
 ] as const;
 
+/** What the store-version lookup compares. */
+export interface VersionInfoRequest {
+  current_version: string;
+  apple_id: string | number;
+  country_code: string;
+  android_id: string;
+}
+
+export type DevicePayloads = {
+  SET_NETWORK_STATUS: NetworkStatus;
+  WATCH_ONLINE: void;
+  WATCH_ONLINE_STOP: void;
+  SET_IS_ONLINE: void;
+  UPLOAD_REGISTRATION_ID: void;
+  SET_NEW_VERSION_AVAILABLE: NewVersionAvailable;
+  FETCH_VERSION_INFO: VersionInfoRequest;
+};
+
 export const types = createTypes(typeKeys, namespace);
-export const actions = createActions(types);
+export const actions = createActions<DevicePayloads>(types);
 
 export const selectors = {
   getIsOnline: pathSelector<boolean | null | undefined>([namespace, 'networkStatus', 'isConnected']),
   getNewVersionAvailable: pathSelector<NewVersionAvailable>([namespace, 'newVersionAvailable']),
 };
 
-export const reducer = createReducer<DeviceState>(initialState, {
-  [types.SET_NETWORK_STATUS]: (networkStatus: NetworkStatus) => (state) => ({ ...state, networkStatus }),
-  [types.SET_NEW_VERSION_AVAILABLE]: (newVersionAvailable: NewVersionAvailable) => (state) => ({
+export const reducer = createReducer<DeviceState, DevicePayloads>(initialState, {
+  [types.SET_NETWORK_STATUS]: (networkStatus) => (state) => ({ ...state, networkStatus }),
+  [types.SET_NEW_VERSION_AVAILABLE]: (newVersionAvailable) => (state) => ({
     ...state,
     newVersionAvailable,
   }),

@@ -28,8 +28,15 @@ export const initialState: GeneralState = {
 
 export const typeKeys = ['UPDATE_TOASTMSG', 'SERVER_CALL_CATCH', 'SET_LANGUAGE'] as const;
 
+export type GeneralPayloads = {
+  UPDATE_TOASTMSG: ToastMsg | null;
+  /** A failure's toast, translated already; only its text and level reach the toast (the offline notice while offline). */
+  SERVER_CALL_CATCH: ToastMsg;
+  SET_LANGUAGE: string;
+};
+
 export const types = createTypes(typeKeys, namespace);
-export const actions = createActions(types);
+export const actions = createActions<GeneralPayloads>(types);
 
 export const selectors = {
   getAppName: pathSelector<string>([namespace, 'appName']),
@@ -52,9 +59,9 @@ export function getToastMsgLevel(level?: string): IconName {
   }
 }
 
-export const reducer = createReducer<GeneralState>(initialState, {
-  [types.UPDATE_TOASTMSG]: (toastMsg: ToastMsg | null) => (state) => ({ ...state, toastMsg }),
-  [types.SET_LANGUAGE]: (language: string) => (state) => ({ ...state, language }),
+export const reducer = createReducer<GeneralState, GeneralPayloads>(initialState, {
+  [types.UPDATE_TOASTMSG]: (toastMsg) => (state) => ({ ...state, toastMsg }),
+  [types.SET_LANGUAGE]: (language) => (state) => ({ ...state, language }),
 });
 
 export default reducer;

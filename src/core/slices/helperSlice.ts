@@ -1,9 +1,12 @@
-import { createActions, createRequestTypes, createTypes } from '../store/sliceKit';
+import { createActions, createRequestTypes, createTypes, type RequestPayloads } from '../store/sliceKit';
 
 // Types only: these start background flows and keep no state.
 export const namespace = 'helper';
 
 export const typeKeys = [...createRequestTypes('LOAD_ALL_THE_STUFF_WE_NEED')] as const;
 
+// Only the request is ever put: the family's other three complete its shape.
+export type HelperPayloads = RequestPayloads<'LOAD_ALL_THE_STUFF_WE_NEED'>;
+
 export const types = createTypes(typeKeys, namespace);
-export const actions = createActions(types);
+export const actions = createActions<HelperPayloads>(types);

@@ -1,4 +1,4 @@
-import { createActions, createReducer, createRequestTypes, createTypes, pathSelector } from '../store/sliceKit';
+import { createActions, createReducer, createRequestTypes, createTypes, pathSelector, type RequestPayloads } from '../store/sliceKit';
 
 export const namespace = 'news';
 
@@ -56,8 +56,25 @@ export const typeKeys = [
   'PUSH_ERROR',
 ] as const;
 
+/** The news query's variables: the clubs, and for a further page the oldest shown post's time and `merge`. */
+export interface NewsRequest {
+  clubIds: (string | number)[];
+  before?: string | number | null;
+  merge?: boolean;
+}
+
+export type NewsPayloads = RequestPayloads<'NEWS', NewsRequest, NewsfeedPost[], string> &
+  RequestPayloads<'NEWS_PROVIDERS', void, (string | number)[], string> & {
+    NEWS_SUCCESS_MERGE: NewsfeedPost[];
+    TRACK_VIEW: NewsfeedPostView;
+    RESET_VIEWS: void;
+    /** The views the upload sent. */
+    PUSH_SUCCESS: NewsfeedPostView[] | undefined;
+    PUSH_ERROR: void;
+  };
+
 export const types = createTypes(typeKeys, namespace);
-export const actions = createActions(types);
+export const actions = createActions<NewsPayloads>(types);
 
 export const selectors = {
   getNews: pathSelector<NewsfeedPost[]>([namespace, 'news']),
@@ -124,27 +141,27 @@ export function withoutSentViews(queue: NewsfeedPostView[], sent: NewsfeedPostVi
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-export const reducer = createReducer<NewsState>(initialState, {
+export const reducer = createReducer<NewsState, NewsPayloads>(initialState, {
   [types.NEWS_REQUEST]: () => (state) => ({ ...state, loading: true, error: null }),
-  [types.NEWS_SUCCESS]: (news: NewsfeedPost[]) => (state) => ({ ...state, news: listOf<NewsfeedPost>(news) }),
-  [types.NEWS_SUCCESS_MERGE]: (news: NewsfeedPost[]) => (state) => ({
+  [types.NEWS_SUCCESS]: (news) => (state) => ({ ...state, news: listOf<NewsfeedPost>(news) }),
+  [types.NEWS_SUCCESS_MERGE]: (news) => (state) => ({
     ...state,
     news: mergeNews(state.news ?? [], listOf<NewsfeedPost>(news)),
   }),
-  [types.NEWS_ERROR]: (error: string) => (state) => ({ ...state, error }),
+  [types.NEWS_ERROR]: (error) => (state) => ({ ...state, error }),
   [types.NEWS_REQUEST_DONE]: () => (state) => ({ ...state, loading: false }),
-  [types.NEWS_PROVIDERS_SUCCESS]: (newsProvidersIds: (string | number)[]) => (state) => ({
+  [types.NEWS_PROVIDERS_SUCCESS]: (newsProvidersIds) => (state) => ({
     ...state,
     newsProvidersIds: listOf<string | number>(newsProvidersIds),
   }),
-  [types.TRACK_VIEW]: (view: NewsfeedPostView) => (state) => ({
+  [types.TRACK_VIEW]: (view) => (state) => ({
     ...state,
     views: [view, ...state.views],
     latestRead:
       typeof view?.createdAt === 'number' && view.createdAt > state.latestRead ? view.createdAt : state.latestRead,
   }),
   // Carries the views the upload sent.
-  [types.PUSH_SUCCESS]: (sent: NewsfeedPostView[] | undefined) => (state) => ({
+  [types.PUSH_SUCCESS]: (sent) => (state) => ({
     ...state,
     retries: 0,
     views: withoutSentViews(state.views, listOf<NewsfeedPostView>(sent)),

@@ -8,7 +8,7 @@ import {
   pathSelector,
   readPath,
 } from '../store/sliceKit';
-import type { ErrorRecord } from './authSlice';
+import type { ErrorRecord, RequestPayloads } from '../store/sliceKit';
 
 export const namespace = 'profile';
 
@@ -112,8 +112,44 @@ export const typeKeys = [
   'UPDATE_CONFIRMED_TEE_TIME',
 ] as const;
 
+/** A new account as the sign-up form gives it; the flow sends the server only these fields. */
+export interface CreateUserPayload {
+  email?: string | null;
+  password?: string | null;
+  gender?: string | null;
+  handicap?: number | null;
+  name?: string | null;
+  clubId?: string | null;
+  clubName?: string | null;
+  newsletter?: boolean;
+  provider?: string | null;
+  countryCode?: string;
+  visibility?: string;
+  /** With `otp`: the account a provider or union sign-in already made. */
+  id?: string | null;
+  otp?: string | null;
+}
+
+/** A booked tee time, by its booking and its union. */
+export interface TeeTimeRef {
+  bookingId: string;
+  orgId: string;
+}
+
+export type ProfilePayloads = RequestPayloads<'CREATE_USER', CreateUserPayload> &
+  RequestPayloads<'UPDATE_USER', { options: Partial<Profile> }, Partial<Profile> | null, ProfileError> &
+  RequestPayloads<'PROFILE', void, Profile | null> &
+  RequestPayloads<'DELETE_USER', { id: string }> &
+  RequestPayloads<'CONFIRM_TEE_TIME', TeeTimeRef> & {
+    CONNECT_UNION: { union: string };
+    DISCONNECT_UNION: { orgId: string };
+    SYNC_HANDICAP: void;
+    CONFIRMED_TEE_TIME: TeeTimeRef;
+    UPDATE_CONFIRMED_TEE_TIME: { bookingId: string; isConfirmed: boolean };
+  };
+
 export const types = createTypes(typeKeys, namespace);
-export const actions = createActions(types);
+export const actions = createActions<ProfilePayloads>(types);
 
 const profileOf = (state: unknown) => readPath(state, [namespace, 'profile']) as Profile | undefined;
 const errorOf = (state: unknown) => readPath(state, [namespace, 'error']) as ProfileError | undefined;
@@ -138,28 +174,29 @@ const isRecord = (value: unknown): value is object =>
 
 const msgOf = (payload: unknown) => (payload as ErrorRecord | undefined)?.msg;
 
-export const reducer = createReducer<ProfileState>(initialState, {
+export const reducer = createReducer<ProfileState, ProfilePayloads>(initialState, {
   [types.CREATE_USER_REQUEST]: () => (state) => ({ ...state, loading: true }),
-  [types.CREATE_USER_ERROR]: (payload: ErrorRecord) => (state) => ({ ...state, error: msgOf(payload) }),
+  [types.CREATE_USER_ERROR]: (payload) => (state) => ({ ...state, error: msgOf(payload) }),
   [types.CREATE_USER_REQUEST_DONE]: () => (state) => ({ ...state, loading: false }),
   [types.UPDATE_USER_REQUEST]: () => (state) => ({ ...state, loading: true }),
-  [types.UPDATE_USER_SUCCESS]: (changed: Partial<Profile> | null) => (state) =>
+  [types.UPDATE_USER_SUCCESS]: (changed) => (state) =>
     isRecord(changed) ? { ...state, profile: deepMerge(state.profile, changed) } : state,
-  [types.UPDATE_USER_ERROR]: (error: ProfileError) => (state) => ({ ...state, error }),
+  [types.UPDATE_USER_ERROR]: (error) => (state) => ({ ...state, error }),
   [types.UPDATE_USER_REQUEST_DONE]: () => (state) => ({ ...state, loading: false }),
   [types.PROFILE_REQUEST]: () => (state) => ({ ...state, loading: true }),
   // An answer without a member must not leave the screens without a profile record.
-  [types.PROFILE_SUCCESS]: (profile: Profile | null) => (state) => (isRecord(profile) ? { ...state, profile } : state),
-  [types.PROFILE_ERROR]: (error: ProfileError) => (state) => ({ ...state, error }),
+  [types.PROFILE_SUCCESS]: (profile) => (state) => (isRecord(profile) ? { ...state, profile } : state),
+  [types.PROFILE_ERROR]: (error) => (state) => ({ ...state, error }),
   [types.PROFILE_REQUEST_DONE]: () => (state) => ({ ...state, loading: false }),
   [types.DELETE_USER_REQUEST]: () => (state) => ({ ...state, deletePending: true }),
-  [types.DELETE_USER_ERROR]: (payload: ErrorRecord) => (state) => ({ ...state, deleteError: msgOf(payload) }),
+  [types.DELETE_USER_ERROR]: (payload) => (state) => ({ ...state, deleteError: msgOf(payload) }),
   [types.DELETE_USER_REQUEST_DONE]: () => (state) => ({ ...state, deletePending: false }),
   [types.CONFIRM_TEE_TIME_REQUEST]: () => (state) => ({ ...state, confirmTeeTimeLoading: true }),
   [types.CONFIRM_TEE_TIME_REQUEST_DONE]: () => (state) => ({ ...state, confirmTeeTimeLoading: false }),
-  [types.UPDATE_CONFIRMED_TEE_TIME]:
-    ({ bookingId, isConfirmed }: { bookingId: string; isConfirmed: boolean }) =>
-    (state) => ({ ...state, confirmedTeeTimes: { ...state.confirmedTeeTimes, [bookingId]: isConfirmed } }),
+  [types.UPDATE_CONFIRMED_TEE_TIME]: ({ bookingId, isConfirmed }) => (state) => ({
+    ...state,
+    confirmedTeeTimes: { ...state.confirmedTeeTimes, [bookingId]: isConfirmed },
+  }),
 });
 
 export default reducer;

@@ -1,4 +1,5 @@
 import { createActions, createAppSelector, createReducer, createRequestTypes, createTypes, pathSelector, readPath } from '../store/sliceKit';
+import type { RequestPayloads } from '../store/sliceKit';
 
 export const namespace = 'quicklinks';
 
@@ -29,8 +30,18 @@ export const resetOnRestore: (keyof QuicklinksState)[] = ['loading'];
 
 export const typeKeys = [...createRequestTypes('QUICKLINKS'), 'QUICK_LINK_INTERACTION_REQUEST'] as const;
 
+export type QuicklinksPayloads = RequestPayloads<
+  'QUICKLINKS',
+  { clubId: string | number },
+  { quickLinks?: QuickLink[]; clubId?: number | string } | undefined,
+  string
+> & {
+  /** The pressed tile, sent as the tracking mutation's input. */
+  QUICK_LINK_INTERACTION_REQUEST: { clubId: string | number; name: string; url: string; icon?: string | null };
+};
+
 export const types = createTypes(typeKeys, namespace);
-export const actions = createActions(types);
+export const actions = createActions<QuicklinksPayloads>(types);
 
 // One shared empty list, so a club without links does not make its screen draw again.
 const NO_LINKS: QuickLink[] = [];
@@ -45,18 +56,16 @@ export const selectors = {
   getError: pathSelector<string | null>([namespace, 'error']),
 };
 
-export const reducer = createReducer<QuicklinksState>(initialState, {
+export const reducer = createReducer<QuicklinksState, QuicklinksPayloads>(initialState, {
   [types.QUICKLINKS_REQUEST]: () => (state) => ({ ...state, loading: true, error: null }),
-  [types.QUICKLINKS_SUCCESS]:
-    (payload: { quickLinks?: QuickLink[]; clubId?: number | string } | undefined) =>
-    (state) => {
-      if (payload?.clubId == null) return state;
-      return {
-        ...state,
-        quickLinks: { ...(state.quickLinks ?? {}), [String(payload.clubId)]: payload.quickLinks ?? [] },
-      };
-    },
-  [types.QUICKLINKS_ERROR]: (error: string) => (state) => ({ ...state, error }),
+  [types.QUICKLINKS_SUCCESS]: (payload) => (state) => {
+    if (payload?.clubId == null) return state;
+    return {
+      ...state,
+      quickLinks: { ...(state.quickLinks ?? {}), [String(payload.clubId)]: payload.quickLinks ?? [] },
+    };
+  },
+  [types.QUICKLINKS_ERROR]: (error) => (state) => ({ ...state, error }),
   [types.QUICKLINKS_REQUEST_DONE]: () => (state) => ({ ...state, loading: false }),
 });
 

@@ -7,7 +7,7 @@ import {
   pathSelector,
   readPath,
 } from '../store/sliceKit';
-import type { ErrorRecord } from './authSlice';
+import type { ErrorRecord, RequestPayloads } from '../store/sliceKit';
 
 export const namespace = 'settings';
 
@@ -54,8 +54,15 @@ export const typeKeys = [
   'SET_HANDICAP_COMPARISON',
 ] as const;
 
+export type SettingsPayloads = RequestPayloads<'USER_SETTINGS', { userId: string | null }, UserSettings | null | undefined> &
+  RequestPayloads<'SET_USER_SETTINGS', { settings?: Partial<UserSettings> } | undefined> & {
+    SET_SETTINGS: void;
+    SET_DEVICE_FONT_SCALE: FontScale;
+    SET_HANDICAP_COMPARISON: boolean;
+  };
+
 export const types = createTypes(typeKeys, namespace);
-export const actions = createActions(types);
+export const actions = createActions<SettingsPayloads>(types);
 
 const errorOf = (state: unknown) => readPath(state, [namespace, 'error']) as ErrorRecord | null | undefined;
 
@@ -68,27 +75,25 @@ export const selectors = {
   getHandicapComparison: pathSelector<boolean>([namespace, 'handicapComparison']),
 };
 
-export const reducer = createReducer<SettingsState>(initialState, {
+export const reducer = createReducer<SettingsState, SettingsPayloads>(initialState, {
   [types.USER_SETTINGS_REQUEST]: () => (state) => ({ ...state, loading: true }),
   // The server's record replaces local changes whole.
-  [types.USER_SETTINGS_SUCCESS]: (settings: UserSettings | null | undefined) => (state) => ({
+  [types.USER_SETTINGS_SUCCESS]: (settings) => (state) => ({
     ...state,
     settings: settings ?? undefined,
   }),
-  [types.USER_SETTINGS_ERROR]: (error: ErrorRecord) => (state) => ({ ...state, error }),
+  [types.USER_SETTINGS_ERROR]: (error) => (state) => ({ ...state, error }),
   [types.USER_SETTINGS_REQUEST_DONE]: () => (state) => ({ ...state, loading: false }),
   // Shown at once, before the server answers; a failed save keeps it until the next load.
-  [types.SET_USER_SETTINGS_REQUEST]:
-    (payload: { settings?: Partial<UserSettings> } | undefined) =>
-    (state) => ({
-      ...state,
-      loading: true,
-      settings: { ...(state.settings ?? {}), ...(payload?.settings ?? {}) } as UserSettings,
-    }),
-  [types.SET_USER_SETTINGS_ERROR]: (error: ErrorRecord) => (state) => ({ ...state, error }),
+  [types.SET_USER_SETTINGS_REQUEST]: (payload) => (state) => ({
+    ...state,
+    loading: true,
+    settings: { ...(state.settings ?? {}), ...(payload?.settings ?? {}) } as UserSettings,
+  }),
+  [types.SET_USER_SETTINGS_ERROR]: (error) => (state) => ({ ...state, error }),
   [types.SET_USER_SETTINGS_REQUEST_DONE]: () => (state) => ({ ...state, loading: false }),
-  [types.SET_DEVICE_FONT_SCALE]: (fontScale: FontScale) => (state) => ({ ...state, fontScale }),
-  [types.SET_HANDICAP_COMPARISON]: (handicapComparison: boolean) => (state) => ({ ...state, handicapComparison }),
+  [types.SET_DEVICE_FONT_SCALE]: (fontScale) => (state) => ({ ...state, fontScale }),
+  [types.SET_HANDICAP_COMPARISON]: (handicapComparison) => (state) => ({ ...state, handicapComparison }),
 });
 
 export default reducer;

@@ -1,4 +1,5 @@
 import { createActions, createAppSelector, createReducer, createRequestTypes, createTypes, pathSelector, readPath } from '../store/sliceKit';
+import type { RequestPayloads } from '../store/sliceKit';
 
 export const namespace = 'status';
 
@@ -29,8 +30,15 @@ export const resetOnRestore: (keyof StatusState)[] = ['loading'];
 
 export const typeKeys = [...createRequestTypes('STATUS')] as const;
 
+export type StatusPayloads = RequestPayloads<
+  'STATUS',
+  { clubId: string | number },
+  { status?: ClubStatus | null } | undefined,
+  string
+>;
+
 export const types = createTypes(typeKeys, namespace);
-export const actions = createActions(types);
+export const actions = createActions<StatusPayloads>(types);
 
 const statusesOf = (state: unknown) => readPath(state, [namespace, 'status']) as Record<string, ClubStatus> | undefined;
 
@@ -44,16 +52,14 @@ export const selectors = {
   error: pathSelector<string | null | undefined>([namespace, 'error']),
 };
 
-export const reducer = createReducer<StatusState>(initialState, {
+export const reducer = createReducer<StatusState, StatusPayloads>(initialState, {
   [types.STATUS_REQUEST]: () => (state) => ({ ...state, loading: true, error: null }),
-  [types.STATUS_SUCCESS]:
-    (payload: { status?: ClubStatus | null } | undefined) =>
-    (state) => {
-      const record = payload?.status;
-      if (!record || record.clubId == null) return state;
-      return { ...state, status: { ...state.status, [String(record.clubId)]: record } };
-    },
-  [types.STATUS_ERROR]: (error: string) => (state) => ({ ...state, error }),
+  [types.STATUS_SUCCESS]: (payload) => (state) => {
+    const record = payload?.status;
+    if (!record || record.clubId == null) return state;
+    return { ...state, status: { ...state.status, [String(record.clubId)]: record } };
+  },
+  [types.STATUS_ERROR]: (error) => (state) => ({ ...state, error }),
   [types.STATUS_REQUEST_DONE]: () => (state) => ({ ...state, loading: false }),
 });
 

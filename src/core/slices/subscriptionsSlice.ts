@@ -10,5 +10,13 @@ export const typeKeys = [
   'RESTART_WEBSOCKET_CONNECTION',
 ] as const;
 
+export type SubscriptionsPayloads = {
+  START_SUBSCRIPTION_WATCHER: void;
+  STOP_SUBSCRIPTION_WATCHER: void;
+  SET_TEST_STATE: void;
+  /** The wait in milliseconds before the channel opens again. */
+  RESTART_WEBSOCKET_CONNECTION: number;
+};
+
 export const types = createTypes(typeKeys, namespace);
-export const actions = createActions(types);
+export const actions = createActions<SubscriptionsPayloads>(types);

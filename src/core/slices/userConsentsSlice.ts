@@ -1,4 +1,4 @@
-import { createHandlerSlice, type Action } from '../store/sliceKit';
+import { createHandlerSlice, type PayloadAction } from '../store/sliceKit';
 
 /** The ids of the server's consent entries, which are also the slice's field names. */
 export const consentIds = ['benefits_didConfirmBenefits', 'benefits_didConfirmEmail', 'benefits_didConfirmSms'] as const;
@@ -44,17 +44,17 @@ const slice = createHandlerSlice({
   name: 'userConsents',
   initialState: initial,
   handlers: {
-    // These three only give the consent flows a type to listen for.
+    // These three only give the consent flows a type to listen for (and name what they carry).
     getAllUserConsents: (state: UserConsentsState) => state,
-    giveBenefitsConsents: (state: UserConsentsState) => state,
-    updateBenefitsConsents: (state: UserConsentsState) => state,
-    setBenefitsConsentCandidate: (state: UserConsentsState, action: Action<BenefitsConsentCandidate | null>) => ({
+    giveBenefitsConsents: (state: UserConsentsState, _action: PayloadAction<BenefitsConsentChoice>) => state,
+    updateBenefitsConsents: (state: UserConsentsState, _action: PayloadAction<BenefitsConsentChoice>) => state,
+    setBenefitsConsentCandidate: (state: UserConsentsState, action: PayloadAction<BenefitsConsentCandidate | null>) => ({
       ...state,
       benefitsConsentCandidate: action.payload ?? null,
     }),
     // Only the three consent fields can be set from the server's list; other ids are ignored,
     // so an entry named like another field (say "isLoading") cannot change it.
-    setUserConsents: (state: UserConsentsState, action: Action<Consent[]>) => {
+    setUserConsents: (state: UserConsentsState, action: PayloadAction<Consent[]>) => {
       const entries = Array.isArray(action.payload) ? action.payload : [];
       let next = state;
       for (const entry of entries) {
@@ -62,9 +62,9 @@ const slice = createHandlerSlice({
       }
       return next;
     },
-    setIsLoading: (state: UserConsentsState, action: Action<boolean>) => ({
+    setIsLoading: (state: UserConsentsState, action: PayloadAction<boolean>) => ({
       ...state,
-      isLoading: action.payload as boolean,
+      isLoading: action.payload,
     }),
   },
 });

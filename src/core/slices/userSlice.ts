@@ -1,5 +1,5 @@
 import { deepMerge } from '../utils/deepMerge';
-import { createActions, createReducer, createRequestTypes, createTypes, pathSelector } from '../store/sliceKit';
+import { createActions, createReducer, createRequestTypes, createTypes, pathSelector, type RequestPayloads } from '../store/sliceKit';
 
 export const namespace = 'user';
 
@@ -75,8 +75,42 @@ export const typeKeys = [
   'TOGGLE_BANNER',
 ] as const;
 
+/** Which users a list or a search asks the server for. */
+export interface UserListQuery {
+  type: string;
+  includeBuddies: boolean;
+  includeGhosts: boolean;
+  org?: string;
+}
+
+export type UserPayloads = RequestPayloads<'USERS', UserListQuery> & {
+  SET_USERS: User[];
+  SEARCH_USER: UserListQuery & { query: string };
+  SET_PLAYER: { player?: User } | undefined;
+  REMOVE_PLAYER: { userId?: string } | undefined;
+  FETCH_PLAYER: { userId: string };
+  EDIT_LOCAL_BUDDY: { ghost: User };
+  BUDDY_REQUEST: void;
+  LOCAL_BUDDY_REQUEST: void;
+  DELETE_LOCAL_BUDDY: { user?: User } | undefined;
+  SET_SEARCH: User[] | undefined;
+  BUDDY_INVITE: User;
+  /** The member's buddies as the server lists them. */
+  UPDATE_USERS: User[];
+  PENDING_REQUESTS: void;
+  SET_PENDING_REQUESTS: BuddyRequest[];
+  REMOVE_PENDING_REQUEST: string;
+  REMOVE_UNANSWERED_INVITE: { buddyId?: string } | undefined;
+  RESPOND_TO_PENDING_REQUEST: { buddy: User; requestId: string; accept: boolean };
+  UNANSWERED_INVITES: void;
+  SET_UNANSWERED_INVITES: UnansweredInvite[];
+  REMOVE_BUDDY: { user?: User } | undefined;
+  /** A banner key. */
+  TOGGLE_BANNER: string;
+};
+
 export const types = createTypes(typeKeys, namespace);
-export const actions = createActions(types);
+export const actions = createActions<UserPayloads>(types);
 
 export const selectors = {
   getUsers: pathSelector<Record<string, User>>([namespace, 'users']),
@@ -109,15 +143,15 @@ function without<T>(map: Record<string, T>, key: unknown): Record<string, T> {
 
 const startLoading = () => (state: UserState) => ({ ...state, loading: true });
 
-export const reducer = createReducer<UserState>(initialState, {
-  [types.SET_USERS]: (users: User[]) => (state) => ({ ...state, users: deepMerge(state.users, keyById(users)) }),
+export const reducer = createReducer<UserState, UserPayloads>(initialState, {
+  [types.SET_USERS]: (users) => (state) => ({ ...state, users: deepMerge(state.users, keyById(users)) }),
   [types.SEARCH_USER]: startLoading,
-  [types.SET_PLAYER]: (payload: { player?: User } | undefined) => (state) => {
+  [types.SET_PLAYER]: (payload) => (state) => {
     const player = payload?.player;
     if (!player || player.id == null) return state;
     return { ...state, players: { ...state.players, [String(player.id)]: player } };
   },
-  [types.REMOVE_PLAYER]: (payload: { userId?: string } | undefined) => (state) => {
+  [types.REMOVE_PLAYER]: (payload) => (state) => {
     const players = without(state.players, payload?.userId);
     return players === state.players ? state : { ...state, players };
   },
@@ -125,14 +159,14 @@ export const reducer = createReducer<UserState>(initialState, {
   [types.USERS_REQUEST_DONE]: () => (state) => ({ ...state, loading: false }),
   [types.BUDDY_REQUEST]: startLoading,
   [types.LOCAL_BUDDY_REQUEST]: startLoading,
-  [types.DELETE_LOCAL_BUDDY]: (payload: { user?: User } | undefined) => (state) => {
+  [types.DELETE_LOCAL_BUDDY]: (payload) => (state) => {
     const users = without(state.users, payload?.user?.id);
     return users === state.users ? state : { ...state, users };
   },
-  [types.SET_SEARCH]: (users: User[]) => (state) => ({ ...state, search: keyById(users) }),
+  [types.SET_SEARCH]: (users) => (state) => ({ ...state, search: keyById(users) }),
   // The server's buddy list is the truth for buddies: those it no longer lists are dropped;
   // local buddies and suggested players stay.
-  [types.UPDATE_USERS]: (buddies: User[]) => (state) => {
+  [types.UPDATE_USERS]: (buddies) => (state) => {
     const listed = keyById(buddies);
     const remaining: Record<string, User> = {};
     for (const [id, user] of Object.entries(state.users)) {
@@ -141,29 +175,29 @@ export const reducer = createReducer<UserState>(initialState, {
     return { ...state, users: deepMerge(remaining, listed) };
   },
   [types.PENDING_REQUESTS]: startLoading,
-  [types.SET_PENDING_REQUESTS]: (requests: BuddyRequest[]) => (state) => ({
+  [types.SET_PENDING_REQUESTS]: (requests) => (state) => ({
     ...state,
     pendingRequests: keyById(requests),
   }),
-  [types.REMOVE_PENDING_REQUEST]: (requestId: string) => (state) => {
+  [types.REMOVE_PENDING_REQUEST]: (requestId) => (state) => {
     const pendingRequests = without(state.pendingRequests, requestId);
     return pendingRequests === state.pendingRequests ? state : { ...state, pendingRequests };
   },
-  [types.REMOVE_UNANSWERED_INVITE]: (payload: { buddyId?: string } | undefined) => (state) => {
+  [types.REMOVE_UNANSWERED_INVITE]: (payload) => (state) => {
     const unansweredInvites = without(state.unansweredInvites, payload?.buddyId);
     return unansweredInvites === state.unansweredInvites ? state : { ...state, unansweredInvites };
   },
   [types.UNANSWERED_INVITES]: startLoading,
-  [types.SET_UNANSWERED_INVITES]: (invites: UnansweredInvite[]) => (state) => ({
+  [types.SET_UNANSWERED_INVITES]: (invites) => (state) => ({
     ...state,
     unansweredInvites: keyById(invites),
   }),
-  [types.REMOVE_BUDDY]: (payload: { user?: User } | undefined) => (state) => {
+  [types.REMOVE_BUDDY]: (payload) => (state) => {
     const users = without(state.users, payload?.user?.id);
     return users === state.users ? state : { ...state, users };
   },
   // A key not yet in the map counts as hidden, so its first toggle shows it.
-  [types.TOGGLE_BANNER]: (key: string) => (state) => ({
+  [types.TOGGLE_BANNER]: (key) => (state) => ({
     ...state,
     visibleBanners: {
       ...state.visibleBanners,

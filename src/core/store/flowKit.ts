@@ -2,11 +2,12 @@ import { call, takeEvery, takeLatest, type ActionPattern } from 'redux-saga/effe
 
 import type { Action } from './sliceKit';
 
-type Worker = (action: Action<any>) => Generator<any, any, any>;
+// A worker names the action it takes (`ActionOf<typeof actions.LOGIN_REQUEST>`), or none.
+type Worker<A extends Action> = (action: A) => Generator<any, any, any>;
 
 // A failure that escapes one run ends only that run: the listener keeps listening.
-function contained(worker: Worker, label: string) {
-  return function* containedRun(action: Action<any>) {
+function contained<A extends Action>(worker: Worker<A>, label: string) {
+  return function* containedRun(action: A) {
     try {
       yield call(worker, action);
     } catch (error) {
@@ -16,9 +17,9 @@ function contained(worker: Worker, label: string) {
 }
 
 /** Take latest: a newer action of the pattern cancels the run still going. */
-export const takeLatestFlow = (pattern: ActionPattern, worker: Worker) =>
-  takeLatest(pattern, contained(worker, worker.name || 'flow'));
+export const takeLatestFlow = <A extends Action>(pattern: ActionPattern, worker: Worker<A>) =>
+  takeLatest(pattern as ActionPattern<A>, contained(worker, worker.name || 'flow'));
 
 /** Take every: each action starts a run of its own. */
-export const takeEveryFlow = (pattern: ActionPattern, worker: Worker) =>
-  takeEvery(pattern, contained(worker, worker.name || 'flow'));
+export const takeEveryFlow = <A extends Action>(pattern: ActionPattern, worker: Worker<A>) =>
+  takeEvery(pattern as ActionPattern<A>, contained(worker, worker.name || 'flow'));

@@ -183,8 +183,12 @@ export interface SponsorDisplay {
 
 export interface GuideSnapshot {
   guideId: number | string;
-  timestamp: number;
+  /** The server's time stamp of the stored copy, as the guide check handed it out. */
+  timestamp: unknown;
 }
+
+/** A downloaded course-guide file, as it came; each reader narrows the parts it needs. */
+export type GuideJson = Record<string, unknown>;
 
 // The parts of a downloaded guide that the round model reads.
 export interface GuidePageTee {

@@ -18,8 +18,18 @@ export const resetOnRestore: readonly string[] = [];
 
 export const typeKeys = ['SET_TOTAL_JOBS', 'INC_FINISHED_JOBS', 'FETCH_ENTIRE_GUIDE', 'FETCH_SINGLE_HOLE'] as const;
 
+type GuideId = number | string;
+
+export type AssetsPayloads = {
+  SET_TOTAL_JOBS: { guideId: GuideId; totalJobs: number };
+  INC_FINISHED_JOBS: { guideId: GuideId };
+  /** `guideUpdatedAt`: the server's time stamp, stored once every file has arrived. */
+  FETCH_ENTIRE_GUIDE: { guideId: GuideId; guideUpdatedAt?: unknown };
+  FETCH_SINGLE_HOLE: { guideId: GuideId; holeId: number | string };
+};
+
 export const types = createTypes(typeKeys, namespace);
-export const actions = createActions(types);
+export const actions = createActions<AssetsPayloads>(types);
 
 const progressOf = (guideId: number | string) => (state: { assets: AssetsState }) =>
   (state.assets ?? initialState).progress[String(guideId)];
@@ -32,12 +42,12 @@ export const selectors = {
     createAppSelector([progressOf(guideId)], (progress) => (progress ? progress.finishedJobs / progress.totalJobs : NaN)),
 };
 
-export const reducer = createReducer<AssetsState>(initialState, {
-  [types.SET_TOTAL_JOBS]: ({ guideId, totalJobs }: { guideId: number | string; totalJobs: number }) => (state) => ({
+export const reducer = createReducer<AssetsState, AssetsPayloads>(initialState, {
+  [types.SET_TOTAL_JOBS]: ({ guideId, totalJobs }) => (state) => ({
     ...state,
     progress: { ...state.progress, [guideId]: { ...state.progress[guideId], totalJobs, finishedJobs: 0 } },
   }),
-  [types.INC_FINISHED_JOBS]: ({ guideId }: { guideId: number | string }) => (state) => {
+  [types.INC_FINISHED_JOBS]: ({ guideId }) => (state) => {
     const current = state.progress[guideId];
     return {
       ...state,

@@ -58,8 +58,29 @@ export const typeKeys = [
   'RESET',
 ] as const;
 
+// The setters carry the new value of their field.
+type Field<K extends keyof GameCourseGuideState> = GameCourseGuideState[K];
+
+export type GameCourseGuidePayloads = {
+  COURSE_GUIDE_SET_BAG: Field<'bag'>;
+  COURSE_GUIDE_SET_BAG_ENABLED: Field<'isBagEnabled'>;
+  COURSE_GUIDE_FETCH_BAG: void;
+  COURSE_GUIDE_SET_ACTIVE_TEE_INDEX: Field<'activeTeeIndex'>;
+  COURSE_GUIDE_SET_GUIDE_JSON: Field<'guideJson'>;
+  COURSE_GUIDE_SET_VIEW_MODE: Field<'viewMode'>;
+  COURSE_GUIDE_SET_GRID: Field<'grid'>;
+  COURSE_GUIDE_SET_MESSAGE: Field<'message'>;
+  COURSE_GUIDE_SET_GREEN_MARKERS_VISIBILITY: Field<'greenMarkersVisibility'>;
+  COURSE_GUIDE_SET_GPS_POSITION_TARGETS: Field<'gpsPositionTargets'>;
+  COURSE_GUIDE_SET_SELECTED_GPS_POSITION_TARGET_INDEX: Field<'selectedGPSPositionTargetIndex'>;
+  COURSE_GUIDE_SET_PRIORITY_SAGA: { guideId: number | string; holeIndex: number };
+  COURSE_GUIDE_CYCLE_PRIORITY_SAGA: void;
+  COURSE_GUIDE_SET_ACTIVE_HOLE_SAGA: void;
+  RESET: void;
+};
+
 export const types = createTypes(typeKeys, namespace);
-export const actions = createActions(types);
+export const actions = createActions<GameCourseGuidePayloads>(types);
 
 /** The grid button's steps: off, dynamic, static, off again; anything unknown goes off. */
 export function nextGrid(grid: unknown): Grid {
@@ -93,7 +114,7 @@ const set =
   (value: GameCourseGuideState[K]) =>
   (state: GameCourseGuideState) => ({ ...state, [key]: value });
 
-export const reducer = createReducer<GameCourseGuideState>(initialState, {
+export const reducer = createReducer<GameCourseGuideState, GameCourseGuidePayloads>(initialState, {
   [types.COURSE_GUIDE_SET_BAG]: set('bag'),
   [types.COURSE_GUIDE_SET_BAG_ENABLED]: set('isBagEnabled'),
   [types.COURSE_GUIDE_SET_ACTIVE_TEE_INDEX]: set('activeTeeIndex'),
@@ -102,7 +123,7 @@ export const reducer = createReducer<GameCourseGuideState>(initialState, {
   [types.COURSE_GUIDE_SET_GRID]: set('grid'),
   [types.COURSE_GUIDE_SET_MESSAGE]: set('message'),
   [types.COURSE_GUIDE_SET_GREEN_MARKERS_VISIBILITY]: set('greenMarkersVisibility'),
-  [types.COURSE_GUIDE_SET_GPS_POSITION_TARGETS]: (targets: GPSPositionTarget[]) => (state) => ({
+  [types.COURSE_GUIDE_SET_GPS_POSITION_TARGETS]: (targets) => (state) => ({
     ...state,
     gpsPositionTargets: targets,
     selectedGPSPositionTargetIndex: targets && targets.length > 0 ? 0 : -1,

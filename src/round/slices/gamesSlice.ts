@@ -1,4 +1,6 @@
-import { createActions, createReducer, createRequestTypes, createTypes, pathSelector } from '../../core/store/sliceKit';
+import { createActions, createReducer, createRequestTypes, createTypes, pathSelector, type RequestPayloads } from '../../core/store/sliceKit';
+
+import type { DateValue } from '../model/types';
 
 export const namespace = 'games';
 
@@ -26,8 +28,24 @@ export const typeKeys = [
   'SEND_REVIEW_EMAIL',
 ] as const;
 
+interface GameIdPayload {
+  gameId: string;
+}
+
+export type GamesPayloads = RequestPayloads<'FETCH_GAMES', { userId: string }, { games?: unknown } | undefined> &
+  RequestPayloads<'FETCH_GAME', GameIdPayload, { games?: unknown } | undefined> & {
+    /** The booking id of the tee time the round was set up from. */
+    SET_TEE_TIME_STARTED: string;
+    FETCH_LIVE_GAMES: { gameIds?: string[] | null };
+    FETCH_LIVE_GAME: GameIdPayload;
+    FETCH_ACTIVE_GAME_REQUEST: void;
+    UPDATE_GAME_METADATA: { gameId: string; playedAt: DateValue };
+    SHARE_GAME: GameIdPayload;
+    SEND_REVIEW_EMAIL: GameIdPayload & { markerEmail: string; union: string };
+  };
+
 export const types = createTypes(typeKeys, namespace);
-export const actions = createActions(types);
+export const actions = createActions<GamesPayloads>(types);
 
 export const selectors = {
   isLoading: pathSelector<boolean>([namespace, 'loading']),
@@ -39,7 +57,7 @@ const setLoading = (loading: boolean) => () => (state: GamesState) => ({ ...stat
 const setError = (error: { msg: string }) => (state: GamesState) => ({ ...state, error });
 const setGames = (payload?: { games?: unknown }) => (state: GamesState) => ({ ...state, games: payload?.games });
 
-export const reducer = createReducer<GamesState>(initialState, {
+export const reducer = createReducer<GamesState, GamesPayloads>(initialState, {
   [types.FETCH_GAMES_REQUEST]: setLoading(true),
   [types.FETCH_GAMES_REQUEST_DONE]: setLoading(false),
   [types.FETCH_GAMES_ERROR]: setError,
@@ -48,7 +66,7 @@ export const reducer = createReducer<GamesState>(initialState, {
   [types.FETCH_GAME_REQUEST_DONE]: setLoading(false),
   [types.FETCH_GAME_SUCCESS]: setGames,
   [types.FETCH_GAME_ERROR]: setError,
-  [types.SET_TEE_TIME_STARTED]: (teeTimeStarted: string) => (state) => ({ ...state, teeTimeStarted }),
+  [types.SET_TEE_TIME_STARTED]: (teeTimeStarted) => (state) => ({ ...state, teeTimeStarted }),
 });
 
 export default reducer;

@@ -1,4 +1,4 @@
-import { createHandlerSlice } from '../../core/store/sliceKit';
+import { createHandlerSlice, type PayloadAction } from '../../core/store/sliceKit';
 import type { GeoPosition } from '../../platform/geolocation/types';
 
 export interface LocationState {
@@ -29,14 +29,14 @@ const slice = createHandlerSlice({
     watchLocation: (state: LocationState) => state,
     watchLocationStop: (state: LocationState) => state,
     justFindOneLocationAndThenStop: (state: LocationState) => state,
-    setLocation: (state: LocationState, action) => {
+    setLocation: (state: LocationState, action: PayloadAction<SetLocationPayload>) => {
       const payload = action.payload as SetLocationPayload | undefined;
       const position = payload?.geolocationResponse;
       if (!position) return state;
       if (!payload.ignoreAccuracy && !isGPSLocationUpdate(position.coords?.accuracy)) return state;
       return { ...state, location: position, error: null };
     },
-    setLocationError: (state: LocationState, action) => ({ ...state, error: action.payload as string }),
+    setLocationError: (state: LocationState, action: PayloadAction<string>) => ({ ...state, error: action.payload }),
   },
 });
 

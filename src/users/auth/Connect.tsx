@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
@@ -11,6 +12,7 @@ import { Text } from '../../core/ui';
 import { errorReporter } from '../../platform/errorReporting';
 import { signIn } from '../../platform/signIn';
 import { CONTINUE_WITH_GOLFBOX } from './documents';
+import type { LoginStackParamList } from '../login/loginRoutes';
 import { acceptUnionReturn } from './pendingUnionSignIn';
 
 export interface ContinueWithAuthReply {
@@ -115,12 +117,12 @@ function useAcceptedReturn(provider: string, requestToken: string) {
 }
 
 /** The screen of the route `Connect`. */
-export function ConnectScene({ navigation, route }: { navigation: ConnectNavigation; route: { params?: ConnectParams } }) {
+export function ConnectScene({ navigation, route }: ConnectSceneProps) {
   // A sign-in popup hands the link to the window that opened it, which trades it there.
   return signIn.isReturnWindow() ? null : <ConnectRoute navigation={navigation} route={route} />;
 }
 
-function ConnectRoute({ navigation, route }: { navigation: ConnectNavigation; route: { params?: ConnectParams } }) {
+function ConnectRoute({ navigation, route }: ConnectSceneProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const provider = route.params?.provider ?? '';
@@ -153,12 +155,12 @@ function ConnectRoute({ navigation, route }: { navigation: ConnectNavigation; ro
   );
 }
 
-export interface ConnectParams {
-  provider?: string;
-  requestToken?: string;
-}
+export type ConnectParams = LoginStackParamList['Connect'];
 
-interface ConnectNavigation {
-  reset(state: { index: number; routes: { name: string }[] }): void;
-  replace(name: string, params?: object): void;
+type ConnectRouteProps = StackScreenProps<LoginStackParamList, 'Connect'>;
+
+/** What the screen uses of its route and its navigation. */
+interface ConnectSceneProps {
+  navigation: Pick<ConnectRouteProps['navigation'], 'reset' | 'replace'>;
+  route: Pick<ConnectRouteProps['route'], 'params'>;
 }

@@ -107,7 +107,7 @@ export function GolfBoxButtonBase({ union, displayName, style, onUnionPress, sho
     // Only the app's own return link is followed, and it is routed here rather than handed to the system.
     const returned = parseUnionReturn(resultUrl, returnLink);
     if (returned) {
-      (navigation.navigate as (route: string, params: object) => void)('Connect', returned);
+      navigation.navigate('Connect', returned);
     } else {
       await cancelUnionReturn();
       console.warn('Ignored a sign-in that returned elsewhere');

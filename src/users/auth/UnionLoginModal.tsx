@@ -79,7 +79,7 @@ export function UnionLoginModal({ union, visible, setVisible, displayName, logo,
       });
       const token = data?.initGenericAuth ?? undefined;
       await (token ? expectUnionReturn(provider, token) : cancelUnionReturn());
-      (navigation.navigate as (route: string, params: object) => void)('Connect', { provider, requestToken: token });
+      navigation.navigate('Connect', { provider, requestToken: token });
       setVisible(false);
     } catch {
       alerts.alert(texts.loginError);

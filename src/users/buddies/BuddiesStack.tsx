@@ -1,3 +1,4 @@
 import { placeholderStack } from '../../core/navigation/placeholderStack';
+import type { BuddiesStackParamList } from './buddiesRoutes';
 
-export const BuddiesStack = placeholderStack('BuddiesScreen', 'buddies.buddies');
+export const BuddiesStack = placeholderStack<BuddiesStackParamList>('BuddiesScreen', 'buddies.buddies');

@@ -1,3 +1,4 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
@@ -8,11 +9,7 @@ import { makeStyles, useAppTheme } from '../../core/theme';
 import { Button, EmailField, Icon, Text } from '../../core/ui';
 import { emailValidator } from '../../core/utils/validators';
 import { useFormSubmit } from '../forms/useFormSubmit';
-
-export interface ForgotPasswordParams {
-  initialUserName?: string;
-  setLoginScreenUsername?: (text: string) => void;
-}
+import type { LoginStackParamList } from './loginRoutes';
 
 const useStyles = makeStyles((theme) => ({
   page: { padding: 2 * theme.spacing, backgroundColor: theme.colors.background, flexGrow: 1 },
@@ -22,13 +19,7 @@ const useStyles = makeStyles((theme) => ({
   bottom: { marginTop: 'auto' as const, alignItems: 'center' as const },
 }));
 
-export function ForgotPasswordScreen({
-  navigation,
-  route,
-}: {
-  navigation: { goBack(): void };
-  route: { params?: ForgotPasswordParams };
-}) {
+export function ForgotPasswordScreen({ navigation, route }: StackScreenProps<LoginStackParamList, 'ForgotPassword'>) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const styles = useStyles();
@@ -43,8 +34,8 @@ export function ForgotPasswordScreen({
       () => emailValidator(email),
       () => {
         dispatch(authActions.RESET_PASSWORD_REQUEST({ email }));
-        route.params?.setLoginScreenUsername?.(email);
-        navigation.goBack();
+        // Back on the e-mail login, which shows the address as its user name.
+        navigation.popTo('LoginEmail', { username: email }, { merge: true });
       },
     );
 

@@ -1,3 +1,4 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ImageSourcePropType } from 'react-native';
@@ -10,9 +11,10 @@ import { QorFeaturedDropdownButton } from '../auth/QorFeaturedDropdownButton';
 import { UnionLoginModal } from '../auth/UnionLoginModal';
 import { unionLogos } from '../auth/unionLogos';
 import { DropdownButton } from './DropdownButton';
+import type { LoginStackParamList } from './loginRoutes';
 
 export interface LoginScreenProps {
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: Pick<StackNavigationProp<LoginStackParamList, 'Login'>, 'navigate'>;
   featuredUnion: string;
   backgroundImg: ImageSourcePropType;
   connectionModules: ConnectionModule[];

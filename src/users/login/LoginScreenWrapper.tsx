@@ -1,3 +1,4 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -5,7 +6,8 @@ import { appName } from '../../core/config';
 import { imageAssets } from '../../core/ui';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { connectionModules } from '../auth/connectionModules';
-import { LoginScreen, type LoginScreenProps } from './LoginScreen';
+import { LoginScreen } from './LoginScreen';
+import type { LoginStackParamList } from './loginRoutes';
 
 /** Picks the union whose country the device is in as the featured one. */
 export function featuredUnionFor(country: string | null | undefined, current: string, modules = connectionModules) {
@@ -13,7 +15,7 @@ export function featuredUnionFor(country: string | null | undefined, current: st
   return match ? match.name : current;
 }
 
-export function LoginScreenWrapper({ navigation }: { navigation: LoginScreenProps['navigation'] }) {
+export function LoginScreenWrapper({ navigation }: StackScreenProps<LoginStackParamList, 'Login'>) {
   const { t } = useTranslation();
   const country = deviceInfo.country();
   const [featured, setFeatured] = useState(() => ({ country, union: featuredUnionFor(country, 'tvk') }));

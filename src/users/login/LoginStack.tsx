@@ -1,18 +1,20 @@
-import { CardStyleInterpolators } from '@react-navigation/stack';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { appName } from '../../core/config';
-import { Stack } from '../../core/navigation/navigators';
-import { StackNavigator } from '../../core/navigation/StackNavigator';
+import { useStackScreenOptions } from '../../core/navigation/useStackScreenOptions';
 import { useAppTheme } from '../../core/theme';
 import { actions as locationActions } from '../../round/slices/locationSlice';
 import { ConnectScene } from '../auth/Connect';
 import { SignUpScreen } from '../signup/SignUpScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginEmailScreen } from './LoginEmailScreen';
+import type { LoginStackParamList } from './loginRoutes';
 import { LoginScreenWrapper } from './LoginScreenWrapper';
+
+const Stack = createStackNavigator<LoginStackParamList>();
 
 const fromBottom = { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS, gestureDirection: 'vertical' as const };
 
@@ -21,28 +23,29 @@ export function LoginStack() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const dispatch = useDispatch();
+  const screenOptions = useStackScreenOptions();
   useEffect(() => {
     dispatch(locationActions.justFindOneLocationAndThenStop());
   }, [dispatch]);
   return (
-    <StackNavigator initialRouteName="Login">
-      <Stack.Screen name="Login" component={LoginScreenWrapper as never} options={{ headerShown: false }} />
+    <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
+      <Stack.Screen name="Login" component={LoginScreenWrapper} options={{ headerShown: false }} />
       <Stack.Screen
         name="SignUp"
-        component={SignUpScreen as never}
+        component={SignUpScreen}
         options={{ title: t('loginPage.createUser'), headerTitleStyle: { fontFamily: theme.fontFamily } }}
       />
       <Stack.Screen
         name="LoginEmail"
-        component={LoginEmailScreen as never}
+        component={LoginEmailScreen}
         options={{ title: t('loginPage.welcomeMessage', { appName }), ...fromBottom }}
       />
       <Stack.Screen
         name="ForgotPassword"
-        component={ForgotPasswordScreen as never}
+        component={ForgotPasswordScreen}
         options={{ title: t('auth.forgotPasswordTitle'), ...fromBottom }}
       />
-      <Stack.Screen name="Connect" component={ConnectScene as never} options={{ headerShown: false }} />
-    </StackNavigator>
+      <Stack.Screen name="Connect" component={ConnectScene} options={{ headerShown: false }} />
+    </Stack.Navigator>
   );
 }

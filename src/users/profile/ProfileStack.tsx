@@ -1,3 +1,4 @@
 import { placeholderStack } from '../../core/navigation/placeholderStack';
+import type { ProfileStackParamList } from './profileRoutes';
 
-export const ProfileStack = placeholderStack('ProfileScreen', 'screenHeaders.profile');
+export const ProfileStack = placeholderStack<ProfileStackParamList>('ProfileScreen', 'screenHeaders.profile');

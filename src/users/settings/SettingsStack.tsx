@@ -1,3 +1,4 @@
 import { placeholderStack } from '../../core/navigation/placeholderStack';
+import type { SettingsStackParamList } from './settingsRoutes';
 
-export const SettingsStack = placeholderStack('SettingsScreen', 'screenHeaders.settings');
+export const SettingsStack = placeholderStack<SettingsStackParamList>('SettingsScreen', 'screenHeaders.settings');

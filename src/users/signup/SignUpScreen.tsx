@@ -1,3 +1,4 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, TouchableOpacity, View } from 'react-native';
@@ -13,7 +14,8 @@ import { parseHandicap, renderHandicap } from '../../core/utils/handicap';
 import { handicapValidator, nameValidator } from '../../core/utils/validators';
 import { termsOfServiceUrl } from '../auth/links';
 import { useFormSubmit } from '../forms/useFormSubmit';
-import { hasSsoData, initialForm, initialHandicapText, isFormValid, type SignUpForm, type SsoData } from './signUpForm';
+import type { LoginStackParamList } from '../login/loginRoutes';
+import { hasSsoData, initialForm, initialHandicapText, isFormValid, type SignUpForm } from './signUpForm';
 
 const selectLoading = profileSelectors.isLoading();
 
@@ -31,12 +33,14 @@ const useStyles = makeStyles((theme) => ({
   helper: { color: theme.colors.error, marginTop: -theme.spacing, marginBottom: theme.spacing },
 }));
 
+type SignUpRouteProps = StackScreenProps<LoginStackParamList, 'SignUp'>;
+
 export function SignUpScreen({
   navigation,
   route,
 }: {
-  navigation: { goBack(): void };
-  route: { params?: { ssoData?: SsoData } };
+  navigation: Pick<SignUpRouteProps['navigation'], 'goBack'>;
+  route: Pick<SignUpRouteProps['route'], 'params'>;
 }) {
   const { t } = useTranslation();
   const theme = useAppTheme();

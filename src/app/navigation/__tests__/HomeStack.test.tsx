@@ -1,3 +1,4 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -10,7 +11,8 @@ import { actions as profileActions } from '../../../core/slices/profileSlice';
 import { rootReducer } from '../../store/rootReducer';
 import { appTheme } from '../../../core/theme/appTheme';
 import { HomeStack } from '../HomeStack';
-import { Drawer } from '../../../core/navigation/navigators';
+
+const Drawer = createDrawerNavigator();
 
 // The club page blows up on demand, to drive the stack's error boundary.
 jest.mock('../../../clubs/club/ClubScreen', () => ({

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { mapDouble } from '../../../platform/map/double';
-import { positionAt, renderWithClubs } from '../../lists/testing/clubFixtures';
+import { positionAt, renderWithClubs } from '../../../../jest/clubFixtures';
 import { ClubBrowserWrapper } from '../ClubBrowserWrapper';
 
 const Root = createStackNavigator();

@@ -4,7 +4,7 @@ import i18n from '../../../localisation/i18n';
 import type { Club } from '../../../core/slices/clubsSlice';
 import { appTheme } from '../../../core/theme/appTheme';
 import { mapDouble } from '../../../platform/map/double';
-import { positionAt, renderWithClubs } from '../../lists/testing/clubFixtures';
+import { positionAt, renderWithClubs } from '../../../../jest/clubFixtures';
 import { ClubOverviewMap } from '../ClubOverviewMap';
 
 const club = (id: string, name: string | null, latitude?: number | null, longitude?: number | null): Club => ({

@@ -8,7 +8,7 @@ import type { Club } from '../../../core/slices/clubsSlice';
 import { haversine } from '../../../core/utils/distance';
 import { actions as locationActions } from '../../../round/slices/locationSlice';
 import { SelectClubModal } from '../SelectClubModal';
-import { positionAt, renderWithClubs as renderStore, seededClubs } from '../testing/clubFixtures';
+import { positionAt, renderWithClubs as renderStore, seededClubs } from '../../../../jest/clubFixtures';
 
 /** The picker as its owners use it: they hold the open state. */
 function Owner({ onItemPress }: { onItemPress?: (club: Club) => void }) {

@@ -1,6 +1,6 @@
 import type { Club } from '../../../core/slices/clubsSlice';
 import { createClubItems } from '../createClubItems';
-import { positionAt } from '../testing/clubFixtures';
+import { positionAt } from '../../../../jest/clubFixtures';
 
 const fallbackLogo = { uri: 'fallback.png' };
 const build = (club: Partial<Club>, extra: Partial<Parameters<typeof createClubItems>[0]> = {}) =>

@@ -72,6 +72,23 @@ describe('requestFlow', () => {
     expect(console.warn).toHaveBeenCalledWith('[teesSaga.teesFlow] Could not load tees', new Error('offline'));
   });
 
+  it('makes the error action of a thrown failure from the failure when given a maker', () => {
+    const seen: Action[] = [];
+    runSaga({ dispatch: (action: Action) => seen.push(action) }, function* flow() {
+      yield* requestFlow<string>({
+        failure,
+        request: function* fails() {
+          yield call(boom);
+          return undefined;
+        },
+        *success() {},
+        thrown: { error: (thrown) => ({ type: 'tees/TEES_ERROR', payload: { msg: String(thrown) } }) },
+        done,
+      });
+    });
+    expect(seen[0]).toEqual({ type: 'tees/TEES_ERROR', payload: { msg: 'Error: offline' } });
+  });
+
   it.each([
     ['puts the end of a cancelled run', {}, ['tees/TEES_REQUEST_DONE']],
     ['leaves the end of a cancelled run to the newer run when asked', { doneWhenCancelled: false }, []],

@@ -8,7 +8,12 @@ import createSagaMiddleware, { type Task } from 'redux-saga';
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
 import { deviceInfoDouble } from '../../../platform/deviceInfo/double';
 import { settings } from '../../config/settings';
-import authReducer, { actions as authActions, initialState as authInitialState, type BadVersion } from '../../slices/authSlice';
+import authReducer, {
+  actions as authActions,
+  initialState as authInitialState,
+  types as authTypes,
+  type BadVersion,
+} from '../../slices/authSlice';
 import deviceReducer, { actions as deviceActions, initialState as deviceInitialState, types as deviceTypes } from '../../slices/deviceSlice';
 import type { Action } from '../../store/sliceKit';
 import { fetchVersionFlow, versionCheckFlow } from '../versionSaga';
@@ -45,7 +50,7 @@ function startVersion(restored: { badVersion?: BadVersion; notice?: typeof devic
       return next(action);
     }),
   );
-  const run = (flow: (action: Action<any>) => Generator, action: Action) =>
+  const run = <A extends Action>(flow: (action: A) => Generator, action: A) =>
     (flows.run as (saga: unknown, ...args: unknown[]) => Task)(flow, action).toPromise();
   return { store, seen, run, auth: () => store.getState().auth, notice: () => store.getState().device.newVersionAvailable };
 }
@@ -82,7 +87,7 @@ describe('the server verdict', () => {
     // The app was updated: no verdict for the new version.
     await run(versionCheckFlow, check('5.4.0'));
     expect(auth().badVersion).toEqual({ ...authInitialState.badVersion });
-    expect(seen.filter((action) => action.type === authActions.VERSION_BAD_REQUEST_DONE().type)).toHaveLength(2);
+    expect(seen.filter((action) => action.type === authTypes.VERSION_BAD_REQUEST_DONE)).toHaveLength(2);
   });
 
   it('lets an app that was updated out of a verdict restored from the file', async () => {
@@ -96,10 +101,7 @@ describe('the server verdict', () => {
     await run(versionCheckFlow, check('5.3.0'));
     expect(auth().badVersion).toEqual(forced);
     expect(auth().error).toEqual({ msg: 'Something went wrong' });
-    expect(seen.map((action) => action.type).slice(-2)).toEqual([
-      authActions.VERSION_BAD_ERROR().type,
-      authActions.VERSION_BAD_REQUEST_DONE().type,
-    ]);
+    expect(seen.map((action) => action.type).slice(-2)).toEqual([authTypes.VERSION_BAD_ERROR, authTypes.VERSION_BAD_REQUEST_DONE]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,8 +14,10 @@ import { appTheme } from '../../theme/appTheme';
 import { DeepLinkNavigationContainer } from '../DeepLinkNavigationContainer';
 import { createLinking, extractPath } from '../linking';
 import { navigationRef } from '../navigationRef';
-import { Drawer, Stack } from '../navigators';
 import { useAuth } from '../useAuth';
+
+const Drawer = createDrawerNavigator();
+const Stack = createStackNavigator();
 
 const scheme = 'com.trov.tvk://';
 const web = 'https://pinzel.example.com';

@@ -35,8 +35,8 @@ export function BottomButtons() {
       return;
     }
     if (value === 'logout') dispatch(authActions.LOGOUT());
-    else if (value === 'settings') navigation.navigate('Settings' as never);
-    else if (value === 'profile') navigation.navigate('Profile' as never);
+    else if (value === 'settings') navigation.navigate('Settings');
+    else if (value === 'profile') navigation.navigate('Profile');
   };
 
   return (

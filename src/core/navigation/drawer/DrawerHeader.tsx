@@ -46,7 +46,7 @@ export function DrawerHeader({ profile }: { profile: Profile }) {
         <Pressable
           testID="drawer-profile-button"
           accessibilityRole="button"
-          onPress={() => navigation.navigate('Profile' as never)}
+          onPress={() => navigation.navigate('Profile')}
         >
           <HeaderProfileImage profile={profile} />
         </Pressable>

@@ -47,7 +47,7 @@ describe('news merge', () => {
 
   it('clears the error at each request and stores a failure text', () => {
     expect(reduce(actions.NEWS_REQUEST({ clubIds: ['1'] })).error).toBeNull();
-    expect(reduce(actions.NEWS_REQUEST(), actions.NEWS_ERROR('Failed')).error).toBe('Failed');
+    expect(reduce(actions.NEWS_REQUEST({ clubIds: ['1'] }), actions.NEWS_ERROR('Failed')).error).toBe('Failed');
   });
 });
 

@@ -27,7 +27,9 @@ describe('createTypes', () => {
 });
 
 describe('createActions', () => {
-  const actions = createActions(createTypes(['PING'], 'demo'));
+  const actions = createActions<{ PING: number | null | undefined; STOP: void; SET: { to: string } }>(
+    createTypes(['PING', 'STOP', 'SET'], 'demo'),
+  );
 
   it('leaves the payload out without an argument and keeps null', () => {
     expect(actions.PING()).toEqual({ type: 'demo/PING' });
@@ -35,12 +37,24 @@ describe('createActions', () => {
     expect(actions.PING(null)).toEqual({ type: 'demo/PING', payload: null });
     expect((actions.PING as (...args: unknown[]) => unknown)(1, 2)).toEqual({ type: 'demo/PING', payload: 1 });
   });
+
+  it('takes only the payload its slice declares', () => {
+    // @ts-expect-error a payload of the wrong shape
+    actions.SET({ to: 1 });
+    // @ts-expect-error a declared payload left out
+    actions.SET();
+    // @ts-expect-error a payload for an action that carries none
+    actions.STOP(1);
+    // @ts-expect-error a key the slice does not have
+    expect(actions.SETT).toBeUndefined();
+    expect(actions.SET({ to: 'x' })).toEqual({ type: 'demo/SET', payload: { to: 'x' } });
+  });
 });
 
 describe('createReducer', () => {
   const initial = { count: 0 };
-  const reducer = createReducer(initial, {
-    'demo/ADD': (by: number) => (state) => ({ count: state.count + by }),
+  const reducer = createReducer<typeof initial, { ADD: number }>(initial, {
+    'demo/ADD': (by) => (state) => ({ count: state.count + by }),
   });
 
   it('starts from the initial state and runs the named handler with the payload', () => {
@@ -65,6 +79,14 @@ describe('handler-named slices', () => {
   it('types each maker by the slice name and the handler name', () => {
     expect(consentsActions.getAllUserConsents.type).toBe('userConsents/getAllUserConsents');
     expect(consentsActions.getAllUserConsents()).toEqual({ type: 'userConsents/getAllUserConsents' });
+  });
+
+  it('takes the payload its handler declares', () => {
+    // @ts-expect-error the flag is a boolean
+    consentsActions.setIsLoading('yes');
+    // @ts-expect-error the consent load carries nothing
+    consentsActions.getAllUserConsents(1);
+    expect(consentsActions.setIsLoading(true)).toEqual({ type: 'userConsents/setIsLoading', payload: true });
   });
 
   it('reduces through the named handler and leaves other types alone', () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as PlainText } from 'react-native';
 
 import { Button } from '../Button';
-import { renderWithApp } from '../testing/renderWithApp';
+import { renderWithApp } from '../../../../jest/renderWithApp';
 
 // The kit draws its outline and corners on the surface that carries the button's test id.
 const surfaceStyle = () => StyleSheet.flatten(screen.getByTestId('btn-container').props.style);

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
-import { renderWithApp } from '../testing/renderWithApp';
+import { renderWithApp } from '../../../../jest/renderWithApp';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

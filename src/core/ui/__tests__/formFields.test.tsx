@@ -9,7 +9,7 @@ import { DropDown } from '../DropDown';
 import { MenuItem } from '../Menu';
 import { SettingSelector } from '../SettingSelector';
 import { TextInput } from '../TextInput';
-import { renderWithApp } from '../testing/renderWithApp';
+import { renderWithApp } from '../../../../jest/renderWithApp';
 import { appTheme } from '../../theme/appTheme';
 
 const { colors } = appTheme;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { LoadingScreen } from '../LoadingScreen';
 import { SkeletonBody } from '../SkeletonBody';
 import { SkeletonText } from '../SkeletonText';
-import { renderWithApp } from '../testing/renderWithApp';
+import { renderWithApp } from '../../../../jest/renderWithApp';
 
 describe('skeletons and loaders', () => {
   it('sizes a bar by its sample text: 10 points a character, 24 high', () => {

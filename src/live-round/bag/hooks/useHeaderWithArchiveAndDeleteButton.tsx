@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 import { actions as generalActions } from '../../../core/slices/generalSlice';
 import { useAppTheme } from '../../../core/theme';
 import { alerts } from '../../../platform/alert';
-import type { BagStackParamList } from '../bagStackParamList';
+import type { BagStackParamList } from '../bagRoutes';
 import { HeaderIconButton } from '../components/HeaderIconButton';
 import { useOneAtATime } from './useOneAtATime';
 

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppTheme } from '../../../core/theme';
-import type { BagStackParamList } from '../bagStackParamList';
+import type { BagStackParamList } from '../bagRoutes';
 import { HeaderIconButton } from '../components/HeaderIconButton';
 
 /** The lists' header: "My Bag" and a plus that opens the create screen. */

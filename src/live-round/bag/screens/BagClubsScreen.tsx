@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import type { BagClub } from '../../../round/bag/activeBagDocument';
-import type { BagStackParamList } from '../bagStackParamList';
+import type { BagStackParamList } from '../bagRoutes';
 import { BagClubsView } from '../components/BagClubsView';
 import { useHeaderWithCreateButton } from '../hooks/useHeaderWithCreateButton';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useHeaderWithCloseButton } from '../../../core/ui';
 import { refetchBag, UPSERT_CLUBS } from '../bagDocuments';
-import type { BagStackParamList } from '../bagStackParamList';
+import type { BagStackParamList } from '../bagRoutes';
 import { BagClubEditor } from '../components/BagClubEditor';
 import { BagCtaButton, BagScreenLayout } from '../components/BagScreenLayout';
 import { confirmNothingMissing } from '../confirmNothingMissing';

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { actions as generalActions } from '../../../core/slices/generalSlice';
 import { DELETE_CLUB, refetchBag, SET_CLUB_IN_BAG, UPSERT_CLUBS } from '../bagDocuments';
-import type { BagStackParamList } from '../bagStackParamList';
+import type { BagStackParamList } from '../bagRoutes';
 import { BagClubEditor } from '../components/BagClubEditor';
 import { BagCtaButton, BagScreenLayout } from '../components/BagScreenLayout';
 import { confirmNothingMissing } from '../confirmNothingMissing';

@@ -175,7 +175,7 @@ describe('whole-guide download', () => {
   it('warns without a guide id and puts nothing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, typesSeen } = startDownloads();
-    store.dispatch(actions.FETCH_ENTIRE_GUIDE({}));
+    store.dispatch(actions.FETCH_ENTIRE_GUIDE({} as never)); // a malformed action, as no caller sends it
     expect(warn).toHaveBeenCalledWith('no guide id :(');
     expect(typesSeen()).toEqual([types.FETCH_ENTIRE_GUIDE]);
   });

@@ -145,7 +145,7 @@ describe('sponsor display through a round', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store, links, at } = start(options);
     if (options.finished) store.dispatch(actions.FINISH_GAME({ gameId: 'g' }));
-    store.dispatch(actions.CHECK_SPONSOR_CANDIDATE(payload));
+    store.dispatch(actions.CHECK_SPONSOR_CANDIDATE(payload as never));
     await at(0);
     expect(error).toHaveBeenCalledWith(message);
     expect(links()).toBe('hidden');
@@ -157,7 +157,7 @@ describe('sponsor display through a round', () => {
     store.dispatch(actions.SET_SPONSOR_DISPLAY_CANDIDATE({ type: 'banner', isVisible: true, data: [] }));
     store.dispatch(actions.CHECK_SPONSOR_CANDIDATE({ holeIndex: 2 }));
     expect(links()).toBe('hidden');
-    store.dispatch(actions.DISMISS_SPONSOR_DISPLAY());
+    store.dispatch(actions.DISMISS_SPONSOR_DISPLAY(undefined as never));
     expect(error).toHaveBeenCalledWith('No hole id provided');
     expect(typesSeen().filter((type) => type === types.SEEN_SPONSOR)).toEqual([]);
   });

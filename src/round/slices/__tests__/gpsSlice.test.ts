@@ -1,4 +1,4 @@
-import type { Flight, Game, Shot } from '../../model/types';
+import type { Flight, Game, Shot, ShortGame } from '../../model/types';
 import { selectors } from '../gpsSelectors';
 import { actions, initialState, reducer, type GpsState } from '../gpsSlice';
 
@@ -23,6 +23,9 @@ const game = (id: string, shots: Shot[], extra: Partial<Game> = {}): Game => ({
   ...extra,
 });
 
+// A copy of a game with only some of its fields, as another device's answer may carry it.
+const partial = <T = Game>(record: object) => record as T;
+
 const run = (state: GpsState, ...list: ReturnType<(typeof actions)[keyof typeof actions]>[]) => list.reduce(reducer, state);
 const withGames = (...games: Game[]) => run(initialState, actions.SET_GAMES({ games }));
 const shotsOf = (state: GpsState, id = 'g1') => state.games[id].holes[0].shots;
@@ -37,7 +40,7 @@ describe('SET_GAMES', () => {
     ['lays a shot without id over the stored one at its place', [unnamed(1), unnamed(2)], [unnamed(1, { deletedAt: 5 })], [unnamed(1, { deletedAt: 5 }), unnamed(2)]],
     ['appends a shot without id past the stored ones without id', [shot('a')], [unnamed(2)], [shot('a'), unnamed(2)]],
   ])('%s', (_name, stored, incoming, expected) => {
-    const state = run(withGames(game('g1', stored)), actions.SET_GAMES({ games: [{ id: 'g1', holes: [{ shots: incoming }] }] }));
+    const state = run(withGames(game('g1', stored)), actions.SET_GAMES({ games: [partial({ id: 'g1', holes: [{ shots: incoming }] })] }));
     expect(shotsOf(state)).toEqual(expected);
   });
 
@@ -48,14 +51,14 @@ describe('SET_GAMES', () => {
     ['another device’s shot and shots without id among ours', [shot('mine'), unnamed(1)], [shot('watch'), unnamed(2), shot('mine', { createdAt: 3 })], 3],
     ['one new id twice', [], [shot('n'), shot('n', { createdAt: 2 })], 1],
   ])('saving a game with %s three times gives the state of saving it once', (_name, stored, incoming, count) => {
-    const save = (state: GpsState) => run(state, actions.SET_GAMES({ games: [{ id: 'g1', holes: [{ shots: incoming }] }] }));
+    const save = (state: GpsState) => run(state, actions.SET_GAMES({ games: [partial({ id: 'g1', holes: [{ shots: incoming }] })] }));
     const once = save(withGames(game('g1', stored)));
     expect(shotsOf(once)).toHaveLength(count);
     expect(save(save(once))).toEqual(once);
   });
 
   it('keeps stored fields the incoming game lacks and adds new games', () => {
-    const state = run(withGames(game('g1', [])), actions.SET_GAMES({ games: [{ id: 'g1', handicap: 12 }, game('g2', [])] }));
+    const state = run(withGames(game('g1', [])), actions.SET_GAMES({ games: [partial({ id: 'g1', handicap: 12 }), game('g2', [])] }));
     expect(state.games.g1).toMatchObject({ handicap: 12, userId: 'u1', holes: [{ id: 11, par: 4 }] });
     expect(Object.keys(state.games)).toEqual(['g1', 'g2']);
   });
@@ -63,7 +66,7 @@ describe('SET_GAMES', () => {
   it('changes neither the stored state nor the payload', () => {
     const before = withGames(game('g1', [shot('a')]));
     const incoming = [{ id: 'g1', holes: [{ shots: [shot('b')] }] }];
-    run(before, actions.SET_GAMES({ games: incoming }));
+    run(before, actions.SET_GAMES({ games: incoming.map((copy) => partial(copy)) }));
     expect(shotsOf(before)).toEqual([shot('a')]);
     expect(incoming[0].holes[0].shots).toEqual([shot('b')]);
   });
@@ -71,8 +74,10 @@ describe('SET_GAMES', () => {
 
 describe('SET_SHORT_GAMES', () => {
   it('lays the list records over the stored full games and drops short games neither holds', () => {
-    const stored = run(withGames(game('g1', [shot('a')])), actions.SET_SHORT_GAMES({ games: [{ id: 'old', numHoles: 18 }] }));
-    const state = run(stored, actions.SET_SHORT_GAMES({ games: [{ id: 'g1', numHoles: 18, gamePoints: 30 }, { id: 's2', numHoles: 9 }] }));
+    const stored = run(withGames(game('g1', [shot('a')])), actions.SET_SHORT_GAMES({ games: [partial<ShortGame>({ id: 'old', numHoles: 18 })] }));
+    const state = run(stored, actions.SET_SHORT_GAMES({
+      games: [partial<ShortGame>({ id: 'g1', numHoles: 18, gamePoints: 30 }), partial<ShortGame>({ id: 's2', numHoles: 9 })],
+    }));
     expect(Object.keys(state.shortGames)).toEqual(['g1', 's2']);
     expect(state.shortGames.g1).toMatchObject({ numHoles: 18, gamePoints: 30, userId: 'u1' });
   });
@@ -134,7 +139,13 @@ describe('selectors', () => {
         game('g4', [], { userId: 'other' }),
       ],
     }),
-    actions.SET_SHORT_GAMES({ games: [{ id: 'g1', numHoles: 18 }, { id: 's1', userId: 'u1', discardedAt: null, playedAt: 1_900_000_000_000 }, { id: 's2', userId: 'u1' }] }),
+    actions.SET_SHORT_GAMES({
+      games: [
+        partial<ShortGame>({ id: 'g1', numHoles: 18 }),
+        partial<ShortGame>({ id: 's1', userId: 'u1', discardedAt: null, playedAt: 1_900_000_000_000 }),
+        partial<ShortGame>({ id: 's2', userId: 'u1' }),
+      ],
+    }),
     actions.SET_FLIGHT({ flight: { id: 'f1', guideId: 5, gameIds: ['g1', 'gone'], createdAt: 1 } }),
     actions.SET_ACTIVE_GAME({ gameId: 'g1' }),
   );

@@ -14,7 +14,7 @@ import { GolfBoxButtonBase } from '../GolfBoxButtonBase';
 import { acceptUnionReturn, cancelUnionReturn, expectUnionReturn, unionReturnLifetimeMs } from '../pendingUnionSignIn';
 import { parseUnionReturn } from '../returnLink';
 import { UnionLoginModal } from '../UnionLoginModal';
-import { renderSignIn } from '../testing/renderSignIn';
+import { renderSignIn } from '../../../../jest/renderSignIn';
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(async () => {
@@ -186,9 +186,9 @@ describe('Connect screen', () => {
     expect(sent).toEqual([{ operationName: 'continueWithGolfbox', variables: { token: 'abc', provider: 'TVK' } }]);
   });
 
-  it.each([
+  it.each<[string, boolean, ConnectParams, boolean]>([
     ['a link no sign-in waits for', true, { provider: 'tvk', requestToken: 'abc' }, false],
-    ['a missing request token', false, { provider: 'tvk', requestToken: undefined }, true],
+    ['a missing request token', false, { provider: 'tvk' }, true],
   ])('for %s goes back to the first screen without an exchange; tells the member: %s', async (_name, told, params, waiting) => {
     if (waiting) await expectUnionReturn('TVK');
     const reset = jest.fn();

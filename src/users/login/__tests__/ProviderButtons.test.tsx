@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '../../../localisation/i18n';
 import { signInDouble } from '../../../platform/signIn/double';
-import { renderSignIn } from '../../auth/testing/renderSignIn';
+import { renderSignIn } from '../../../../jest/renderSignIn';
 import { AppleButton, FacebookButton, GoogleButton } from '../ProviderButtons';
 
 beforeAll(() => i18n.changeLanguage('en'));

@@ -5,11 +5,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { imageAssets } from '../../../core/ui';
 import i18n from '../../../localisation/i18n';
 import type { ConnectionModule } from '../../auth/connectionModules';
-import { renderSignIn } from '../../auth/testing/renderSignIn';
+import { renderSignIn } from '../../../../jest/renderSignIn';
 import { BrunikButton, QorButton, RVDButton, TVKButton } from '../../auth/unionButtons';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LoginEmailScreen } from '../LoginEmailScreen';
-import { LoginScreen } from '../LoginScreen';
+import { LoginScreen, type LoginScreenProps } from '../LoginScreen';
 
 beforeAll(() => i18n.changeLanguage('en'));
 
@@ -46,18 +46,23 @@ describe('ForgotPasswordScreen', () => {
     ['a text that is no e-mail address', 'kari', false],
     ['an empty field', '', false],
     ['an address with a blank after it', 'member@example.com ', false],
-  ])('for %s (%j) sends the reset and goes back: %s', async (_name, text, sends) => {
-    const setLoginScreenUsername = jest.fn();
-    const goBack = jest.fn();
-    const Screen = (props: { route: { params?: object } }) => <ForgotPasswordScreen {...props} navigation={{ goBack }} />;
-    const { dispatched } = renderSignIn(Screen, {}, { initialParams: { initialUserName: text, setLoginScreenUsername } });
-    expect((await screen.findByTestId('forgot-email')).props.value).toBe(text);
+  ])('for %s (%j) sends the reset and hands the address back to the e-mail login: %s', async (_name, text, sends) => {
+    const { dispatched } = renderSignIn(LoginEmailScreen, {}, { name: 'LoginEmail', screens: { ForgotPassword: ForgotPasswordScreen } });
+    fireEvent.changeText(await screen.findByTestId('login-email'), 'ola@example.com');
+    fireEvent.press(screen.getByTestId('forgot-password'));
+    // The reset starts from the user name as typed.
+    expect((await screen.findByTestId('forgot-email')).props.value).toBe('ola@example.com');
+    fireEvent.changeText(screen.getByTestId('forgot-email'), text);
     fireEvent.press(screen.getByTestId('forgot-submit'));
     expect(ofType(dispatched, 'auth/RESET_PASSWORD_REQUEST')).toEqual(sends ? [{ email: text }] : []);
-    // Never back on the login as if a mail were coming: without a request the helper text says why.
-    expect(goBack).toHaveBeenCalledTimes(sends ? 1 : 0);
-    expect(screen.queryByText('Email is wrong') === null).toBe(sends);
-    expect(setLoginScreenUsername.mock.calls).toEqual(sends ? [[text]] : []);
+    if (sends) {
+      await waitFor(() => expect(screen.queryByTestId('screen-ForgotPassword')).toBeNull());
+      expect(screen.getByTestId('login-email').props.value).toBe(text);
+    } else {
+      // Never back on the login as if a mail were coming: without a request the helper text says why.
+      expect(screen.getByText('Email is wrong')).toBeTruthy();
+      expect(screen.getByTestId('screen-ForgotPassword')).toBeTruthy();
+    }
   });
 });
 
@@ -74,7 +79,7 @@ describe('LoginScreen with more than two unions', () => {
     ['rvd', 'Rimmelund'],
     ['qor', 'Ostmerra'],
   ])('features %s once and lists the other unions in the toggled menu', async (featuredUnion, featuredName) => {
-    const Screen = ({ navigation }: { navigation: { navigate(route: string): void } }) => (
+    const Screen = ({ navigation }: { navigation: LoginScreenProps['navigation'] }) => (
       <LoginScreen
         navigation={navigation}
         featuredUnion={featuredUnion}

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '../../../localisation/i18n';
 import { SelectClubModal } from '../../../clubs/lists/SelectClubModal';
-import { clubsById, seededClubs } from '../../../clubs/lists/testing/clubFixtures';
-import { renderSignIn } from '../../auth/testing/renderSignIn';
+import { clubsById, seededClubs } from '../../../../jest/clubFixtures';
+import { renderSignIn } from '../../../../jest/renderSignIn';
 import { SignUpScreen } from '../SignUpScreen';
 
 beforeAll(() => i18n.changeLanguage('en'));

@@ -10,9 +10,9 @@ import { Provider } from 'react-redux';
 import { createStore, applyMiddleware, type Middleware } from 'redux';
 import { Observable } from 'rxjs';
 
-import { coreSlices } from '../../../core/store/coreSlices';
-import { createRootReducer } from '../../../core/store/rootReducer';
-import { appTheme } from '../../../core/theme/appTheme';
+import { coreSlices } from '../src/core/store/coreSlices';
+import { createRootReducer } from '../src/core/store/rootReducer';
+import { appTheme } from '../src/core/theme/appTheme';
 
 export interface SentOperation {
   operationName: string;
@@ -22,11 +22,23 @@ export interface SentOperation {
 /** A server answer per operation name; a function sees the variables, a thrown error fails the call. */
 export type Answers = Record<string, (variables: Record<string, unknown>) => unknown | Promise<unknown>>;
 
+// Routes the screens lead to, drawn as their name and params.
+const standIns = ['Login', 'Connect', 'SignUp'];
+
+interface Options {
+  initialParams?: object;
+  preloadedState?: object;
+  /** The route the screen stands on, when it navigates back to itself by name. */
+  name?: string;
+  /** Further real screens by route name. */
+  screens?: Record<string, ComponentType<any>>;
+}
+
 /** The screens under test in a stack beside stand-ins for the routes they lead to. */
 export function renderSignIn(
   Screen: ComponentType<any>,
   answers: Answers = {},
-  { initialParams, preloadedState }: { initialParams?: object; preloadedState?: object } = {},
+  { initialParams, preloadedState, name = 'Start', screens = {} }: Options = {},
 ) {
   const sent: SentOperation[] = [];
   const dispatched: { type: string; payload?: unknown }[] = [];
@@ -59,11 +71,16 @@ export function renderSignIn(
       <ApolloProvider client={client}>
         <PaperProvider theme={appTheme}>
           <NavigationContainer>
-            <Stack.Navigator initialRouteName="Start">
-              <Stack.Screen name="Start" component={Screen} initialParams={initialParams} />
-              <Stack.Screen name="Login" component={Route} />
-              <Stack.Screen name="Connect" component={Route} />
-              <Stack.Screen name="SignUp" component={Route} />
+            <Stack.Navigator initialRouteName={name}>
+              <Stack.Screen name={name} component={Screen} initialParams={initialParams} />
+              {Object.entries(screens).map(([route, component]) => (
+                <Stack.Screen key={route} name={route} component={component} />
+              ))}
+              {standIns
+                .filter((route) => route !== name && !(route in screens))
+                .map((route) => (
+                  <Stack.Screen key={route} name={route} component={Route} />
+                ))}
             </Stack.Navigator>
           </NavigationContainer>
         </PaperProvider>

@@ -5,14 +5,14 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import seed from '../../../../dev-server/seed/clubs.json';
-import clubsRootSaga from '../../../core/flows/clubsSaga';
-import type { Club } from '../../../core/slices/clubsSlice';
-import { coreSlices } from '../../../core/store/coreSlices';
-import { createRootReducer } from '../../../core/store/rootReducer';
-import { appTheme } from '../../../core/theme/appTheme';
-import type { GeoPosition } from '../../../platform/geolocation/types';
-import * as locationSlice from '../../../round/slices/locationSlice';
+import seed from '../dev-server/seed/clubs.json';
+import clubsRootSaga from '../src/core/flows/clubsSaga';
+import type { Club } from '../src/core/slices/clubsSlice';
+import { coreSlices } from '../src/core/store/coreSlices';
+import { createRootReducer } from '../src/core/store/rootReducer';
+import { appTheme } from '../src/core/theme/appTheme';
+import type { GeoPosition } from '../src/platform/geolocation/types';
+import * as locationSlice from '../src/round/slices/locationSlice';
 
 interface SeedClub {
   id: string;

@@ -4,9 +4,9 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { coreSlices } from '../../store/coreSlices';
-import { createRootReducer } from '../../store/rootReducer';
-import { appTheme } from '../../theme/appTheme';
+import { coreSlices } from '../src/core/store/coreSlices';
+import { createRootReducer } from '../src/core/store/rootReducer';
+import { appTheme } from '../src/core/theme/appTheme';
 
 /** Renders with the real reducers, the app theme and the member's font scale. */
 export function renderWithApp(ui: ReactElement, fontScale?: string) {

@@ -1,0 +1,6 @@
+import type { Benefit } from '../../core/slices/benefitsSlice';
+
+export type BenefitsStackParamList = {
+  BenefitsListScreen: undefined;
+  BenefitsDetailScreen: { benefitItem: Benefit };
+};

@@ -1,0 +1,3 @@
+export type ProfileStackParamList = {
+  ProfileScreen: undefined;
+};

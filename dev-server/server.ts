@@ -9,6 +9,7 @@ import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { createGolfBoxPages } from './golfbox/pages';
+import { answerNewsControl } from './newsControls';
 import { createResolvers } from './resolvers';
 import { createSignInPages } from './signInPages';
 import { createState, type ServerState } from './state';
@@ -23,6 +24,8 @@ export interface DevServerOptions {
   /** Folder of the web export to serve at "/"; nothing is served there without it. */
   appDir?: string;
   host?: string;
+  /** Serves the tests' records and controls under /__test/; only the journeys' harness sets it. */
+  testMode?: boolean;
 }
 
 export interface DevServer {
@@ -234,6 +237,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end();
       return;
     }
+    if (options.testMode && (await answerNewsControl(state, req, res, url))) return;
     if (await signInPages(req, res, url)) return;
     if (url.pathname.startsWith('/store/') && req.method === 'GET' && answerStoreLookup(state, url, res)) return;
     if (tilePath.test(url.pathname) && req.method === 'GET') {

@@ -2,6 +2,7 @@ import type { ServerState } from '../state';
 import { createClubResolvers } from './clubs';
 import { createDeviceResolvers } from './device';
 import { createAuthResolvers } from './auth';
+import { createNewsResolvers } from './news';
 import { memberIdOf, requireMember } from './session';
 import { createProfileResolvers } from './profile';
 
@@ -21,6 +22,7 @@ export function createResolvers(state: ServerState) {
   const clubs = createClubResolvers(state);
   const device = createDeviceResolvers(state);
   const profile = createProfileResolvers(state);
+  const news = createNewsResolvers(state);
   return {
     ...auth,
     Query: {
@@ -29,12 +31,14 @@ export function createResolvers(state: ServerState) {
       ...clubs.Query,
       ...device.Query,
       ...profile.Query,
+      ...news.Query,
     },
     Mutation: {
       noop: () => true,
       ...auth.Mutation,
       ...clubs.Mutation,
       ...device.Mutation,
+      ...news.Mutation,
       uploadProbe: async (_root: unknown, { file }: { file: UploadedFile }, context: Context) => {
         requireMember(context);
         return { name: file.name, type: file.type, size: file.size };

@@ -14,6 +14,10 @@ export interface SeedMember {
   visibility: string;
   teeLength: number;
   clubId: string;
+  /** Clubs followed besides the home club. */
+  followedClubIds?: string[];
+  /** Clubs the member once followed: the profile still lists them, switched off. */
+  unfollowedClubIds?: string[];
 }
 
 export interface SeedClub {
@@ -42,6 +46,18 @@ export interface SeedBadVersion {
   deletedAt: string | null;
 }
 
+export interface SeedNewsPost {
+  id: string;
+  title: string;
+  body: string;
+  createdAt: string;
+  images: string[];
+  /** Addresses; one starting with "/" is on the stand-in server itself. */
+  imageSources: string[];
+  targetUrl: string | null;
+  club: { id: string; name: string };
+}
+
 const read = <T>(file: string): T => JSON.parse(readFileSync(join(__dirname, file), 'utf8')) as T;
 
 /** A fresh copy of the fixtures: every start of the server begins from the same data. */
@@ -51,6 +67,9 @@ export function loadSeed() {
     clubs: read<SeedClub[]>('clubs.json'),
     providerAccounts: read<SeedProviderAccount[]>('providers.json'),
     badVersions: read<SeedBadVersion[]>('badVersions.json'),
+    news: read<SeedNewsPost[]>('news.json'),
+    /** The news providers of each union code. */
+    newsProviders: { tvk: ['19896'] } as Record<string, string[]>,
   };
 }
 

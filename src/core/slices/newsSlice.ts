@@ -52,6 +52,7 @@ export const typeKeys = [
   'NEWS_SUCCESS_MERGE',
   'TRACK_VIEW',
   'RESET_VIEWS',
+  'VIEWS_ACCEPTED',
   'PUSH_SUCCESS',
   'PUSH_ERROR',
 ] as const;
@@ -147,6 +148,11 @@ export const reducer = createReducer<NewsState>(initialState, {
   [types.PUSH_SUCCESS]: (sent: NewsfeedPostView[] | undefined) => (state) => ({
     ...state,
     retries: 0,
+    views: withoutSentViews(state.views, listOf<NewsfeedPostView>(sent)),
+  }),
+  // One chunk the server took during a pass: it leaves at once, the failure count stays until the pass ends.
+  [types.VIEWS_ACCEPTED]: (sent: NewsfeedPostView[] | undefined) => (state) => ({
+    ...state,
     views: withoutSentViews(state.views, listOf<NewsfeedPostView>(sent)),
   }),
   [types.RESET_VIEWS]: () => (state) => ({ ...state, retries: 0, views: [] }),

@@ -129,7 +129,12 @@ export function NewsCard({ avatarImage, title, description, style, coverImages =
           </Text>
           {external ? <Icon name="open-in-new" size={theme.iconSize.medium} color={theme.colors.darkGrey} /> : null}
           {expandable && !external ? (
-            <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={theme.iconSize.large} color={theme.colors.darkGrey} />
+            <Icon
+              name={expanded ? 'chevron-up' : 'chevron-down'}
+              accessibilityLabel={expanded ? 'chevron-up' : 'chevron-down'}
+              size={theme.iconSize.large}
+              color={theme.colors.darkGrey}
+            />
           ) : null}
         </View>
       </View>

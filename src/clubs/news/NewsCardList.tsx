@@ -113,6 +113,7 @@ export function NewsCardList({ clubIds, isClubNewsFeed, mode = 'list', skeletonC
 
   return (
     <FlatList
+      testID="news-list"
       style={styles.list}
       data={shown}
       keyExtractor={(post) => String(post.id)}

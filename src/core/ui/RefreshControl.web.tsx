@@ -19,7 +19,7 @@ const atTop = (event: PointerLike) =>
  * Pull to refresh in a browser, which has no such gesture of its own: a pointer pressed at the top
  * of the list and dragged down far enough starts the refresh; the spinner shows while it runs.
  */
-export function RefreshControl({ refreshing, onRefresh, enabled = true, style, children }: RefreshControlProps & { children?: ReactNode }) {
+export function RefreshControl({ refreshing, onRefresh, enabled = true, style, testID, children }: RefreshControlProps & { children?: ReactNode }) {
   const theme = useAppTheme();
   const start = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
@@ -33,6 +33,7 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, style, c
 
   return (
     <View
+      testID={testID}
       style={[{ flex: 1 }, style]}
       onPointerDown={(event) => {
         if (!enabled || refreshing || !atTop(event as PointerEvent as PointerLike)) return;

@@ -25,8 +25,8 @@ describe('skeletons and loaders', () => {
         <SkeletonView style={{ height: 80, width: 120, borderRadius: 3 }} />
       </SkeletonBody>,
     );
-    const [block] = screen.UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.width === 120);
-    expect(StyleSheet.flatten(block.props.style)).toMatchObject({ height: 80, width: 120, borderRadius: 3, backgroundColor: 'rgba(39, 48, 58, 0.3)' });
+    const styles = screen.UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.width === 120).map((node) => StyleSheet.flatten(node.props.style));
+    expect(styles).toContainEqual(expect.objectContaining({ height: 80, width: 120, borderRadius: 3, backgroundColor: 'rgba(39, 48, 58, 0.3)' }));
   });
 
   it('refuses a bar outside a body', () => {

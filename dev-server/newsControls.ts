@@ -7,7 +7,11 @@ import type { ServerState } from './state';
 export const NEWS_CONTROLS_PREFIX = '/__test/news/';
 
 /** What the news side of the server recorded. */
-export const newsRecordsOf = (state: ServerState) => ({ postViewCalls: state.newsViewCalls });
+export const newsRecordsOf = (state: ServerState) => ({
+  newsfeedsCalls: state.newsfeedsCalls,
+  postViewCalls: state.newsViewCalls,
+  followChanges: state.followChanges,
+});
 
 export type NewsRecords = ReturnType<typeof newsRecordsOf>;
 

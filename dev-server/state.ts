@@ -70,6 +70,10 @@ export function createState() {
     ],
     /** Community memberships, feed id → member ids. */
     communityMembers: new Map<string, Set<string>>([['feed-2', new Set(['1001'])]]),
+    /** Every newsfeeds call's arguments, in order. */
+    newsfeedsCalls: [] as { clubIds: string[] | null; since: string | null; before: string | null }[],
+    /** Every follow change a member asked for, in order. */
+    followChanges: [] as { memberId: string; clubId: string; isFollowing: boolean }[],
     /** Every trackNewsfeedPostView call, in order. */
     newsViewCalls: [] as NewsViewCall[],
     /** Failures tests ask for: every newsfeeds while `newsfeeds` is set; the trackNewsfeedPostView calls of these numbers (1 is the first). */

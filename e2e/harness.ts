@@ -28,7 +28,7 @@ export async function startJourney(): Promise<Journey> {
   if (!basePort || !existsSync(join(appDir, 'index.html'))) {
     throw new Error('Run the journeys through `npm test`: they need the end-to-end web export and E2E_PORT');
   }
-  const server = await startDevServer({ port: basePort, pushPort: basePort + 1, golfboxPort: basePort + 2, appDir });
+  const server = await startDevServer({ port: basePort, pushPort: basePort + 1, golfboxPort: basePort + 2, appDir, testMode: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

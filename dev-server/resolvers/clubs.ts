@@ -68,6 +68,7 @@ export function createClubResolvers(state: ServerState) {
     Mutation: {
       setIsFollowingClub: (_root: unknown, { clubId, isFollowing }: { clubId: string; isFollowing: boolean }, context: Context) => {
         const memberId = requireMemberId(context);
+        state.followChanges.push({ memberId, clubId: String(clubId), isFollowing });
         const club = clubsOf(state).find((candidate) => candidate.id === String(clubId) && candidate.isActive);
         if (!club) throw new GraphQLError('No such club', { extensions: { code: 'NOT_FOUND' } });
         const followed = state.clubFollows.get(memberId) ?? new Set<string>();

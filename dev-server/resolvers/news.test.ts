@@ -29,6 +29,10 @@ describe('stand-in news', () => {
     const next: { createdAt: string }[] = (await post(newsQuery, { clubIds: ['101', '19896'], before: oldest })).data.newsfeeds;
     assert.ok(next.length > 0);
     assert.ok(next.every((p) => Date.parse(p.createdAt) < Date.parse(oldest)));
+    assert.deepEqual(server().state.newsfeedsCalls, [
+      { clubIds: ['101', '19896'], since: null, before: null },
+      { clubIds: ['101', '19896'], since: null, before: oldest },
+    ]);
   });
 
   it('gives addresses on the stand-in with its origin, and the union providers', async () => {
@@ -83,6 +87,10 @@ describe('stand-in news controls', () => {
     assert.deepEqual(testing.state.newsFailures, { newsfeeds: true, trackViewsCalls: [3] });
     const refused = await fetch(`${testing.url}/__test/news/failures`, { method: 'PUT', body: '{"newsfeeds":"yes"}' });
     assert.equal(refused.status, 400);
-    assert.deepEqual(await (await fetch(`${testing.url}/__test/news/records`)).json(), { postViewCalls: [] });
+    assert.deepEqual(await (await fetch(`${testing.url}/__test/news/records`)).json(), {
+      newsfeedsCalls: [],
+      postViewCalls: [],
+      followChanges: [],
+    });
   });
 });

@@ -33,6 +33,7 @@ export function createNewsResolvers(state: ServerState) {
   return {
     Query: {
       newsfeeds: (_root: unknown, { clubIds, since, before }: NewsfeedsArgs) => {
+        state.newsfeedsCalls.push({ clubIds: clubIds ? clubIds.map(String) : null, since: since ?? null, before: before ?? null });
         if (state.newsFailures.newsfeeds) throw new GraphQLError('News are not available right now');
         const clubs = clubIds ? new Set(clubIds.map(String)) : undefined;
         const after = since ? timeOf(since, 'since') : -Infinity;

@@ -1,12 +1,8 @@
 // An older page of 20 posts merged into the 500 shown ones, against the 20 replacing the list, each
 // dispatched to a store built like the app's (every slice, the persisting reducer, the flow
 // middleware), as the news flow puts them. Run with `npx tsx bench/newsMerge.ts`; pure modules only.
-import { applyMiddleware, combineReducers, createStore, type Reducer } from 'redux';
-import { persistReducer } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
-
-import { sliceModules } from '../src/app/store/slices';
 import { actions } from '../src/core/slices/newsSlice';
+import { appLikeStore } from './fixtures';
 
 const ROUNDS = 200;
 const post = (at: number) => ({
@@ -24,15 +20,7 @@ const post = (at: number) => ({
 const shown = Array.from({ length: 500 }, (_, i) => post(1000 - i));
 const page = Array.from({ length: 20 }, (_, i) => post(502 - i));
 
-const memoryStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-const combined = combineReducers(
-  Object.fromEntries(Object.entries(sliceModules).map(([key, slice]) => [key, slice.reducer])) as Record<string, Reducer>,
-);
-const store = createStore(persistReducer({ key: 'bench', storage: memoryStorage, timeout: 0 }, combined), applyMiddleware(createSagaMiddleware()));
+const { store } = appLikeStore();
 
 /** Median over rounds of one dispatch's time, each from the 500 shown posts. */
 function median(action: { type: string; payload?: unknown }): number {

@@ -1,3 +1,9 @@
+import { applyMiddleware, combineReducers, createStore, type Reducer } from 'redux';
+import { persistReducer } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { sliceModules } from '../src/app/store/slices';
+
 // Generated rounds for the figures: played 18-hole games with four shots a hole.
 export function playedGames(count: number) {
   const games: Record<string, unknown> = {};
@@ -32,4 +38,20 @@ export function playedGames(count: number) {
     };
   }
   return { games };
+}
+
+const memoryStorage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+/** A store built like the app's: every slice, the persisting reducer (into memory) and the flow middleware. */
+export function appLikeStore() {
+  const combined = combineReducers(
+    Object.fromEntries(Object.entries(sliceModules).map(([key, slice]) => [key, slice.reducer])) as Record<string, Reducer>,
+  );
+  const flows = createSagaMiddleware();
+  const store = createStore(persistReducer({ key: 'bench', storage: memoryStorage, timeout: 0 }, combined), applyMiddleware(flows));
+  return { store, flows };
 }

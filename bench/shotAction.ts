@@ -3,17 +3,15 @@
 // middleware): the shot is reduced into the device state, merged into the stored game, and the
 // flight's totals are read again through memoised selectors, as the scorecard reads them.
 // Run with `npx tsx bench/shotAction.ts`; pure modules only, no platform code.
-import { applyMiddleware, combineReducers, createStore, type Reducer } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import { persistStore } from 'redux-persist';
 
 import { createAppSelector } from '../src/core/store/sliceKit';
-import { sliceModules } from '../src/app/store/slices';
 import { buildInitialDeviceGameState, mergeShotsForHoleId, remoteMergeShots } from '../src/round/deviceGameState/deviceGameState';
 import { handicapCalculator } from '../src/round/handicap/handicapCalculator';
 import type { DeviceGameState, Game, GuidePage, Shot } from '../src/round/model/types';
 import { selectors as gpsSelectors } from '../src/round/slices/gpsSelectors';
 import * as gps from '../src/round/slices/gpsSlice';
+import { appLikeStore } from './fixtures';
 
 const HOLES = 18;
 const PLAYERS = 4;
@@ -54,17 +52,7 @@ const game = (player: number): Game => ({
   })),
 });
 
-const memoryStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
-const combined = combineReducers(
-  Object.fromEntries(Object.entries(sliceModules).map(([key, slice]) => [key, slice.reducer])) as Record<string, Reducer>,
-);
-const flows = createSagaMiddleware();
-const store = createStore(persistReducer({ key: 'bench', storage: memoryStorage, timeout: 0 }, combined), applyMiddleware(flows));
+const { store } = appLikeStore();
 type BenchState = { gps: gps.GpsState };
 const gpsState = () => (store.getState() as unknown as BenchState).gps;
 

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -177,11 +177,20 @@ const closeServer = (server: Server) =>
     server.close(() => resolveClose());
   });
 
+/** The schema, one file an area in schema/: a feature adds its own file beside the others. */
+function schemaFiles(): string[] {
+  const folder = join(__dirname, 'schema');
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.graphql'))
+    .sort()
+    .map((file) => readFileSync(join(folder, file), 'utf8'));
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   const state = createState();
   const schema = createSchema({
-    typeDefs: readFileSync(join(__dirname, 'schema.graphql'), 'utf8'),
+    typeDefs: schemaFiles(),
     resolvers: createResolvers(state),
   });
 

@@ -35,6 +35,14 @@ export interface BagClubRecord {
 /** The operations of the bag that a test can make fail. */
 export type BagOperation = 'activeBagByUser' | 'clubsByUser' | 'upsertClubs' | 'setClubInBag' | 'deleteClub';
 
+/** One trackNewsfeedPostView call as it came, and whether the server took it. */
+export interface NewsViewCall {
+  memberId: string;
+  postViews: { postId: string; data: string; viewedAt: string }[];
+  accepted: boolean;
+  at: number;
+}
+
 export interface StoreListing {
   id: string;
   version: string;
@@ -48,7 +56,9 @@ export function createState() {
     /** Login tokens handed out, token → member id. */
     tokens: new Map<string, string>(),
     /** Followed clubs, member id → club ids; each member starts following the home club. */
-    clubFollows: new Map(seed.members.map((member) => [member.id, new Set([member.clubId])])),
+    clubFollows: new Map(seed.members.map((member) => [member.id, new Set([member.clubId, ...(member.followedClubIds ?? [])])])),
+    /** Clubs each member stopped following; the profile keeps listing them with the switch off. */
+    clubUnfollows: new Map(seed.members.map((member) => [member.id, new Set(member.unfollowedClubIds ?? [])])),
     /** Push tokens registered, one record per token. */
     deviceTokens: [] as DeviceTokenRecord[],
     /** The app as each store lists it; tests publish a new version by changing `version`. */
@@ -92,6 +102,14 @@ export function createState() {
     bagFailures: [] as { operation?: BagOperation; message: string }[],
     /** Test controls of the bucket's guide files and what it served. */
     guideFiles: createGuideFileControls(),
+    /** Every newsfeeds call's arguments, in order. */
+    newsfeedsCalls: [] as { clubIds: string[] | null; since: string | null; before: string | null }[],
+    /** Every follow change a member asked for, in order. */
+    followChanges: [] as { memberId: string; clubId: string; isFollowing: boolean }[],
+    /** Every trackNewsfeedPostView call, in order. */
+    newsViewCalls: [] as NewsViewCall[],
+    /** Failures tests ask for: every newsfeeds while `newsfeeds` is set; the trackNewsfeedPostView calls of these numbers (1 is the first). */
+    newsFailures: { newsfeeds: false, trackViewsCalls: [] as number[] },
     /** What the server received, for tests to read back. */
     received: [] as ReceivedOperation[],
     errorReports: [] as ErrorReport[],

@@ -8,10 +8,35 @@ import type { ServerState } from './state';
 
 export const TEST_PREFIX = '/__test/';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The failures of the news resolvers a journey asks for; a field left out keeps its value. */
+export interface NewsFailures {
+  newsfeeds?: boolean;
+  /** Numbers of the trackNewsfeedPostView calls to refuse, counted from the server's start (1 is the first). */
+  trackViewsCalls?: number[];
+}
+
+const isNewsFailures = (value: unknown): value is NewsFailures => {
+  if (!isRecord(value)) return false;
+  const { newsfeeds, trackViewsCalls } = value;
+  return (
+    (newsfeeds === undefined || typeof newsfeeds === 'boolean') &&
+    (trackViewsCalls === undefined || (Array.isArray(trackViewsCalls) && trackViewsCalls.every(Number.isInteger)))
+  );
+};
+
 /** What a journey reads back after the member acted. */
 export function recordsOf(state: ServerState) {
   return {
     operations: state.received,
+    /** The news side: each `newsfeeds` call's arguments, the post views sent, the follow changes. */
+    news: {
+      newsfeedsCalls: state.newsfeedsCalls,
+      postViewCalls: state.newsViewCalls,
+      followChanges: state.followChanges,
+    },
     errorReports: state.errorReports,
     storeLookups: state.storeLookups,
     passwordResets: state.passwordResets,
@@ -47,8 +72,6 @@ function readJson(req: IncomingMessage): Promise<unknown> {
   });
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function send(res: ServerResponse, status: number, body?: unknown) {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
@@ -84,6 +107,12 @@ export async function answerTestControl(state: ServerState, req: IncomingMessage
   if (route === 'POST request-tokens' && isRecord(body) && typeof body.token === 'string') {
     const { token, union, memberNumber } = body as unknown as PlantedRequestToken;
     state.requestTokens.set(token, { union: String(union), memberNumber: String(memberNumber) });
+    send(res, 204);
+    return true;
+  }
+  if (route === 'PUT news/failures' && isNewsFailures(body)) {
+    if (body.newsfeeds !== undefined) state.newsFailures.newsfeeds = body.newsfeeds;
+    if (body.trackViewsCalls !== undefined) state.newsFailures.trackViewsCalls = body.trackViewsCalls;
     send(res, 204);
     return true;
   }

@@ -7,7 +7,7 @@ import { createInstance, type TOptions } from 'i18next';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../dev-server/server';
-import type { PlantedRequestToken, TestRecords } from '../dev-server/testControls';
+import type { NewsFailures, PlantedRequestToken, TestRecords } from '../dev-server/testControls';
 import type { SeedBadVersion } from '../dev-server/seed';
 import { resources } from '../src/localisation/resources';
 
@@ -75,6 +75,7 @@ export interface Journey {
     addBadVersion(version: Omit<SeedBadVersion, 'createdAt' | 'deletedAt'>): Promise<void>;
     publishStoreVersion(store: 'android' | 'ios', version: string): Promise<void>;
     plantRequestToken(token: PlantedRequestToken): Promise<void>;
+    failNews(failures: NewsFailures): Promise<void>;
   };
   /**
    * Runs one named step of the journey. A failing step throws with its name, a screenshot of the
@@ -155,6 +156,7 @@ export async function startJourney(): Promise<Journey> {
       addBadVersion: (version) => send('POST', 'bad-versions', { createdAt: new Date().toISOString(), deletedAt: null, ...version }),
       publishStoreVersion: (store, version) => send('PUT', `store-listings/${store}`, { version }),
       plantRequestToken: (token) => send('POST', 'request-tokens', token),
+      failNews: (failures) => send('PUT', 'news/failures', failures),
     },
     async step(name, run) {
       steps += 1;

@@ -68,12 +68,20 @@ export function createClubResolvers(state: ServerState) {
     Mutation: {
       setIsFollowingClub: (_root: unknown, { clubId, isFollowing }: { clubId: string; isFollowing: boolean }, context: Context) => {
         const memberId = requireMemberId(context);
+        state.followChanges.push({ memberId, clubId: String(clubId), isFollowing });
         const club = clubsOf(state).find((candidate) => candidate.id === String(clubId) && candidate.isActive);
         if (!club) throw new GraphQLError('No such club', { extensions: { code: 'NOT_FOUND' } });
         const followed = state.clubFollows.get(memberId) ?? new Set<string>();
-        if (isFollowing) followed.add(club.id);
-        else followed.delete(club.id);
+        const unfollowed = state.clubUnfollows.get(memberId) ?? new Set<string>();
+        if (isFollowing) {
+          followed.add(club.id);
+          unfollowed.delete(club.id);
+        } else if (followed.delete(club.id)) {
+          // The server keeps the record of a club once followed, switched off.
+          unfollowed.add(club.id);
+        }
         state.clubFollows.set(memberId, followed);
+        state.clubUnfollows.set(memberId, unfollowed);
         return { clubId: club.id, isFollowing };
       },
     },

@@ -52,7 +52,7 @@ describe('stand-in clubs, device tokens and store lookups', () => {
     });
     const following = async (token: string) =>
       ((await post(listQuery, {}, token)).data.getAllClubs as any[]).filter((club) => club.isFollowing).map((club) => club.id);
-    assert.deepEqual(await following('member-token'), ['101', '103']);
+    assert.deepEqual(await following('member-token'), ['101', '103', '105', '131']);
     assert.deepEqual(await following(''), []);
 
     for (const token of ['', 'stolen-token']) {

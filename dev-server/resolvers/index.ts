@@ -4,6 +4,7 @@ import { createClubResolvers } from './clubs';
 import { createDeviceResolvers } from './device';
 import { createGuideResolvers } from './guides';
 import { createAuthResolvers } from './auth';
+import { createNewsResolvers } from './news';
 import { memberIdOf, requireMember } from './session';
 import { createProfileResolvers } from './profile';
 
@@ -25,6 +26,7 @@ export function createResolvers(state: ServerState) {
   const guides = createGuideResolvers(state);
   const profile = createProfileResolvers(state);
   const bag = createBagResolvers(state);
+  const news = createNewsResolvers(state);
   return {
     ...auth,
     Query: {
@@ -35,6 +37,7 @@ export function createResolvers(state: ServerState) {
       ...guides.Query,
       ...profile.Query,
       ...bag.Query,
+      ...news.Query,
     },
     Mutation: {
       noop: () => true,
@@ -42,6 +45,7 @@ export function createResolvers(state: ServerState) {
       ...clubs.Mutation,
       ...device.Mutation,
       ...bag.Mutation,
+      ...news.Mutation,
       uploadProbe: async (_root: unknown, { file }: { file: UploadedFile }, context: Context) => {
         requireMember(context);
         return { name: file.name, type: file.type, size: file.size };

@@ -20,7 +20,13 @@ describe('stand-in profile and communities', () => {
     assert.deepEqual(data.me.club.organisations.find((org: any) => org.org === 'tvkTeeTime'), { org: 'tvkTeeTime', id: 'GB101' });
     assert.equal(data.me.unions[0].unionId, 'tvk');
     assert.ok(data.me.unions[0].token);
-    assert.deepEqual(data.me.clubsFollowing, [{ clubId: '101', isFollowing: true, club: { name: 'Fjordvik Golfklubb' } }]);
+    assert.deepEqual(data.me.clubsFollowing, [
+      { clubId: '101', isFollowing: true, club: { name: 'Fjordvik Golfklubb' } },
+      { clubId: '105', isFollowing: true, club: { name: 'Sol & Sand Golf' } },
+      { clubId: '131', isFollowing: true, club: { name: 'Åsgårdstrand Golf' } },
+      // A club once followed stays listed, switched off.
+      { clubId: '132', isFollowing: false, club: { name: 'af Tidemand Golfpark' } },
+    ]);
   });
 
   it('lists the community feeds with the member flag', async () => {

@@ -22,7 +22,7 @@ function listClub(state: ServerState, clubId: string, memberId: string) {
 }
 
 function toProfile(state: ServerState, member: MemberRecord) {
-  const { password: _password, clubId, ...rest } = member;
+  const { password: _password, clubId, followedClubIds: _followed, unfollowedClubIds: _unfollowed, ...rest } = member;
   const homeClub = listClub(state, clubId, member.id);
   return {
     ...rest,
@@ -33,11 +33,10 @@ function toProfile(state: ServerState, member: MemberRecord) {
     club: homeClub,
     teeTimes: member.teeTimes ?? [],
     unions: member.unions ?? [],
-    clubsFollowing: Array.from(state.clubFollows.get(member.id) ?? []).map((followedId) => ({
-      clubId: followedId,
-      isFollowing: true,
-      club: listClub(state, followedId, member.id),
-    })),
+    clubsFollowing: [
+      ...Array.from(state.clubFollows.get(member.id) ?? [], (followedId) => ({ clubId: followedId, isFollowing: true })),
+      ...Array.from(state.clubUnfollows.get(member.id) ?? [], (formerId) => ({ clubId: formerId, isFollowing: false })),
+    ].map((record) => ({ ...record, club: listClub(state, record.clubId, member.id) })),
   };
 }
 

@@ -21,6 +21,10 @@ export interface SeedMember {
   unions?: { unionId: string; unionUsername: string; token: string; tokenExpiresAt: string; createdAt: string }[];
   /** Members this one is buddies with (both ways in the seed). */
   buddyIds?: string[];
+  /** Clubs followed besides the home club. */
+  followedClubIds?: string[];
+  /** Clubs the member once followed: the profile still lists them, switched off. */
+  unfollowedClubIds?: string[];
 }
 
 export interface SeedClub {
@@ -56,6 +60,18 @@ export interface SeedBag {
   clubs: { id: string; type: string; shortname: string; distance: number; make: string; model: string; inBag: boolean }[];
 }
 
+export interface SeedNewsPost {
+  id: string;
+  title: string;
+  body: string;
+  createdAt: string;
+  images: string[];
+  /** Addresses; one starting with "/" is on the stand-in server itself. */
+  imageSources: string[];
+  targetUrl: string | null;
+  club: { id: string; name: string };
+}
+
 const read = <T>(file: string): T => JSON.parse(readFileSync(join(__dirname, file), 'utf8')) as T;
 
 type SeedGuideRecord = { id: string } & Record<string, unknown>;
@@ -83,6 +99,9 @@ export function loadSeed() {
     providerAccounts: read<SeedProviderAccount[]>('providers.json'),
     badVersions: read<SeedBadVersion[]>('badVersions.json'),
     bags: read<SeedBag[]>('bags.json'),
+    news: read<SeedNewsPost[]>('news.json'),
+    /** The news providers of each union code. */
+    newsProviders: { tvk: ['19896'] } as Record<string, string[]>,
   };
 }
 

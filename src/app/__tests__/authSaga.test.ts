@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { runInThisContext } from 'node:vm';
 
+import type { Task } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import WebSocket from 'ws';
 
@@ -20,6 +21,7 @@ const member = { username: 'member@example.com', password: 'birdie-4-all' };
 let server: DevServer;
 let app: ReturnType<typeof createAppStore>;
 let client: GraphqlClient;
+let flows: Task;
 let seen: Action[] = [];
 let waiters: { type: string; resolve: (action: Action) => void }[] = [];
 
@@ -70,10 +72,12 @@ beforeAll(async () => {
       waiters = waiters.filter((candidate) => candidate.type !== action.type);
     });
   });
-  app.flowMiddleware.run(rootSaga, { graphqlClient: client as never });
+  flows = app.flowMiddleware.run(rootSaga, { graphqlClient: client as never });
 });
 
 afterAll(async () => {
+  // The root flow runs timers of its own (the view upload) until it is stopped.
+  flows.cancel();
   await client.dispose();
   await server.close();
 });
@@ -81,6 +85,8 @@ afterAll(async () => {
 // A login starts the profile load; let it end before the next case resets the state under it.
 afterEach(async () => {
   if (seen.some((action) => action.type === 'profile/PROFILE_REQUEST')) await reached('profile/PROFILE_REQUEST_DONE');
+  // The loaded profile asks for the home club's news.
+  if (seen.some((action) => action.type === 'news/NEWS_REQUEST')) await reached('news/NEWS_REQUEST_DONE');
 });
 
 beforeEach(() => {

@@ -81,7 +81,9 @@ export function* setClubFollowFlow(action: ActionOf<typeof actions.FOLLOW_CLUB_R
       // The profile carries the list of followed clubs.
       yield put(profileActions.PROFILE_REQUEST());
     },
-    noData: { error: actions.FOLLOW_CLUB_ERROR({ msg: 'Could not follow club' }) },
+    // The refused change goes with the error, so a follow switch can turn back to the stored value.
+    noData: { error: actions.FOLLOW_CLUB_ERROR({ msg: 'Could not follow club', ...payload }) },
+    thrown: { error: actions.FOLLOW_CLUB_ERROR({ msg: 'Could not follow club', ...payload }) },
     done: actions.FOLLOW_CLUB_REQUEST_DONE,
   });
 }

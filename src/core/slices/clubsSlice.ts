@@ -127,7 +127,7 @@ export interface FollowClubPayload extends ClubIdPayload {
 
 export type ClubsPayloads = RequestPayloads<'FETCH_CLUBS', void, { clubs?: Record<string, Club> } | undefined> &
   RequestPayloads<'FETCH_CLUB', ClubIdPayload, { club?: Club | null } | undefined> &
-  RequestPayloads<'FOLLOW_CLUB', FollowClubPayload, Partial<FollowClubPayload> | null | undefined> & {
+  RequestPayloads<'FOLLOW_CLUB', FollowClubPayload, Partial<FollowClubPayload> | null | undefined, ErrorRecord & Partial<FollowClubPayload>> & {
     SET_CLUB: Club;
     MERGE_CLUB: Club;
   };

@@ -29,6 +29,13 @@ export interface ProfileClub {
   [field: string]: unknown;
 }
 
+/** A club the member follows, or once followed (`isFollowing` false). */
+export interface FollowedClubRecord {
+  clubId: string | number;
+  isFollowing: boolean;
+  club?: { name?: string | null; updatedAt?: string | number | null } | null;
+}
+
 export interface Profile {
   id: string | null;
   name: string;
@@ -42,7 +49,7 @@ export interface Profile {
   countryCode: string;
   handicap: number;
   updatedAt: string;
-  clubsFollowing?: { id: string; name?: string; [field: string]: unknown }[] | null;
+  clubsFollowing?: FollowedClubRecord[] | null;
   unions?: UnionConnection[] | null;
   birthday?: string | null;
   email?: string | null;

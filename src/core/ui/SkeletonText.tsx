@@ -1,9 +1,8 @@
-import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { makeStyles } from '../theme';
-import { MyContext } from './MyContext';
+import { useSkeletonPulse } from './useSkeletonPulse';
 
 const POINTS_PER_CHARACTER = 10;
 
@@ -17,12 +16,8 @@ const useStyles = makeStyles((theme) => ({
 
 /** A grey bar as wide as its sample text would be, pulsing with its skeleton body. */
 export function SkeletonText({ textLength, style }: { textLength: string; style?: StyleProp<ViewStyle> }) {
-  const progress = useContext(MyContext);
-  if (!progress) throw new Error('SkeletonText must be used within a SkeletonBody');
+  const pulse = useSkeletonPulse('SkeletonText');
   const styles = useStyles();
-  const pulse = useAnimatedStyle(() => ({
-    opacity: interpolate(progress.value, [0, 0.5, 1], [0.25, 1, 0.25]),
-  }));
   return <Animated.View style={[styles.bar, { width: textLength.length * POINTS_PER_CHARACTER }, pulse, style]} />;
 }
 

@@ -83,6 +83,7 @@ export const ME_QUERY = gql`
         isFollowing
         club {
           name
+          updatedAt
         }
       }
     }

@@ -1,4 +1,4 @@
-import { reducer, actions, initialState, selectors, type NewsfeedPostView } from '../newsSlice';
+import { reducer, actions, initialState, mergeNews, selectors, type NewsfeedPost, type NewsfeedPostView } from '../newsSlice';
 
 const post = (id: string, createdAt: string, title = id) => ({ id, createdAt, title });
 const view = (postId: string, viewedAt: number, createdAt?: number): NewsfeedPostView => ({
@@ -30,6 +30,42 @@ describe('news merge', () => {
       ['a:first'],
     ],
     [
+      'puts an older page after the kept posts',
+      [post('a', '2024-01-05'), post('b', '2024-01-04')],
+      [post('c', '2024-01-02'), post('d', '2024-01-01')],
+      ['a:a', 'b:b', 'c:c', 'd:d'],
+    ],
+    [
+      'keeps each id once when a page repeats two kept posts, with their new records',
+      [post('a', '2024-01-05'), post('b', '2024-01-04', 'old'), post('c', '2024-01-03', 'old')],
+      [post('b', '2024-01-04', 'new'), post('c', '2024-01-03', 'new'), post('d', '2024-01-02')],
+      ['a:a', 'b:new', 'c:new', 'd:d'],
+    ],
+    [
+      'weaves a page in among the kept posts by time',
+      [post('a', '2024-01-05'), post('c', '2024-01-03'), post('e', '2024-01-01')],
+      [post('b', '2024-01-04'), post('d', '2024-01-02')],
+      ['a:a', 'b:b', 'c:c', 'd:d', 'e:e'],
+    ],
+    [
+      'orders a kept list that came in the server\'s order',
+      [post('b', '2024-01-01'), post('a', '2024-01-03')],
+      [post('c', '2024-01-02')],
+      ['a:a', 'c:c', 'b:b'],
+    ],
+    [
+      'keeps the first of an id the kept list holds twice',
+      [post('a', '2024-01-03', 'first'), post('a', '2024-01-03', 'second')],
+      [post('b', '2024-01-01')],
+      ['a:first', 'b:b'],
+    ],
+    [
+      'orders a page that came out of order',
+      [post('a', '2024-01-03')],
+      [post('c', '2024-01-01'), post('d', '2024-01-04')],
+      ['d:d', 'a:a', 'c:c'],
+    ],
+    [
       'keeps the union order among equal times',
       [post('s', '2024-01-01')],
       [post('i', '2024-01-01')],
@@ -38,6 +74,36 @@ describe('news merge', () => {
   ])('%s', (_name, stored, incoming, expected) => {
     const state = reduce(actions.NEWS_SUCCESS(stored), actions.NEWS_SUCCESS_MERGE(incoming));
     expect(state.news.map((p) => `${p.id}:${p.title}`)).toEqual(expected);
+  });
+
+  it('gives what a plain union and stable sort give, for lists of every shape', () => {
+    // The straightforward rule the fast ways of merging must agree with.
+    const reference = (stored: NewsfeedPost[], incoming: NewsfeedPost[]) => {
+      const seen = new Set<string>();
+      const union = [...incoming, ...stored].filter((p) => !seen.has(p.id) && seen.add(p.id));
+      return union
+        .map((p, at) => ({ p, at, time: Date.parse(String(p.createdAt)) }))
+        .sort((x, y) => y.time - x.time || x.at - y.at)
+        .map(({ p }) => p);
+    };
+    let seed = 7;
+    const random = (below: number) => {
+      seed = (seed * 16807) % 2147483647;
+      return seed % below;
+    };
+    const list = (length: number, sorted: boolean) => {
+      const posts = Array.from({ length }, () => post(`p${random(40)}`, `2024-01-${String(1 + random(28)).padStart(2, '0')}`, `t${random(1000)}`));
+      return sorted ? posts.sort((x, y) => Date.parse(String(y.createdAt)) - Date.parse(String(x.createdAt))) : posts;
+    };
+    for (let round = 0; round < 300; round += 1) {
+      const stored = list(random(30), random(4) > 0);
+      const incoming = list(random(12), random(4) > 0);
+      const merged = mergeNews(stored, incoming);
+      expect(merged).toEqual(reference(stored, incoming));
+      // Merging again into the result (its order now known) agrees too.
+      const again = list(random(12), true);
+      expect(mergeNews(merged, again)).toEqual(reference(merged, again));
+    }
   });
 
   it('replaces the whole list on a plain success', () => {

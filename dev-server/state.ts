@@ -35,6 +35,22 @@ export interface BagClubRecord {
 /** The operations of the bag that a test can make fail. */
 export type BagOperation = 'activeBagByUser' | 'clubsByUser' | 'upsertClubs' | 'setClubInBag' | 'deleteClub';
 
+/** A game, flight or match as a phone pushed it, keyed by its id. */
+export type PushedRecord = { id: string } & Record<string, unknown>;
+
+/** One `pushGame` the server took, with the member who sent it. */
+export interface GamePushRecord {
+  memberId: string;
+  input: { match?: PushedRecord | null; flight: PushedRecord; games: PushedRecord[] };
+  at: number;
+}
+
+/** Test controls of the game push: the next pushes fail with these messages, or wait while held. */
+export interface GamePushControls {
+  failures: string[];
+  hold: { released: Promise<void>; release: () => void } | null;
+}
+
 export interface StoreListing {
   id: string;
   version: string;
@@ -92,6 +108,13 @@ export function createState() {
     bagFailures: [] as { operation?: BagOperation; message: string }[],
     /** Test controls of the bucket's guide files and what it served. */
     guideFiles: createGuideFileControls(),
+    /** Games, flights and matches the phones pushed, by id; a pushed record replaces the stored one. */
+    games: new Map<string, PushedRecord>(),
+    flights: new Map<string, PushedRecord>(),
+    matches: new Map<string, PushedRecord>(),
+    /** Every game push the server took, in order. */
+    gamePushes: [] as GamePushRecord[],
+    gamePushControls: { failures: [], hold: null } as GamePushControls,
     /** What the server received, for tests to read back. */
     received: [] as ReceivedOperation[],
     errorReports: [] as ErrorReport[],

@@ -52,9 +52,11 @@ export function* phoneIncomingHoleIndex(action: ActionOf<typeof actions.PHONE_IN
   const online: boolean | null | undefined = yield select(deviceSelectors.getIsOnline());
   if (online && game?.guideId) yield put(actions.GUIDE_UPDATE_REQUEST({ guideId: game.guideId }));
   if (game) yield call(setHolePriorityAndTee, game, moved);
-  // Shots may have come in while the tee was read: the move lands on the state as it is now.
+  // Shots may have come in while the tee was read: the move lands on the state as it is now, and
+  // a round that has left the device meanwhile is left alone.
   const current: DeviceGameState | null = yield select(getDeviceGameState);
-  yield put(actions.SET_DEVICE_GAME_STATE(current?.gameId === moved.gameId ? { ...current, holeIndex: moved.holeIndex } : moved));
+  if (current?.gameId !== moved.gameId) return;
+  yield put(actions.SET_DEVICE_GAME_STATE({ ...current, holeIndex: moved.holeIndex }));
   yield put(actions.CHECK_SPONSOR_CANDIDATE({ holeIndex: index }));
   yield put(actions.SET_ACTIVE_GAME({ gameId: moved.gameId, holeIndex: index }));
 }

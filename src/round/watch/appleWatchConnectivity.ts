@@ -71,5 +71,3 @@ export const AppleWatchConnectivity = {
     deliver({ type: phoneToWatch.gameUnit, payload: serializeGameUnit(gameUnit) });
   },
 };
-
-export type AppleWatchConnectivity = typeof AppleWatchConnectivity;

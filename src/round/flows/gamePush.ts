@@ -4,7 +4,7 @@ import type { GraphqlClient } from '../../core/graphql/createGraphqlClient';
 import { types as deviceTypes } from '../../core/slices/deviceSlice';
 import type { ActionOf } from '../../core/store/sliceKit';
 import { remoteMergeShots } from '../deviceGameState/deviceGameState';
-import type { DeviceGameState, Flight, Game, Match } from '../model/types';
+import type { DeviceGameState, Flight, Game, Match, Shot } from '../model/types';
 import { actions as courseGuideActions } from '../slices/gameCourseGuideSlice';
 import { actions, getDeviceGameState, getRemotePlayers, initialActiveGame, selectors } from '../slices/gpsSlice';
 import { handleAppleWatchShutdown } from './appleWatchFlows';
@@ -35,8 +35,33 @@ export const createPendingPushes = (): PendingPushes => ({ ids: new Set(), disca
 
 export type PushOutcome = 'pushed' | 'failed' | 'not sent';
 
+// Made once: every shot reads these several times.
+const selectGames = selectors.getGames();
+const selectFlights = selectors.getFlights();
+const selectActiveGameId = selectors.getActiveGameId();
+
 const isConnectedReport = (action: { type: string; payload?: unknown }) =>
   action.type === deviceTypes.SET_NETWORK_STATUS && (action.payload as { isConnected?: unknown } | undefined)?.isConnected === true;
+
+/** Both lists hold the same shots, each as it stands: folding one into the other changes nothing. */
+function holdsSameShots(stored: readonly Shot[] | undefined, device: readonly Shot[]): boolean {
+  if (!stored || stored.length !== device.length) return false;
+  for (let at = 0; at < device.length; at += 1) {
+    const mine = stored[at];
+    const theirs = device[at];
+    if (mine === theirs) continue;
+    if (
+      mine?.id !== theirs?.id ||
+      mine.createdAt !== theirs.createdAt ||
+      (mine.deletedAt ?? null) !== (theirs.deletedAt ?? null) ||
+      mine.location?.latitude !== theirs.location?.latitude ||
+      mine.location?.longitude !== theirs.location?.longitude
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
 
 const gather = (pending: PendingPushes, gameId: unknown) => {
   if (typeof gameId === 'string' && gameId !== '') pending.ids.add(gameId);
@@ -77,8 +102,8 @@ function* removeDiscarded(game: Game) {
  */
 function* pushGathered(pending: PendingPushes) {
   const ids = Array.from(pending.ids);
-  const games: Record<string, Game> = yield select(selectors.getGames());
-  const flights: Record<string, Flight> = yield select(selectors.getFlights());
+  const games: Record<string, Game> = yield select(selectGames);
+  const flights: Record<string, Flight> = yield select(selectFlights);
   const byFlight = new Map<string, Game[]>();
   for (const id of ids) {
     const game = games[id];
@@ -96,7 +121,7 @@ function* pushGathered(pending: PendingPushes) {
       failed = true;
       continue;
     }
-    const now: Record<string, Game> = yield select(selectors.getGames());
+    const now: Record<string, Game> = yield select(selectGames);
     for (const game of batch) {
       if (now[game.id] !== game) continue;
       pending.ids.delete(game.id);
@@ -114,7 +139,7 @@ function* pushGathered(pending: PendingPushes) {
 export function* pushGameFlow(action: ActionOf<typeof actions.PUSH_GAME>) {
   const pending: PendingPushes = yield getContext(PENDING_PUSHES);
   gather(pending, action.payload?.gameId);
-  gather(pending, yield select(selectors.getActiveGameId()));
+  gather(pending, yield select(selectActiveGameId));
   yield delay(PUSH_GATHER_MS);
   for (;;) {
     const failed: boolean = yield call(pushGathered, pending);
@@ -130,12 +155,15 @@ export function* pushGameFlow(action: ActionOf<typeof actions.PUSH_GAME>) {
 
 /** Folds a device state's shots into its stored game, stores the game and asks for its push. */
 export function* updateGameAndPushToServer(game: Game, state: DeviceGameState) {
+  let changed = false;
   const holes = (game.holes ?? []).map((hole) => {
     const deviceHole = state.holes.find((candidate) => candidate.id === hole.id);
-    if (!deviceHole || !Array.isArray(deviceHole.shots)) return hole;
+    if (!deviceHole || !Array.isArray(deviceHole.shots) || holdsSameShots(hole.shots, deviceHole.shots)) return hole;
+    changed = true;
     return { ...hole, shots: remoteMergeShots(hole.shots ?? [], deviceHole.shots) };
   });
-  yield put(actions.SET_GAME({ game: { ...game, holes } }));
+  // A game that already holds every shot of its device state stays the record it is.
+  if (changed) yield put(actions.SET_GAME({ game: { ...game, holes } }));
   yield put(actions.PUSH_GAME({ gameId: state.gameId }));
 }
 
@@ -143,23 +171,24 @@ export function* updateGameAndPushToServer(game: Game, state: DeviceGameState) {
 export function* pushLocalPlayerToServer() {
   const state: DeviceGameState | null = yield select(getDeviceGameState);
   if (!state) return;
-  const game: Game | undefined = yield select(selectors.getGame(state.gameId));
-  if (game) yield call(updateGameAndPushToServer, game, state);
+  const games: Record<string, Game> = yield select(selectGames);
+  if (games[state.gameId]) yield* updateGameAndPushToServer(games[state.gameId], state);
 }
 
 /** Every other player's device state into its game, in the order of the players' list. */
 export function* pushRemovePlayersToServer() {
   const players: DeviceGameState[] = yield select(getRemotePlayers);
   for (const state of players) {
-    const game: Game | undefined = yield select(selectors.getGame(state.gameId));
-    if (game) yield call(updateGameAndPushToServer, game, state);
+    const games: Record<string, Game> = yield select(selectGames);
+    if (games[state.gameId]) yield* updateGameAndPushToServer(games[state.gameId], state);
   }
 }
 
 /** After a shot change: every game of the flight is stored afresh and one push of them follows. */
 export function* pushDeviceGameStatesToServer() {
-  yield call(pushLocalPlayerToServer);
-  yield call(pushRemovePlayersToServer);
+  // Delegated rather than called: this runs on every shot.
+  yield* pushLocalPlayerToServer();
+  yield* pushRemovePlayersToServer();
 }
 
 export function* finshGameFlow(action: ActionOf<typeof actions.FINISH_GAME>) {

@@ -69,12 +69,12 @@ export function* phoneIncomingShots(action: ActionOf<typeof actions.UPDATE_SHOTS
   const hole = state.holes[payload.holeIndex];
   if (!hasId(hole)) return;
   let changed: Shot[];
-  if (payload.type === 'ADD') changed = yield call(makeShot);
+  if (payload.type === 'ADD') changed = yield* makeShot();
   else if (payload.type === 'REMOVE') changed = markLastShotAsDeleted(hole.shots ?? []);
   else return;
   yield put(actions.SET_DEVICE_GAME_STATE(mergeShotsForHoleId(state, hole.id, changed)));
   AppleWatchConnectivity.sendShotsForHole(hole.id, changed);
-  yield call(pushDeviceGameStatesToServer);
+  yield* pushDeviceGameStatesToServer();
 }
 
 /**

@@ -21,9 +21,13 @@ function sendNow(message: WatchMessage): Promise<number> {
   }
 }
 
-/** Immediate while the watch is in reach, else queued; a failure goes to the console. */
-function deliver(message: WatchMessage): void {
+/**
+ * Immediate while the watch is in reach, else queued; a failure goes to the console. The payload
+ * is written only when there is a watch to send it to.
+ */
+function deliver(type: string, payload: () => string): void {
   if (!watchLink.isAppleWatchEnabled()) return;
+  const message: WatchMessage = { type, payload: payload() };
   if (watchLink.isAppleWatchReachable()) {
     sendNow(message).catch(warn(message.type));
     return;
@@ -42,10 +46,10 @@ export const AppleWatchConnectivity = {
     return sendNow({ type: phoneToWatch.startNewGame, payload: serializeGameState(state) });
   },
   sendHoleIndex(change: HoleIndexChange): void {
-    deliver({ type: phoneToWatch.holeIndex, payload: serializeHoleIndexChange(change) });
+    deliver(phoneToWatch.holeIndex, () => serializeHoleIndexChange(change));
   },
   sendShotsForHole(holeId: number | string, shots: readonly Shot[]): void {
-    deliver({ type: phoneToWatch.shots, payload: serializeShotUpdates(holeId, shots) });
+    deliver(phoneToWatch.shots, () => serializeShotUpdates(holeId, shots));
   },
   /** Ends the watch's game: waits for the reply when the watch is in reach, else queues it and gives 0. */
   shotdownGame(): Promise<number> {
@@ -65,9 +69,9 @@ export const AppleWatchConnectivity = {
     sendNow({ type: phoneToWatch.requestFullState }).catch(warn(phoneToWatch.requestFullState));
   },
   sendFullDeviceGameState(state: DeviceGameState): void {
-    deliver({ type: phoneToWatch.fullGameState, payload: serializeGameState(state) });
+    deliver(phoneToWatch.fullGameState, () => serializeGameState(state));
   },
   sendGameUnit(gameUnit: string): void {
-    deliver({ type: phoneToWatch.gameUnit, payload: serializeGameUnit(gameUnit) });
+    deliver(phoneToWatch.gameUnit, () => serializeGameUnit(gameUnit));
   },
 };

@@ -7,55 +7,26 @@ import { all, fork, setContext } from 'redux-saga/effects';
 import { createAppStore } from '../src/app/store/createAppStore';
 import { buildInitialDeviceGameState } from '../src/round/deviceGameState/deviceGameState';
 import gpsRootSaga from '../src/round/flows/gpsSaga';
-import type { Game, GuidePage } from '../src/round/model/types';
+import type { Game, GuidePage, Shot } from '../src/round/model/types';
 import { actions as gpsActions } from '../src/round/slices/gpsSlice';
 import { restored } from '../jest/storeTesting';
+import { flightGame, roundPages } from './fixtures';
 
 const HOLES = 18;
 const PLAYERS = 4;
 const SHOTS_PER_PLAYER = 60;
 const CURRENT_HOLE = 14;
 
-const pages: GuidePage[] = Array.from({ length: HOLES }, (_, at) => ({
-  hole_id: 103001 + at,
-  page: at + 1,
-  center_green: { latitude: 59.9 + at / 1000, longitude: 10.7 + at / 1000 },
-}));
+const pages: GuidePage[] = roundPages(HOLES);
 
 let serial = 0;
 const clock = 1_740_000_000_000;
+const newShot = (): Shot => ({ id: `shot-${(serial += 1)}`, createdAt: clock + serial * 60_000, location: { latitude: 59.9, longitude: 10.7 } });
 
 // Sixty shots spread over the holes played so far.
-const game = (player: number): Game => ({
-  id: `game-${player}`,
-  clubId: 103,
-  userId: player === 0 ? '1001' : `100${player + 2}`,
-  isConfirmed: null,
-  handicap: 8 + player * 6,
-  createdAt: new Date(clock),
-  playedAt: new Date(clock),
-  discardedAt: null,
-  finishedAt: null,
-  gameNumber: player,
-  guideId: 1030,
-  ratingStyle: '18_HOLE_RATING',
-  holes: pages.map((page, at) => ({
-    id: page.hole_id,
-    order: at + 1,
-    par: 4,
-    distance: 350,
-    handicap: ((at * 7) % HOLES) + 1,
-    teeId: 1031,
-    shots:
-      at < CURRENT_HOLE
-        ? Array.from({ length: Math.floor(SHOTS_PER_PLAYER / CURRENT_HOLE) + (at < SHOTS_PER_PLAYER % CURRENT_HOLE ? 1 : 0) }, (_, s) => ({
-            id: `shot-${(serial += 1)}`,
-            createdAt: clock + at * 600_000 + s * 60_000,
-            location: { latitude: 59.9, longitude: 10.7 },
-          }))
-        : [],
-  })),
-});
+const shotsOn = (hole: number) =>
+  hole < CURRENT_HOLE ? Math.floor(SHOTS_PER_PLAYER / CURRENT_HOLE) + (hole < SHOTS_PER_PLAYER % CURRENT_HOLE ? 1 : 0) : 0;
+const game = (player: number): Game => flightGame(player, pages, shotsOn, newShot, clock);
 
 const median = (values: number[]) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -75,7 +46,7 @@ it('measures a shot and its push request', async () => {
   const games = Array.from({ length: PLAYERS }, (_, player) => game(player));
   const states = games.map((each) => buildInitialDeviceGameState(each, pages, CURRENT_HOLE));
   if (states[0].holes.reduce((sum, hole) => sum + hole.shots.length, 0) !== SHOTS_PER_PLAYER) throw new Error('the round is not the size asked for');
-  store.dispatch(gpsActions.SET_FLIGHT({ flight: { id: 'flight', guideId: 1030, gameIds: games.map((each) => each.id), createdAt: clock } }));
+  store.dispatch(gpsActions.SET_FLIGHT({ flight: { id: 'flight', guideId: 77, gameIds: games.map((each) => each.id), createdAt: clock } }));
   store.dispatch(gpsActions.SET_ACTIVE_GAME({ gameId: games[0].id, holeIndex: CURRENT_HOLE }));
 
   const resetRound = () => {

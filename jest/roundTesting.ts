@@ -25,9 +25,13 @@ import { recordActions, restored } from './storeTesting';
 export const MEMBER_ID = '1001';
 const MEMBER_TOKEN = 'round-token-1001';
 
-/** The stand-in server for a test file; each test starts with no pushed games and no push controls. */
+/**
+ * The stand-in server for a test file, with fake timers in every test and the test's rounds
+ * stopped after it; each test starts with no pushed games and no push controls.
+ */
 export function startRoundServer() {
   const standIn = startGuideServer();
+  const rounds: Round[] = [];
   beforeEach(() => {
     const { state } = standIn.server;
     state.games.clear();
@@ -36,8 +40,36 @@ export function startRoundServer() {
     state.gamePushes.length = 0;
     clearGamePushControls(state);
     state.tokens.set(MEMBER_TOKEN, MEMBER_ID);
+    // The I/O to the stand-in runs on immediates, which stay real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   });
-  return standIn;
+  afterEach(async () => {
+    await Promise.all(rounds.splice(0).map((round) => round.stop()));
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return {
+    get server() {
+      return standIn.server;
+    },
+    /** A fresh store with the round's flows (see `startRound`), stopped after the test. */
+    async begin(options: RoundOptions = {}) {
+      const round = await startRound(standIn.server, options);
+      rounds.push(round);
+      return round;
+    },
+    /** A round already put on the device and pushed once (see `startedRound`), stopped after the test. */
+    async play(players: Player[], options: RoundOptions & { guideId?: number } = {}) {
+      const started = await startedRound(standIn.server, players, options);
+      rounds.push(started.round);
+      return started;
+    },
+    /** Stops a round before the test ends; its stored state stays for the next store. */
+    async end(round: Round) {
+      rounds.splice(rounds.indexOf(round), 1);
+      await round.stop();
+    },
+  };
 }
 
 /** Resolves once the condition holds, checking between the I/O callbacks (never on a timer). */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 
 import { failGamePushes } from '../../../../dev-server/resolvers/games';
-import { drive, MEMBER_ID, startedRound, until, startRoundServer, type Player, type Round } from '../../../../jest/roundTesting';
+import { drive, MEMBER_ID, startRoundServer, until, type Player } from '../../../../jest/roundTesting';
 import { actions as deviceActions } from '../../../core/slices/deviceSlice';
 import { watchDouble } from '../../../platform/watch/double';
 import type { Game } from '../../model/types';
@@ -9,14 +9,6 @@ import { initialState as initialCourseMap } from '../../slices/gameCourseGuideSl
 import { actions, initialActiveGame, selectors, types } from '../../slices/gpsSlice';
 
 const standIn = startRoundServer();
-const rounds: Round[] = [];
-
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
-afterEach(async () => {
-  await Promise.all(rounds.splice(0).map((round) => round.stop()));
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 const A = `game-${MEMBER_ID}`;
 const B = 'game-1003';
@@ -28,8 +20,7 @@ const flightOfThree: Player[] = [
 ];
 
 async function play(players: Player[] = flightOfThree) {
-  const { round } = await startedRound(standIn.server, players);
-  rounds.push(round);
+  const { round } = await standIn.play(players);
   // Only what comes after the start's own push is read.
   standIn.server.state.gamePushes.length = 0;
   return round;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { drive, MEMBER_ID, startedRound, startRoundServer, type Player, type Round } from '../../../../jest/roundTesting';
+import { drive, MEMBER_ID, startRoundServer, type Player, type Round } from '../../../../jest/roundTesting';
 import { actions as deviceActions } from '../../../core/slices/deviceSlice';
 import { watchDouble } from '../../../platform/watch/double';
 import type { DeviceGameState, Shot } from '../../model/types';
@@ -8,13 +8,6 @@ import { actions, types } from '../../slices/gpsSlice';
 import { actions as locationActions } from '../../slices/locationSlice';
 
 const standIn = startRoundServer();
-const rounds: Round[] = [];
-
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
-afterEach(async () => {
-  await Promise.all(rounds.splice(0).map((round) => round.stop()));
-  jest.useRealTimers();
-});
 
 const OWN = `game-${MEMBER_ID}`;
 // On the first hole of the guide (par 4, stroke index 9) the member receives a stroke, Erik gives one back.
@@ -24,8 +17,7 @@ const flightOfTwo: Player[] = [
 ];
 
 async function play(players: Player[] = flightOfTwo) {
-  const { round } = await startedRound(standIn.server, players);
-  rounds.push(round);
+  const { round } = await standIn.play(players);
   // The watch joins once the round is on the phone, so only what the hole view does is recorded.
   Object.assign(watchDouble, { enabled: true, reachable: true, sent: [], messages: [], deliveries: [] });
   return round;

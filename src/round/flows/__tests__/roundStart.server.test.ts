@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { drive, MEMBER_ID, pendingFlightOf, plantGuide, startRound, until, startRoundServer, type Round } from '../../../../jest/roundTesting';
+import { drive, MEMBER_ID, pendingFlightOf, plantGuide, startRoundServer, until, type Round } from '../../../../jest/roundTesting';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import { watchDouble } from '../../../platform/watch/double';
 import type { GuideJson } from '../../guides/guideJson';
@@ -9,20 +9,7 @@ import { actions, types } from '../../slices/gpsSlice';
 import { makeGames } from '../roundStart';
 
 const standIn = startRoundServer();
-const rounds: Round[] = [];
-
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
-afterEach(async () => {
-  await Promise.all(rounds.splice(0).map((round) => round.stop()));
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function begin(options: Parameters<typeof startRound>[1] = {}) {
-  const round = await startRound(standIn.server, options);
-  rounds.push(round);
-  return round;
-}
+const begin = standIn.begin;
 
 const status = (round: Round) => round.gps().deviceGameLoadingStatus;
 
@@ -274,8 +261,7 @@ describe('round start and resume', () => {
     first.dispatch(actions.SHUTDOWN_GAME_ON_DEVICE());
     expect(first.gps().localDeviceGameState).toBeNull();
     const written = standIn.server.state.gamePushes[0].input.games[0].createdAt;
-    await first.stop();
-    rounds.splice(rounds.indexOf(first), 1);
+    await standIn.end(first);
 
     const second = await begin({ upToDate: [1030] });
     expect(typeof second.gps().games[`game-${MEMBER_ID}`].createdAt).toBe('string');

@@ -3,6 +3,7 @@ import { persistReducer } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { sliceModules } from '../src/app/store/slices';
+import type { Game, GuidePage, Shot } from '../src/round/model/types';
 
 // Generated rounds for the figures: played 18-hole games with four shots a hole.
 export function playedGames(count: number) {
@@ -54,4 +55,40 @@ export function appLikeStore() {
   const flows = createSagaMiddleware();
   const store = createStore(persistReducer({ key: 'bench', storage: memoryStorage, timeout: 0 }, combined), applyMiddleware(flows));
   return { store, flows };
+}
+
+/** The guide pages of a round's holes, green centres a little apart. */
+export function roundPages(holes: number): GuidePage[] {
+  return Array.from({ length: holes }, (_, at) => ({
+    hole_id: 1000 + at,
+    page: at + 1,
+    center_green: { latitude: 59.9 + at / 1000, longitude: 10.7 + at / 1000 },
+  }));
+}
+
+/** One player's game in a round on these pages, with `shotsOn(hole)` shots made by `newShot` on each hole. */
+export function flightGame(player: number, pages: GuidePage[], shotsOn: (hole: number) => number, newShot: () => Shot, at: number): Game {
+  return {
+    id: `game-${player}`,
+    clubId: 1,
+    userId: `user-${player}`,
+    isConfirmed: null,
+    handicap: 8 + player * 6,
+    createdAt: new Date(at),
+    playedAt: new Date(at),
+    discardedAt: null,
+    finishedAt: null,
+    gameNumber: player,
+    guideId: 77,
+    ratingStyle: '18_HOLE_RATING',
+    holes: pages.map((page, hole) => ({
+      id: page.hole_id,
+      order: hole + 1,
+      par: 4,
+      distance: 350,
+      handicap: ((hole * 7) % pages.length) + 1,
+      teeId: 3,
+      shots: Array.from({ length: shotsOn(hole) }, newShot),
+    })),
+  };
 }

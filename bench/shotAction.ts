@@ -11,46 +11,20 @@ import { handicapCalculator } from '../src/round/handicap/handicapCalculator';
 import type { DeviceGameState, Game, GuidePage, Shot } from '../src/round/model/types';
 import { selectors as gpsSelectors } from '../src/round/slices/gpsSelectors';
 import * as gps from '../src/round/slices/gpsSlice';
-import { appLikeStore } from './fixtures';
+import { appLikeStore, flightGame, roundPages } from './fixtures';
 
 const HOLES = 18;
 const PLAYERS = 4;
 const CURRENT_HOLE = 14;
 
-const pages: GuidePage[] = Array.from({ length: HOLES }, (_, at) => ({
-  hole_id: 1000 + at,
-  page: at + 1,
-  center_green: { latitude: 59.9 + at / 1000, longitude: 10.7 + at / 1000 },
-}));
+const pages: GuidePage[] = roundPages(HOLES);
 
 let clock = 1_700_000_000_000;
 let serial = 0;
 const newShot = (): Shot => ({ id: `shot-${(serial += 1)}`, createdAt: (clock += 1000), location: { latitude: 59.9, longitude: 10.7 } });
 
 // Every player stands on the 15th tee with four or five shots on each hole played.
-const game = (player: number): Game => ({
-  id: `game-${player}`,
-  clubId: 1,
-  userId: `user-${player}`,
-  isConfirmed: null,
-  handicap: 8 + player * 6,
-  createdAt: new Date(clock),
-  playedAt: new Date(clock),
-  discardedAt: null,
-  finishedAt: null,
-  gameNumber: player,
-  guideId: 77,
-  ratingStyle: '18_HOLE_RATING',
-  holes: pages.map((page, at) => ({
-    id: page.hole_id,
-    order: at + 1,
-    par: 4,
-    distance: 350,
-    handicap: ((at * 7) % HOLES) + 1,
-    teeId: 3,
-    shots: at < CURRENT_HOLE ? Array.from({ length: 4 + (at % 2) }, newShot) : [],
-  })),
-});
+const game = (player: number): Game => flightGame(player, pages, (at) => (at < CURRENT_HOLE ? 4 + (at % 2) : 0), newShot, clock);
 
 const { store } = appLikeStore();
 type BenchState = { gps: gps.GpsState };

@@ -189,9 +189,11 @@ function schemaFiles(): string[] {
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   const state = createState();
+  // The resolvers reach the push channel, which opens below.
+  let pushToMember: (memberId: string, message: unknown) => number = () => 0;
   const schema = createSchema({
     typeDefs: schemaFiles(),
-    resolvers: createResolvers(state),
+    resolvers: createResolvers(state, (memberId, message) => pushToMember(memberId, message)),
   });
 
   const tokenOf = (headers: Headers) => headers.get('x-auth-token') || null;
@@ -310,6 +312,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       .filter(([, member]) => memberId === undefined || member === memberId)
       .map(([socket]) => socket);
 
+  pushToMember = (memberId, message) => {
+    const sockets = pushSocketsOf(memberId);
+    const frame = typeof message === 'string' ? message : JSON.stringify(message);
+    for (const socket of sockets) socket.send(frame);
+    return sockets.length;
+  };
+
   let port = 0;
   const golfbox = createServer(createGolfBoxPages({ appOrigin: () => `http://${host}:${port}` }));
 
@@ -324,12 +333,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     graphqlUrl: `http://${host}:${port}/graphql`,
     pushUrl: `ws://${host}:${pushPort}`,
     golfboxUrl: `http://${host}:${golfboxPort}`,
-    pushTo(memberId, message) {
-      const sockets = pushSocketsOf(memberId);
-      const frame = typeof message === 'string' ? message : JSON.stringify(message);
-      for (const socket of sockets) socket.send(frame);
-      return sockets.length;
-    },
+    pushTo: (memberId, message) => pushToMember(memberId, message),
     dropPush(memberId) {
       for (const socket of pushSocketsOf(memberId)) socket.terminate();
     },

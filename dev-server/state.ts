@@ -43,6 +43,22 @@ export interface NewsViewCall {
   at: number;
 }
 
+/** A game, flight or match as a phone pushed it, keyed by its id. */
+export type PushedRecord = { id: string } & Record<string, unknown>;
+
+/** One `pushGame` the server took, with the member who sent it. */
+export interface GamePushRecord {
+  memberId: string;
+  input: { match?: PushedRecord | null; flight: PushedRecord; games: PushedRecord[] };
+  at: number;
+}
+
+/** Test controls of the game push: the next pushes fail with these messages, or wait while held. */
+export interface GamePushControls {
+  failures: string[];
+  hold: { released: Promise<void>; release: () => void } | null;
+}
+
 export interface StoreListing {
   id: string;
   version: string;
@@ -110,6 +126,13 @@ export function createState() {
     newsViewCalls: [] as NewsViewCall[],
     /** Failures tests ask for: every newsfeeds while `newsfeeds` is set; the trackNewsfeedPostView calls of these numbers (1 is the first). */
     newsFailures: { newsfeeds: false, trackViewsCalls: [] as number[] },
+    /** Games, flights and matches the phones pushed, by id; a pushed record replaces the stored one. */
+    games: new Map<string, PushedRecord>(),
+    flights: new Map<string, PushedRecord>(),
+    matches: new Map<string, PushedRecord>(),
+    /** Every game push the server took, in order. */
+    gamePushes: [] as GamePushRecord[],
+    gamePushControls: { failures: [], hold: null } as GamePushControls,
     /** What the server received, for tests to read back. */
     received: [] as ReceivedOperation[],
     errorReports: [] as ErrorReport[],

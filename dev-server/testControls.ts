@@ -41,6 +41,8 @@ export function recordsOf(state: ServerState) {
     storeLookups: state.storeLookups,
     passwordResets: state.passwordResets,
     deviceTokens: state.deviceTokens,
+    /** Every game push the server took, with the member who sent it. */
+    gamePushes: state.gamePushes,
     /** Login tokens handed out, in order. */
     sessions: Array.from(state.tokens, ([token, memberId]) => ({ token, memberId })),
     /** The accounts the server holds, without their passwords. */

@@ -2,6 +2,7 @@ import type { ServerState } from '../state';
 import { createBagResolvers } from './bag';
 import { createClubResolvers } from './clubs';
 import { createDeviceResolvers } from './device';
+import { createGameResolvers, type PushToMember } from './games';
 import { createGuideResolvers } from './guides';
 import { createAuthResolvers } from './auth';
 import { createNewsResolvers } from './news';
@@ -19,7 +20,8 @@ interface UploadedFile {
   size: number;
 }
 
-export function createResolvers(state: ServerState) {
+/** `pushTo` sends a frame on a member's push sockets (the server's push channel). */
+export function createResolvers(state: ServerState, pushTo: PushToMember = () => 0) {
   const auth = createAuthResolvers(state);
   const clubs = createClubResolvers(state);
   const device = createDeviceResolvers(state);
@@ -27,6 +29,7 @@ export function createResolvers(state: ServerState) {
   const profile = createProfileResolvers(state);
   const bag = createBagResolvers(state);
   const news = createNewsResolvers(state);
+  const games = createGameResolvers(state, pushTo);
   return {
     ...auth,
     Query: {
@@ -46,6 +49,7 @@ export function createResolvers(state: ServerState) {
       ...device.Mutation,
       ...bag.Mutation,
       ...news.Mutation,
+      ...games.Mutation,
       uploadProbe: async (_root: unknown, { file }: { file: UploadedFile }, context: Context) => {
         requireMember(context);
         return { name: file.name, type: file.type, size: file.size };

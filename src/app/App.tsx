@@ -49,7 +49,7 @@ const { appRouterLinking, golfboxLinking } = createLinking({
   golfboxPrefixes: [appScheme],
 });
 
-watchLink.setUp();
+watchLink.initAppleWatch();
 
 const readBadVersion = () => getAuthState(store.getState())?.badVersion;
 

@@ -7,6 +7,7 @@ import { makeStyles } from '../../core/theme/makeStyles';
 import { Text } from '../../core/ui/Text';
 import { files } from '../../platform/files';
 import { WebView, type WebViewError, type WebViewHandle } from '../../platform/webView';
+import { guideFileExists } from '../../round/guides/guideFiles';
 import { localPaths } from '../../round/guides/paths';
 import { buildFullMessage, partialMessages, type HoleWebViewProps, type MapPictures } from './holeWebViewMessage';
 import { courseMapPage, getIndexHtml, getIndexPath, subscribeIndexHtml } from './loadMorvinda';
@@ -17,14 +18,8 @@ export type { HoleWebViewProps } from './holeWebViewMessage';
 
 /** The address the page loads a guide file from, or false when it is not on the device. */
 async function fileAddress(pathOf: () => string): Promise<string | false> {
-  try {
-    const path = pathOf();
-    if (!(await files.exists(path))) return false;
-    return (await files.displayUri(path)) || false;
-  } catch {
-    // A guide whose ids cannot name a file has no such file.
-    return false;
-  }
+  if (!(await guideFileExists(pathOf))) return false;
+  return (await files.displayUri(pathOf()).catch(() => '')) || false;
 }
 
 /** The marker files first, then the picture: one check after the other. */

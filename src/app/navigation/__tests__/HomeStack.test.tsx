@@ -98,7 +98,7 @@ describe('HomeStack', () => {
     ['Starterhouse', { guideJson: {}, combinedTees: [], club: {} }, { title: 'New game' }],
     ['LocalUser', { guideJson: {} }, { title: 'Edit local player', presentation: 'card', ...fromBottom }],
     ['HoleView', undefined, { title: '', headerBackButtonDisplayMode: 'minimal', autoHideHomeIndicator: true }],
-    ['Overview', { guideObject: {} }, { title: 'Overview', headerBackButtonDisplayMode: 'minimal' }],
+    ['Overview', { guideObject: {} }, { title: 'Overview Map', headerBackButtonDisplayMode: 'minimal' }],
     ['EditHole', { holeIndex: 2 }, { presentation: 'modal', ...fromBottom }],
     ['LiveScorecard', undefined, { presentation: 'modal', ...fromBottom }],
     ['PlayersScreen', { guideJson: {}, players: [] }, { title: 'Add players', presentation: 'card', ...fromBottom }],

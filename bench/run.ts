@@ -93,7 +93,7 @@ async function main() {
   );
 
   const figures = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], { cwd: root, encoding: 'utf8' });
-  process.stdout.write(figures.stdout.split('\n').filter((line) => /^(persistence|guide download):/.test(line)).join('\n') + '\n');
+  process.stdout.write(figures.stdout.split('\n').filter((line) => /^(persistence|guide download|course map):/.test(line)).join('\n') + '\n');
 
   for (const script of readdirSync(__dirname).filter((file) => /^[a-z][A-Za-z]*\.ts$/.test(file) && !['run.ts', 'fixtures.ts'].includes(file))) {
     const figure = spawnSync('npx', ['tsx', join(__dirname, script)], { cwd: root, encoding: 'utf8' });

@@ -2,38 +2,34 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useProfileSettings } from '../../core/hooks/useProfileSettings';
+import type { GameUnits } from '../../core/slices/settingsSlice';
 import type { BagClub } from '../../round/bag/activeBagDocument';
 import type { GuideJson } from '../../round/guides/guideJson';
 import { handicapCalculator } from '../../round/handicap/handicapCalculator';
 import { useLocation } from '../../round/hooks/useLocation';
-import { selectors } from '../../round/slices/gameCourseGuideSlice';
+import type { DeviceGameState } from '../../round/model/types';
+import { selectors, type GameCourseGuideState, type GPSPositionTarget } from '../../round/slices/gameCourseGuideSlice';
 import { getDeviceGameState } from '../../round/slices/gpsSelectors';
-import type { HoleWebViewProps } from '../courseMap/HoleWebView';
+import type { HoleWebViewProps, PlayerPosition } from '../courseMap/holeWebViewMessage';
 
 const noClubs: BagClub[] = [];
 
-/**
- * What the course map of the current hole shows, or null until the round has its device state,
- * its guide and a selected distance target.
- */
-export function useGameCourseGuide(): HoleWebViewProps | null {
-  const device = useSelector(getDeviceGameState);
-  const guide = useSelector(selectors.getGuideJson) as GuideJson | null;
-  const target = useSelector(selectors.getGPSPositionTarget);
-  const bag = useSelector(selectors.getBag) as BagClub[];
-  const isBagEnabled = useSelector(selectors.getBagEnabled);
-  const activeTeeIndex = useSelector(selectors.getActiveTeeIndex);
-  const viewMode = useSelector(selectors.getViewMode);
-  const grid = useSelector(selectors.getGrid);
-  const message = useSelector(selectors.getMessage);
-  const greenMarkersVisibility = useSelector(selectors.getGreenMarkersVisibility);
-  const { location } = useLocation();
-  const { gameUnits } = useProfileSettings();
-  const latitude = location?.coords.latitude;
-  const longitude = location?.coords.longitude;
-  // Always a record: without a fix both coordinates are absent.
-  const playerPosition = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
+/** What the course map of the hole view is made from. */
+export interface GameCourseGuideInputs
+  extends Pick<GameCourseGuideState, 'isBagEnabled' | 'activeTeeIndex' | 'viewMode' | 'grid' | 'message' | 'greenMarkersVisibility'> {
+  device: DeviceGameState | null;
+  guide: GuideJson | null;
+  target: GPSPositionTarget | undefined;
+  bag: BagClub[];
+  playerPosition: PlayerPosition;
+  gameUnits: GameUnits;
+}
 
+/**
+ * The course map's properties for the current hole, or null until the round has its device
+ * state, its guide and a selected distance target.
+ */
+export function gameCourseGuideProps({ device, guide, target, bag, isBagEnabled, ...shown }: GameCourseGuideInputs): HoleWebViewProps | null {
   if (!target || !device || !guide) return null;
   const holeIndex = device.holeIndex.value;
   const currentPage = guide.pages?.[holeIndex];
@@ -42,16 +38,39 @@ export function useGameCourseGuide(): HoleWebViewProps | null {
     bag: isBagEnabled ? bag : noClubs,
     shots: handicapCalculator.getNonDeletedShots(device.holes[holeIndex]?.shots),
     currentPage,
-    playerPosition,
-    activeTeeIndex,
+    playerPosition: shown.playerPosition,
+    activeTeeIndex: shown.activeTeeIndex,
     guideObject: guide,
-    viewMode,
-    grid,
-    message,
-    greenMarkersVisibility,
+    viewMode: shown.viewMode,
+    grid: shown.grid,
+    message: shown.message,
+    greenMarkersVisibility: shown.greenMarkersVisibility,
     priority: target.priority,
     pinPosition: target.name === 'Pin position' ? (target.position ?? null) : null,
     tPoint: target.position,
-    gameUnits,
+    gameUnits: shown.gameUnits,
   };
+}
+
+/** The hole view's course map, as the store has it now. */
+export function useGameCourseGuide(): HoleWebViewProps | null {
+  const { location } = useLocation();
+  const latitude = location?.coords.latitude;
+  const longitude = location?.coords.longitude;
+  // Always a record: without a fix both coordinates are absent.
+  const playerPosition = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
+  return gameCourseGuideProps({
+    device: useSelector(getDeviceGameState),
+    guide: useSelector(selectors.getGuideJson) as GuideJson | null,
+    target: useSelector(selectors.getGPSPositionTarget),
+    bag: useSelector(selectors.getBag) as BagClub[],
+    isBagEnabled: useSelector(selectors.getBagEnabled),
+    activeTeeIndex: useSelector(selectors.getActiveTeeIndex),
+    viewMode: useSelector(selectors.getViewMode),
+    grid: useSelector(selectors.getGrid),
+    message: useSelector(selectors.getMessage),
+    greenMarkersVisibility: useSelector(selectors.getGreenMarkersVisibility),
+    playerPosition,
+    gameUnits: useProfileSettings().gameUnits,
+  });
 }

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,8 +11,8 @@ import { Icon, type IconName } from '../../../core/ui/Icon';
 import { Text } from '../../../core/ui/Text';
 import { haversine } from '../../../core/utils/distance';
 import type { GuideJson } from '../../../round/guides/guideJson';
-import { useLocation } from '../../../round/hooks/useLocation';
 import { actions, nextGrid, selectors, type Grid } from '../../../round/slices/gameCourseGuideSlice';
+import { geolocationSelector } from '../../../round/slices/locationSlice';
 import type { LiveRoundHomeParamList } from '../../liveRoundHomeRoutes';
 import { LabelButton, RoundButton } from './RoundButton';
 import { useGreenMarkerExists, useHasMapOverview } from './useMapFileChecks';
@@ -27,19 +28,27 @@ function ToolIcon({ name, size, color }: { name: IconName; size?: number; color?
   return <Icon name={name} size={size ?? theme.iconSize.xlarge} color={color ?? theme.colors.secondary} testID={`icon-${name}`} />;
 }
 
+/** The distance text alone follows the position: it draws again only when the text changes. */
+function DistanceLabel() {
+  const { gameUnits } = useProfileSettings();
+  const distance = useSelector(
+    (state: Parameters<typeof geolocationSelector>[0] & Parameters<typeof selectors.getGPSPositionTarget>[0]) =>
+      haversine(geolocationSelector(state)?.coords, selectors.getGPSPositionTarget(state)?.position, gameUnits).distanceString,
+  );
+  return <Text variant="title">{distance}</Text>;
+}
+
 /** The distance from the phone to the selected target; a press selects the hole's next target. */
 export function DistanceCycle() {
   const dispatch = useDispatch();
   const theme = useAppTheme();
   const target = useSelector(selectors.getGPSPositionTarget);
-  const { location } = useLocation();
-  const { gameUnits } = useProfileSettings();
-  if (!target || !location) return null;
-  const { distanceString } = haversine(location.coords, target.position, gameUnits);
+  const located = useSelector((state: Parameters<typeof geolocationSelector>[0]) => geolocationSelector(state) !== null);
+  if (!target || !located) return null;
   return (
     <LabelButton onPress={() => dispatch(actions.COURSE_GUIDE_CYCLE_PRIORITY_SAGA())} testID="map-tool-distance">
       <ToolIcon name={target.icon as IconName} size={theme.iconSize.large} />
-      <Text variant="title">{distanceString}</Text>
+      <DistanceLabel />
     </LabelButton>
   );
 }
@@ -114,8 +123,11 @@ const useStyles = makeStyles((theme) => ({
   },
 }));
 
-/** The map tools over the course map; touches between them reach the map. */
-export function GameCourseGuideFeatures() {
+/**
+ * The map tools over the course map; touches between them reach the map. Each tool reads the store
+ * itself, so a new position draws the distance again and nothing else.
+ */
+export const GameCourseGuideFeatures = memo(function GameCourseGuideFeatures() {
   const styles = useStyles();
   const { greenMarkerExists } = useGreenMarkerExists();
   const { hasMapOverview } = useHasMapOverview();
@@ -129,6 +141,6 @@ export function GameCourseGuideFeatures() {
       {greenMarkerExists ? <GreenMarkerVisibility /> : null}
     </View>
   );
-}
+});
 
 export default GameCourseGuideFeatures;

@@ -4,7 +4,6 @@
 // script handed to the page) against a no-op dispatch through the same store; the whole render in
 // the test renderer is given beside it (a re-render alone costs there many times a dispatch).
 import { act, render } from '@testing-library/react-native';
-import { createElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -16,14 +15,12 @@ import { GameCourseGuide } from '../src/live-round/holeView/GameCourseGuide';
 import { gameCourseGuideProps } from '../src/live-round/holeView/useGameCourseGuide';
 import type { BagClub } from '../src/round/bag/activeBagDocument';
 import type { GuideJson } from '../src/round/guides/guideJson';
-import { selectors as courseGuideSelectors } from '../src/round/slices/gameCourseGuideSlice';
+import { actions as courseGuide, selectors as courseGuideSelectors } from '../src/round/slices/gameCourseGuideSlice';
 import { getDeviceGameState } from '../src/round/slices/gpsSelectors';
-import { geolocationSelector } from '../src/round/slices/locationSlice';
+import { geolocationSelector, actions as location } from '../src/round/slices/locationSlice';
 import { appTheme } from '../src/core/theme/appTheme';
 import { webViewDouble } from '../src/platform/webView/double';
-import { actions as courseGuide } from '../src/round/slices/gameCourseGuideSlice';
 import { actions as gps } from '../src/round/slices/gpsSlice';
-import { actions as location } from '../src/round/slices/locationSlice';
 
 const FIXES = 100;
 const start = { latitude: 59.9, longitude: 10.75 };
@@ -60,7 +57,13 @@ it('measures GPS fixes on the course map', async () => {
   store.dispatch(courseGuide.COURSE_GUIDE_SET_BAG([{ id: 'd', type: 'driver', shortname: 'Dr', distance: 230 }]));
   store.dispatch(courseGuide.COURSE_GUIDE_SET_GPS_POSITION_TARGETS([{ name: 'Center green', priority: [2, 2, 0], icon: 'alpha-c', position: green, value: 1 }]));
   store.dispatch(fix(0));
-  render(createElement(Provider, { store, children: createElement(PaperProvider, { theme: appTheme, children: createElement(GameCourseGuide) }) }));
+  render(
+    <Provider store={store}>
+      <PaperProvider theme={appTheme}>
+        <GameCourseGuide />
+      </PaperProvider>
+    </Provider>,
+  );
   await settle();
 
   const injected = webViewDouble.required().injected;

@@ -1,6 +1,6 @@
 // Prints the app's speed and size figures, each as a ratio measured in this one run.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join } from 'node:path';
@@ -73,6 +73,9 @@ async function firstDrawMs(url: string, selector: string, runs = 7): Promise<num
 async function main() {
   console.log('Building the app and the blank yardstick…');
   exportWeb(root, appDist);
+  // The course-map page's files lie beside the app, as every web build of ours has them.
+  execFileSync('npm', ['run', '--silent', 'build:course-map'], { cwd: root, stdio: 'ignore' });
+  cpSync(join(root, 'src', 'assets', 'custom'), join(appDist, 'custom'), { recursive: true });
   exportWeb(join(root, 'bench', 'blank-app'), blankDist);
 
   const server = await startDevServer({ appDir: appDist });

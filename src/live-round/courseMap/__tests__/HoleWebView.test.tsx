@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import '../../../localisation/i18n';
+import { pageMessages, settle } from '../../../../jest/courseMapTesting';
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { appStateDouble } from '../../../platform/appState/double';
 import { files } from '../../../platform/files';
@@ -37,14 +38,7 @@ const props = (changes: Partial<HoleWebViewProps> = {}): HoleWebViewProps => ({
   ...changes,
 });
 
-/** The messages the page was handed, in order. */
-const received = () =>
-  webViewDouble.required().injected.map((script) => JSON.parse(/data: (.*) \}, '\*'\)\)/.exec(script)?.[1] ?? 'null'));
 const isFull = (message: Record<string, unknown>) => 'overviewMode' in message;
-/** Lets the file checks of the full messages under way finish. */
-const settle = () => act(async () => {
-  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-});
 
 async function show(initial: HoleWebViewProps) {
   const view = renderWithApp(<HoleWebView {...initial} />);
@@ -66,7 +60,7 @@ describe('HoleWebView', () => {
     await files.writeText('/documents/guides/1010/101001_gm.png', 'png');
 
     await show(props({ message: {} }));
-    const opened = received();
+    const opened = pageMessages();
     // The full message of the first render and of the page's first showing: the newest of them goes.
     expect(opened.filter(isFull)).toHaveLength(1);
     expect(opened).toContainEqual({});
@@ -78,19 +72,19 @@ describe('HoleWebView', () => {
 
     await act(() => webViewDouble.load());
     await settle();
-    expect(received().filter(isFull)).toHaveLength(2);
+    expect(pageMessages().filter(isFull)).toHaveLength(2);
   });
 
   it('tells each later change alone; a new page gets its values first, then its full message', async () => {
     const { update } = await show(props());
-    const before = received().length;
+    const before = pageMessages().length;
 
     await update(props({ playerPosition: { latitude: 59.908, longitude: 10.747 } }));
-    expect(received().slice(before)).toEqual([{ playerPosition: { latitude: 59.908, longitude: 10.747 }, removeClickMarker: false }]);
+    expect(pageMessages().slice(before)).toEqual([{ playerPosition: { latitude: 59.908, longitude: 10.747 }, removeClickMarker: false }]);
 
-    const atHoleChange = received().length;
+    const atHoleChange = pageMessages().length;
     await update(props({ currentPage: second, playerPosition: { latitude: 59.908, longitude: 10.747 }, activeTeeIndex: 1, tPoint: second.center_green as never }));
-    const after = received().slice(atHoleChange);
+    const after = pageMessages().slice(atHoleChange);
     expect(after.slice(0, 1)).toEqual([{ activeTeeIndex: 1, removeClickMarker: false }]);
     expect(after.slice(1)).toEqual([expect.objectContaining({ overviewMode: false, activeTeeIndex: 1, holeImagePath: false })]);
   });
@@ -98,11 +92,11 @@ describe('HoleWebView', () => {
   it('sends the one-off message each time it is another object, and unchanged', async () => {
     const undo = { removeClickMarker: true };
     const { update } = await show(props({ message: {} }));
-    const before = received().length;
+    const before = pageMessages().length;
     await update(props({ message: undo }));
     await update(props({ message: undo }));
     await update(props({ message: { removeClickMarker: true } }));
-    expect(received().slice(before)).toEqual([{ removeClickMarker: true }, { removeClickMarker: true }]);
+    expect(pageMessages().slice(before)).toEqual([{ removeClickMarker: true }, { removeClickMarker: true }]);
   });
 
   it('shows only its own page: the page text, our settings, and an error view in its place when it fails', async () => {

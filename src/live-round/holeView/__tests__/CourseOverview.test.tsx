@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import '../../../localisation/i18n';
+import { pageMessages, settle } from '../../../../jest/courseMapTesting';
 import { rootReducer } from '../../../app/store/rootReducer';
 import { appTheme } from '../../../core/theme/appTheme';
-import { webViewDouble } from '../../../platform/webView/double';
 import type { GuideJson } from '../../../round/guides/guideJson';
 import { actions as location } from '../../../round/slices/locationSlice';
 import type { LiveRoundHomeParamList } from '../../liveRoundHomeRoutes';
@@ -25,10 +25,6 @@ const fix = (latitude: number, longitude: number) =>
     ignoreAccuracy: false,
   });
 
-const settle = () => act(async () => {
-  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-});
-const messages = () => webViewDouble.required().injected.map((script) => JSON.parse(/data: (.*) \}, '\*'\)\)/.exec(script)?.[1] ?? 'null'));
 
 it('shows the guide in overview mode without a position, then tells the page each new position alone', async () => {
   const store = createStore(rootReducer);
@@ -44,16 +40,16 @@ it('shows the guide in overview mode without a position, then tells the page eac
     </Provider>,
   );
   await settle();
-  const [opening] = messages();
+  const [opening] = pageMessages();
   expect(opening).toMatchObject({ overviewMode: true, activeTeeIndex: 1, shots: [], holeImagePath: false, pinPositionLocation: null, tPointLocation: null });
   expect(opening).not.toHaveProperty('playerPosition');
   expect(opening).not.toHaveProperty('boundingBox');
 
-  const before = messages().length;
+  const before = pageMessages().length;
   act(() => void store.dispatch(fix(59.906, 10.746)));
   act(() => void store.dispatch(fix(59.907, 10.746)));
   await settle();
-  expect(messages().slice(before)).toEqual([
+  expect(pageMessages().slice(before)).toEqual([
     { playerPosition: { latitude: 59.906, longitude: 10.746 }, removeClickMarker: false },
     { playerPosition: { latitude: 59.907, longitude: 10.746 }, removeClickMarker: false },
   ]);

@@ -1,27 +1,21 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import '../../../localisation/i18n';
-import { HomeStack } from '../../../app/navigation/HomeStack';
+import { pageMessages, settle } from '../../../../jest/courseMapTesting';
+import { renderHomeStack } from '../../../../jest/renderHomeStack';
 import { rootReducer } from '../../../app/store/rootReducer';
 import { actions as settingsActions } from '../../../core/slices/settingsSlice';
 import { appTheme } from '../../../core/theme/appTheme';
 import { files } from '../../../platform/files';
-import { webViewDouble } from '../../../platform/webView/double';
 import gameCourseGuideRootSaga from '../../../round/flows/gameCourseGuideSaga';
 import type { GuideJson } from '../../../round/guides/guideJson';
 import type { DeviceGameState } from '../../../round/model/types';
 import { actions as courseGuide, type GPSPositionTarget } from '../../../round/slices/gameCourseGuideSlice';
 import { actions as gps } from '../../../round/slices/gpsSlice';
 import { actions as location } from '../../../round/slices/locationSlice';
-
-const Drawer = createDrawerNavigator();
 
 const player = { latitude: 59.9, longitude: 10.75 };
 /** A point the given metres north of the player, as the distance button measures it. */
@@ -68,33 +62,18 @@ async function openHoleView({ targets = [pinTarget, greenTarget, tPointTarget], 
     const coords = { ...player, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null };
     store.dispatch(location.setLocation({ geolocationResponse: { coords, timestamp: 1 }, ignoreAccuracy: true }));
   }
-  const navigation = createNavigationContainerRef<any>();
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={appTheme}>
-        <NavigationContainer ref={navigation}>
-          <Drawer.Navigator screenOptions={{ headerShown: false }}>
-            <Drawer.Screen name="Home" component={HomeStack} />
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
+  const { navigation } = renderHomeStack(store);
   await screen.findByTestId('screen-ExploreScreen');
   await act(async () => navigation.navigate('Home', { screen: 'HoleView' }));
   await settle();
   return { store, navigation };
 }
 
-const settle = () => act(async () => {
-  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-});
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
   await settle();
 };
 const iconOf = (testID: string) => within(screen.getByTestId(testID)).getByTestId(/^icon-/).props.testID.replace(/^icon-/, '');
-const messages = () => webViewDouble.required().injected.map((script) => JSON.parse(/data: (.*) \}, '\*'\)\)/.exec(script)?.[1] ?? 'null'));
 
 describe('the map tools', () => {
   const platform = Platform.OS;
@@ -118,7 +97,7 @@ describe('the map tools', () => {
       ['static', 'grid'],
       [false, 'grid-off'],
     ]);
-    expect(messages().filter((message) => 'gridVisibility' in message && !('overviewMode' in message))).toEqual(
+    expect(pageMessages().filter((message) => 'gridVisibility' in message && !('overviewMode' in message))).toEqual(
       ['dynamic', 'static', false].map((gridVisibility) => ({ gridVisibility, removeClickMarker: false })),
     );
   });
@@ -135,7 +114,7 @@ describe('the map tools', () => {
     await press('map-tool-distance');
     expect(iconOf('map-tool-distance')).toBe('alpha-p');
     // From the pin to the centre of the green the page learns the new triple and target alone.
-    expect(messages().filter((message) => !('overviewMode' in message) && ('priority' in message || 'tPointLocation' in message || 'pinPositionLocation' in message)).slice(0, 2)).toEqual([
+    expect(pageMessages().filter((message) => !('overviewMode' in message) && ('priority' in message || 'tPointLocation' in message || 'pinPositionLocation' in message)).slice(0, 2)).toEqual([
       { priority: [2, 2, 0], removeClickMarker: false },
       { tPointLocation: greenTarget.position, removeClickMarker: false },
     ]);
@@ -158,11 +137,11 @@ describe('the map tools', () => {
     await openHoleView();
     await press('map-tool-undo');
     await press('map-tool-undo');
-    expect(messages().filter((message) => JSON.stringify(message) === '{"removeClickMarker":true}')).toHaveLength(2);
+    expect(pageMessages().filter((message) => JSON.stringify(message) === '{"removeClickMarker":true}')).toHaveLength(2);
     expect(iconOf('map-tool-view-mode')).toBe('golf');
     await press('map-tool-view-mode');
     expect(iconOf('map-tool-view-mode')).toBe('ruler');
-    expect(messages().at(-1)).toEqual({ viewMode: true, removeClickMarker: false });
+    expect(pageMessages().at(-1)).toEqual({ viewMode: true, removeClickMarker: false });
   });
 
   it('hides the overview and green-marker tools while their pictures are missing', async () => {
@@ -195,7 +174,7 @@ describe('the map tools', () => {
     await press('map-tool-overview');
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Overview', params: { guideObject: guide } });
     expect(screen.getAllByText('Overview Map').length).toBeGreaterThan(0);
-    const overview = messages().find((message) => message.overviewMode === true);
+    const overview = pageMessages().find((message) => message.overviewMode === true);
     expect(overview).toMatchObject({ holeImagePath: 'file:///documents/guides/1010/overview.jpeg', dimensions: { width: 900, height: 900 }, activeTeeIndex: 1, playerPosition: player });
   });
 
@@ -211,7 +190,7 @@ describe('the map tools', () => {
     act(() => void store.dispatch(courseGuide.COURSE_GUIDE_SET_BAG(clubs)));
     act(() => void store.dispatch(courseGuide.COURSE_GUIDE_SET_BAG_ENABLED(false)));
     act(() => void store.dispatch(courseGuide.COURSE_GUIDE_SET_BAG_ENABLED(true)));
-    expect(messages().filter((message) => 'bag' in message && !('overviewMode' in message))).toEqual([
+    expect(pageMessages().filter((message) => 'bag' in message && !('overviewMode' in message))).toEqual([
       { bag: clubs, removeClickMarker: false },
       { bag: [], removeClickMarker: false },
       { bag: clubs, removeClickMarker: false },

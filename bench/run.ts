@@ -1,6 +1,6 @@
 // Prints the app's speed and size figures, each as a ratio measured in this one run.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join } from 'node:path';
@@ -73,6 +73,9 @@ async function firstDrawMs(url: string, selector: string, runs = 7): Promise<num
 async function main() {
   console.log('Building the app and the blank yardstick…');
   exportWeb(root, appDist);
+  // The course-map page's files lie beside the app, as every web build of ours has them.
+  execFileSync('npm', ['run', '--silent', 'build:course-map'], { cwd: root, stdio: 'ignore' });
+  cpSync(join(root, 'src', 'assets', 'custom'), join(appDist, 'custom'), { recursive: true });
   exportWeb(join(root, 'bench', 'blank-app'), blankDist);
 
   const server = await startDevServer({ appDir: appDist });
@@ -93,7 +96,8 @@ async function main() {
   );
 
   const figures = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], { cwd: root, encoding: 'utf8' });
-  process.stdout.write(figures.stdout.split('\n').filter((line) => /^(persistence|guide download|news list|shot push):/.test(line)).join('\n') + '\n');
+  // A figure line starts with its name in small letters and a colon ("news list: …"); jest's own lines do not.
+  process.stdout.write(figures.stdout.split('\n').filter((line) => /^[a-z][a-z ]*:/.test(line)).join('\n') + '\n');
 
   for (const script of readdirSync(__dirname).filter((file) => /^[a-z][A-Za-z]*\.ts$/.test(file) && !['run.ts', 'fixtures.ts'].includes(file))) {
     const figure = spawnSync('npx', ['tsx', join(__dirname, script)], { cwd: root, encoding: 'utf8' });

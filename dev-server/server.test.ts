@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import WebSocket from 'ws';
@@ -70,6 +73,33 @@ describe('stand-in server', () => {
 });
 
 describe('test mode', () => {
+  it('shows the course-map page of the export with a seeded hole\'s messages', async () => {
+    const appDir = mkdtempSync(join(tmpdir(), 'pinzel-export-'));
+    mkdirSync(join(appDir, 'custom'));
+    writeFileSync(join(appDir, 'custom', 'Morvinda.js'), 'window.drawn = "a < b";');
+    writeFileSync(join(appDir, 'custom', 'Morvinda.css'), 'svg{}');
+    const server = await startDevServer({ testMode: true, appDir });
+    try {
+      const missing = await fetch(`${server.url}/__test/course-map?guide=1010&page=99`);
+      assert.equal(missing.status, 404);
+      const html = await (await fetch(`${server.url}/__test/course-map?guide=1010&page=3`)).text();
+      assert.ok(html.includes('srcdoc="\n  <!DOCTYPE html>'), 'the page text stands in the frame');
+      assert.ok(html.includes('window.drawn = &quot;a < b&quot;;'), 'the script goes in as it is, escaped for the attribute');
+      const messages = JSON.parse(/<script type="application\/json" id="messages">(.*?)<\/script>/s.exec(html)?.[1] ?? '[]');
+      assert.equal(messages.length, 8);
+      const [full, moved] = messages;
+      assert.equal(full.overviewMode, false);
+      assert.equal(full.holeImagePath, `${server.url}/bucket/tolb-prod/course-guides/ternwick-3/1010/101003.jpeg`);
+      assert.equal(full.elevationMarkersImagePath, `${server.url}/bucket/tolb-prod/course-guides/ternwick-3/1010/101003_em.png`);
+      assert.ok(full.pinPositionLocation, 'the hole has a pin');
+      assert.deepEqual(Object.keys(moved), ['playerPosition', 'removeClickMarker']);
+      assert.equal((await fetch(full.holeImagePath)).status, 200);
+    } finally {
+      await server.close();
+      rmSync(appDir, { recursive: true, force: true });
+    }
+  });
+
   const post = (url: string, body: unknown, method = 'POST') =>
     fetch(url, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
@@ -77,6 +107,7 @@ describe('test mode', () => {
     const server = await startDevServer();
     try {
       assert.equal((await fetch(`${server.url}/__test/records`)).status, 404);
+      assert.equal((await fetch(`${server.url}/__test/course-map?guide=1010&page=3`)).status, 404);
       assert.equal((await post(`${server.url}/__test/bad-versions`, { appName: 'trov' })).status, 404);
       assert.equal(server.state.badVersions.length, 1);
     } finally {

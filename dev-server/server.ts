@@ -255,7 +255,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end();
       return;
     }
-    if (options.testMode && (await answerTestControl(state, req, res, url))) return;
+    if (options.testMode && (await answerTestControl(state, req, res, url, options.appDir))) return;
     if (await signInPages(req, res, url)) return;
     if (url.pathname.startsWith('/store/') && req.method === 'GET' && answerStoreLookup(state, url, res)) return;
     if (tilePath.test(url.pathname) && req.method === 'GET') {

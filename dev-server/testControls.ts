@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { COURSE_MAP_PAGE, courseMapTestPage } from './courseMapTestPage';
 import type { SeedBadVersion } from './seed';
 import type { ServerState } from './state';
 
@@ -80,12 +81,18 @@ function send(res: ServerResponse, status: number, body?: unknown) {
   res.end(body === undefined ? undefined : JSON.stringify(body));
 }
 
-/** Answers a request under /__test/; gives false for any other path. */
-export async function answerTestControl(state: ServerState, req: IncomingMessage, res: ServerResponse, url: URL) {
+/** Answers a request under /__test/; gives false for any other path. `appDir` is the web export served. */
+export async function answerTestControl(state: ServerState, req: IncomingMessage, res: ServerResponse, url: URL, appDir?: string) {
   if (!url.pathname.startsWith(TEST_PREFIX)) return false;
   const route = `${req.method} ${url.pathname.slice(TEST_PREFIX.length)}`;
   if (route === 'GET records') {
     send(res, 200, recordsOf(state));
+    return true;
+  }
+  if (route === `GET ${COURSE_MAP_PAGE}`) {
+    const page = courseMapTestPage(state, appDir, url.searchParams.get('guide') ?? '', Number(url.searchParams.get('page') ?? 1));
+    res.writeHead(page.status, { 'content-type': `text/${page.status === 200 ? 'html' : 'plain'}; charset=utf-8`, 'cache-control': 'no-store' });
+    res.end(page.body);
     return true;
   }
   let body: unknown;

@@ -1,5 +1,6 @@
 import { alertsDouble } from '../src/platform/alert/double';
 import { analyticsDouble } from '../src/platform/analytics/double';
+import { appStateDouble } from '../src/platform/appState/double';
 import { deviceInfoDouble } from '../src/platform/deviceInfo/double';
 import { errorReporterDouble } from '../src/platform/errorReporting/double';
 import { filesDouble } from '../src/platform/files/double';
@@ -8,6 +9,7 @@ import { inAppBrowserDouble } from '../src/platform/inAppBrowser/double';
 import { linksDouble } from '../src/platform/links/double';
 import { networkDouble } from '../src/platform/network/double';
 import { orientationDouble } from '../src/platform/orientation/double';
+import { packagedFilesDouble } from '../src/platform/packagedFiles/double';
 import { pushDouble } from '../src/platform/push/double';
 import { secureStoreDouble } from '../src/platform/secureStore/double';
 import { signInDouble } from '../src/platform/signIn/double';
@@ -20,6 +22,7 @@ import { webViewDouble } from '../src/platform/webView/double';
 beforeEach(() => {
   alertsDouble.reset();
   analyticsDouble.reset();
+  appStateDouble.reset();
   inAppBrowserDouble.reset();
   deviceInfoDouble.reset();
   errorReporterDouble.reset();
@@ -28,6 +31,7 @@ beforeEach(() => {
   linksDouble.reset();
   networkDouble.reset();
   orientationDouble.reset();
+  packagedFilesDouble.reset();
   pushDouble.reset();
   secureStoreDouble.reset();
   signInDouble.reset();

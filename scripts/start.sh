@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install.sh
+npm run --silent build:course-map
 export EXPO_PUBLIC_STANDIN_PORT="${EXPO_PUBLIC_STANDIN_PORT:-8080}"
 echo "Building the web app…"
 logs=$(mktemp -d "${TMPDIR:-/tmp}/pinzel-start.XXXXXX")

@@ -23,6 +23,7 @@ run() {
   fi
 }
 
+run "course-map page" npm run --silent build:course-map
 run "type check" npx tsc --noEmit
 run "lint" npx eslint . --max-warnings=0
 run "unit and component tests" npx jest --ci

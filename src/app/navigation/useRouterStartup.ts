@@ -8,6 +8,7 @@ import { actions as deviceActions } from '../../core/slices/deviceSlice';
 import { actions as newsActions } from '../../core/slices/newsSlice';
 import { actions as subscriptionsActions } from '../../core/slices/subscriptionsSlice';
 import { actions as consentsActions } from '../../core/slices/userConsentsSlice';
+import { afterFirstPaint } from '../../core/utils/afterFirstPaint';
 
 /** The app-wide start-up work, run on mount and whenever the start-up or the login state changes. */
 export function useRouterStartup(isAuthed: boolean) {
@@ -21,10 +22,11 @@ export function useRouterStartup(isAuthed: boolean) {
     dispatch(deviceActions.UPLOAD_REGISTRATION_ID());
     dispatch(deviceActions.SET_IS_ONLINE());
     dispatch(newsActions.NEWS_PROVIDERS_REQUEST());
-    void loadMorvinda();
     if (isAuthed) {
       dispatch(subscriptionsActions.START_SUBSCRIPTION_WATCHER());
       dispatch(consentsActions.getAllUserConsents());
     }
+    // The course-map page is built once the first screen is up; nothing waits for it.
+    return afterFirstPaint(() => void loadMorvinda());
   }, [dispatch, bootstrapped, isAuthed]);
 }

@@ -1,8 +1,14 @@
 import { View } from 'react-native';
 
-// An empty page until the hole view is built; the Home stack already routes to it.
+import { GameCourseGuide } from './GameCourseGuide';
+
+// The hole view's course map on its own, until the rest of the hole view joins it.
 export function CourseGuideScreen() {
-  return <View style={{ flex: 1 }} testID="screen-HoleView" />;
+  return (
+    <View style={{ flex: 1 }} testID="screen-HoleView">
+      <GameCourseGuide />
+    </View>
+  );
 }
 
 export default CourseGuideScreen;

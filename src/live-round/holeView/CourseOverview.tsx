@@ -1,8 +1,32 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
-// An empty page until the course overview is built; the Home stack already routes to it.
-export function CourseOverview() {
-  return <View style={{ flex: 1 }} testID="screen-Overview" />;
+import type { GuideJson } from '../../round/guides/guideJson';
+import { useLocation } from '../../round/hooks/useLocation';
+import { HoleWebView } from '../courseMap/HoleWebView';
+import type { LiveRoundHomeParamList } from '../liveRoundHomeRoutes';
+
+const noShots: never[] = [];
+
+/** The whole course on the course-map page, with the member's position when it is known. */
+export function CourseOverview({ route }: StackScreenProps<LiveRoundHomeParamList, 'Overview'>) {
+  const guideObject = route.params.guideObject as GuideJson;
+  const { location } = useLocation();
+  const latitude = location?.coords.latitude;
+  const longitude = location?.coords.longitude;
+  const playerPosition = useMemo(
+    () => (latitude === undefined || longitude === undefined ? undefined : { latitude, longitude }),
+    [latitude, longitude],
+  );
+  const firstPage = guideObject.pages?.[0];
+  return (
+    <View style={{ flex: 1 }} testID="screen-Overview">
+      {firstPage ? (
+        <HoleWebView overviewMode shots={noShots} currentPage={firstPage} playerPosition={playerPosition} activeTeeIndex={1} guideObject={guideObject} />
+      ) : null}
+    </View>
+  );
 }
 
 export default CourseOverview;

@@ -383,7 +383,7 @@ const en = {
     discardGameAlertMessage: 'Are you sure you want to delete this game?',
     finishGame: 'Finish game',
     header: 'Hole',
-    overview: 'Overview',
+    overview: 'Overview Map',
     sponsoredBy: 'Hole sponsored by',
     webviewError: 'There has been an error rendering course guide',
     sync: 'Sync game',

@@ -1,7 +1,7 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps } from './types';
+import type { WebViewError, WebViewProps } from './types';
 
 export * from './types';
 
@@ -11,6 +11,8 @@ interface Shown {
   injected: string[];
   /** Back, forward and reload presses, in order. */
   history: ('goBack' | 'goForward' | 'reload')[];
+  /** Puts the view's error view in the page's place. */
+  showFailure(error: WebViewError): void;
 }
 
 /** The web view on show; a test loads pages into it, posts page messages and reads what was run. */
@@ -23,8 +25,12 @@ export const webViewDouble = {
     if (injectedJavaScript) shown.injected.push(injectedJavaScript);
     onLoadEnd?.({ url: url ?? ('uri' in source ? source.uri : 'about:blank') });
   },
+  /** The page failed to load: the view reports it and shows its error view in the page's place. */
   fail(description: string, url = '') {
-    this.required().props.onError?.({ url, description });
+    const shown = this.required();
+    const error = { url, description };
+    shown.props.onError?.(error);
+    shown.showFailure(error);
   },
   /** The page posts a text, from the given origin. */
   post(data: string, origin: string) {
@@ -41,9 +47,11 @@ export const webViewDouble = {
 
 export function WebView({ ref, ...props }: WebViewProps) {
   const shown = useRef<Shown | null>(null);
+  const [failure, setFailure] = useState<WebViewError | null>(null);
+  const showFailure = useRef(setFailure);
   useEffect(() => {
     if (shown.current) shown.current.props = props;
-    else shown.current = { props, injected: [], history: [] };
+    else shown.current = { props, injected: [], history: [], showFailure: (error) => showFailure.current(error) };
   });
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script) => void shown.current?.injected.push(script),
@@ -58,6 +66,7 @@ export function WebView({ ref, ...props }: WebViewProps) {
       if (webViewDouble.current === mine) webViewDouble.current = null;
     };
   }, []);
+  if (failure && props.renderError) return props.renderError(failure);
   const uri = 'uri' in props.source ? props.source.uri : undefined;
   return <View style={props.style} testID={props.testID ?? 'web-view'} accessibilityLabel={uri} />;
 }

@@ -1,13 +1,32 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { originOf, type InjectScriptMessage, type WebViewProps } from './types';
+import { originOf, type InjectScriptMessage, type WebViewError, type WebViewProps } from './types';
 
 export * from './types';
 
 // Page text of our own gets the phone's message channel before its own scripts run.
 const channelShim =
   '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};</script>';
+
+// A page that may show only itself: links, forms and new windows do nothing.
+const ownPageShim =
+  '<script>(function(){window.open=function(){return null};' +
+  'var stop=function(e){e.preventDefault()};' +
+  'document.addEventListener("click",function(e){var t=e.target;if(t&&t.closest&&t.closest("a[href],area[href]"))stop(e)},true);' +
+  'document.addEventListener("submit",stop,true)})();</script>';
+
+// No popups, no top navigation and no forms; scripts run, on our own origin, so the app can reach them.
+const ownPageSandbox = 'allow-scripts allow-same-origin';
+
+/** The page text with the shims at the start of its head, so a document type line stays first. */
+function withShims(html: string, ownPageOnly: boolean): string {
+  const shims = ownPageOnly ? `${channelShim}${ownPageShim}` : channelShim;
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (!head) return `${shims}${html}`;
+  const at = head.index + head[0].length;
+  return `${html.slice(0, at)}${shims}${html.slice(at)}`;
+}
 
 const frameStyle = { border: 'none', flex: 1, width: '100%', height: '100%' } as const;
 
@@ -17,15 +36,17 @@ const frameStyle = { border: 'none', flex: 1, width: '100%', height: '100%' } as
  * the origin the frame was opened on (so nothing reaches a page the frame was led away to), and
  * answers through `window.parent.postMessage` with a text, as on phones.
  */
-export function WebView({ ref, source, injectedJavaScript, onLoadEnd, onMessage, style, testID }: WebViewProps) {
+export function WebView({ ref, source, injectedJavaScript, onLoadEnd, onError, onMessage, renderError, ownPageOnly, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const [failure, setFailure] = useState<WebViewError | null>(null);
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
   const pageOrigin = uri ? originOf(uri) : window.location.origin;
+  const pageText = html === undefined ? undefined : withShims(html, !!ownPageOnly);
 
-  const callbacks = useRef({ onLoadEnd, onMessage, injectedJavaScript });
+  const callbacks = useRef({ onLoadEnd, onError, onMessage, injectedJavaScript });
   useLayoutEffect(() => {
-    callbacks.current = { onLoadEnd, onMessage, injectedJavaScript };
+    callbacks.current = { onLoadEnd, onError, onMessage, injectedJavaScript };
   });
 
   /** The frame's window when its page shares our origin; reading a foreign page's document throws. */
@@ -70,10 +91,29 @@ export function WebView({ ref, source, injectedJavaScript, onLoadEnd, onMessage,
     return () => window.removeEventListener('message', onWindowMessage);
   }, []);
 
+  /** The address on show, as far as the page lets us read it; null for a foreign page. */
+  const shownAddress = (): string | null => {
+    try {
+      return ownWindow()?.location.href ?? null;
+    } catch {
+      return null;
+    }
+  };
+
   const onLoad = () => {
-    const own = ownWindow();
+    if (ownPageOnly) {
+      const shown = shownAddress();
+      const expected = uri ?? 'about:srcdoc';
+      if (shown !== expected) {
+        // Led away all the same (a script set the address): back to the page it was given.
+        if (pageText !== undefined && frame.current) frame.current.srcdoc = pageText;
+        else if (uri && frame.current) frame.current.src = uri;
+        return;
+      }
+    }
     let url = uri ?? window.location.href;
     try {
+      const own = ownWindow();
       if (own && uri) url = own.location.href;
     } catch {
       // Keep the address the frame was opened on.
@@ -83,12 +123,21 @@ export function WebView({ ref, source, injectedJavaScript, onLoadEnd, onMessage,
     callbacks.current.onLoadEnd?.({ url });
   };
 
+  const onFrameError = () => {
+    const error = { url: uri ?? '', description: 'The page could not be loaded' };
+    callbacks.current.onError?.(error);
+    setFailure(error);
+  };
+
+  if (failure && renderError) return <View style={style}>{renderError(failure)}</View>;
+
+  const sandbox = ownPageOnly ? ownPageSandbox : undefined;
   return (
     <View style={style} testID={testID}>
       {uri !== undefined ? (
-        <iframe ref={frame} src={uri} style={frameStyle} onLoad={onLoad} title="web-view" />
+        <iframe ref={frame} src={uri} sandbox={sandbox} style={frameStyle} onLoad={onLoad} onError={onFrameError} title="web-view" />
       ) : (
-        <iframe ref={frame} srcDoc={`${channelShim}${html ?? ''}`} style={frameStyle} onLoad={onLoad} title="web-view" />
+        <iframe ref={frame} srcDoc={pageText} sandbox={sandbox} style={frameStyle} onLoad={onLoad} onError={onFrameError} title="web-view" />
       )}
     </View>
   );

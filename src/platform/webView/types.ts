@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A remote page, or page text of our own (its relative addresses resolve against `baseUrl`). */
@@ -36,9 +36,31 @@ export interface WebViewProps {
   onLoadEnd?(load: WebViewLoad): void;
   onError?(error: WebViewError): void;
   onMessage?(message: WebViewMessage): void;
+  /** Shown in the page's place when the page cannot be loaded or drawn. */
+  renderError?(error: WebViewError): ReactElement;
+  /**
+   * Shows only the page it was given: following a link, sending a form, leading the frame away and
+   * opening new windows are all refused.
+   */
+  ownPageOnly?: boolean;
+  /**
+   * Our own page reads files by file address (pictures in the documents folder): file access, and
+   * read access to this folder where the platform asks for one.
+   */
+  fileAccessFolder?: string;
+  /** Origins the page may load from (phones); every origin when not given. */
+  originWhitelist?: string[];
+  /** False keeps the page from scrolling (phones). */
+  scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;
+}
+
+/** Whether an address is the page a view was given (or the blank page a page text starts from). */
+export function isOwnPage(address: string, source: WebViewSource): boolean {
+  if ('uri' in source) return address === source.uri;
+  return address === 'about:blank' || address === 'about:srcdoc' || (!!source.baseUrl && address === source.baseUrl);
 }
 
 /** The origin of an address ("scheme://host:port", lower case), or "" when it has none. */

@@ -113,3 +113,12 @@ export async function makeSponsorFolder(guideId: GuideId, signal?: AbortSignal):
   throwIfStopped(signal);
   await files.makeDirectory(joinPath(localPaths.guidePath(guideId), 'sponsors'));
 }
+
+/** Whether a guide file is on the device; a path the guide's ids cannot name counts as missing. */
+export async function guideFileExists(pathOf: () => string): Promise<boolean> {
+  try {
+    return await files.exists(pathOf());
+  } catch {
+    return false;
+  }
+}

@@ -56,3 +56,14 @@ export interface GuideJson {
 /** Only a JSON object can be a guide: anything else read from a guide file counts as no guide. */
 export const isGuideJson = (value: unknown): value is GuideJson =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export interface Point {
+  latitude: number;
+  longitude: number;
+}
+
+/** The value itself when its latitude and longitude are both numbers, else null. */
+export function validatePoint<T>(value: T): (T & Point) | null {
+  const point = value as Partial<Point> | null | undefined;
+  return typeof point?.latitude === 'number' && typeof point?.longitude === 'number' ? (value as T & Point) : null;
+}

@@ -6,7 +6,8 @@ export type Grid = false | 'dynamic' | 'static';
 
 export interface GPSPositionTarget {
   name?: string;
-  priority?: number;
+  /** Three numbers: 0 at the target's own place in the order T-point, pin, green; 2 at the others. */
+  priority?: number[];
   icon?: string;
   position?: { latitude: number; longitude: number };
   [field: string]: unknown;

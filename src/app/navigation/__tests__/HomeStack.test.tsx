@@ -1,18 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 
 import '../../../localisation/i18n';
+import { renderHomeStack } from '../../../../jest/renderHomeStack';
 import { actions as profileActions } from '../../../core/slices/profileSlice';
-import { rootReducer } from '../../store/rootReducer';
-import { appTheme } from '../../../core/theme/appTheme';
-import { HomeStack } from '../HomeStack';
-
-const Drawer = createDrawerNavigator();
 
 // The club page blows up on demand, to drive the stack's error boundary.
 jest.mock('../../../clubs/club/ClubScreen', () => ({
@@ -23,23 +14,7 @@ jest.mock('../../../clubs/club/ClubScreen', () => ({
   },
 }));
 
-function renderHome() {
-  const store = createStore(rootReducer);
-  const navigation = createNavigationContainerRef<any>();
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={appTheme}>
-        <NavigationContainer ref={navigation}>
-          <Drawer.Navigator screenOptions={{ headerShown: false }}>
-            <Drawer.Screen name="Home" component={HomeStack} />
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
-  const go = (name: string, params?: object) => act(() => navigation.navigate('Home', { screen: name, params }));
-  return { store, navigation, go };
-}
+const renderHome = () => renderHomeStack();
 
 const homeState = (navigation: ReturnType<typeof renderHome>['navigation']) =>
   (navigation.getRootState() as any).routes[0].state as { routeNames: string[]; routes: { name: string }[] };
@@ -98,7 +73,7 @@ describe('HomeStack', () => {
     ['Starterhouse', { guideJson: {}, combinedTees: [], club: {} }, { title: 'New game' }],
     ['LocalUser', { guideJson: {} }, { title: 'Edit local player', presentation: 'card', ...fromBottom }],
     ['HoleView', undefined, { title: '', headerBackButtonDisplayMode: 'minimal', autoHideHomeIndicator: true }],
-    ['Overview', { guideObject: {} }, { title: 'Overview', headerBackButtonDisplayMode: 'minimal' }],
+    ['Overview', { guideObject: {} }, { title: 'Overview Map', headerBackButtonDisplayMode: 'minimal' }],
     ['EditHole', { holeIndex: 2 }, { presentation: 'modal', ...fromBottom }],
     ['LiveScorecard', undefined, { presentation: 'modal', ...fromBottom }],
     ['PlayersScreen', { guideJson: {}, players: [] }, { title: 'Add players', presentation: 'card', ...fromBottom }],

@@ -1,0 +1,30 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { createStore, type Store } from 'redux';
+
+import { HomeStack } from '../src/app/navigation/HomeStack';
+import { rootReducer } from '../src/app/store/rootReducer';
+import { appTheme } from '../src/core/theme/appTheme';
+
+const Drawer = createDrawerNavigator();
+
+/** The Home stack behind the drawer's Home route, over the given store (the app's reducers by default). */
+export function renderHomeStack<S extends Store>(store: S = createStore(rootReducer) as never) {
+  const navigation = createNavigationContainerRef<any>();
+  render(
+    <Provider store={store}>
+      <PaperProvider theme={appTheme}>
+        <NavigationContainer ref={navigation}>
+          <Drawer.Navigator screenOptions={{ headerShown: false }}>
+            <Drawer.Screen name="Home" component={HomeStack} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </Provider>,
+  );
+  const go = (name: string, params?: object) => act(() => navigation.navigate('Home', { screen: name, params }));
+  return { store, navigation, go };
+}

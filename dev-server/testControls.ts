@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { plantBuddyRequest } from './resolvers/buddies';
 import type { SeedBadVersion } from './seed';
 import type { ServerState } from './state';
 
@@ -20,6 +21,12 @@ export function recordsOf(state: ServerState) {
     sessions: Array.from(state.tokens, ([token, memberId]) => ({ token, memberId })),
     /** The accounts the server holds, without their passwords. */
     accounts: state.members.map(({ id, email, name, clubId }) => ({ id, email, name, clubId })),
+    /** Buddy requests not yet answered. */
+    buddyRequests: state.buddyRequests,
+    /** Each member's buddies. */
+    buddyLinks: Array.from(state.buddyLinks, ([memberId, buddyIds]) => ({ memberId, buddyIds: Array.from(buddyIds) })),
+    /** Every member's local buddies. */
+    localBuddies: state.localBuddies,
   };
 }
 
@@ -85,6 +92,13 @@ export async function answerTestControl(state: ServerState, req: IncomingMessage
     const { token, union, memberNumber } = body as unknown as PlantedRequestToken;
     state.requestTokens.set(token, { union: String(union), memberNumber: String(memberNumber) });
     send(res, 204);
+    return true;
+  }
+  if (route === 'POST buddy-requests' && isRecord(body) && typeof body.from === 'string') {
+    // A seeded member asks another (the seeded member unless told) to be buddies.
+    const id = plantBuddyRequest(state, body.from, typeof body.to === 'string' ? body.to : '1001');
+    if (id) send(res, 201, { id });
+    else send(res, 400, { error: 'from and to must be two seeded members' });
     return true;
   }
   send(res, 404, { error: `no test control ${route}` });

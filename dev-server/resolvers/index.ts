@@ -1,5 +1,6 @@
 import type { ServerState } from '../state';
 import { createBagResolvers } from './bag';
+import { createBuddyResolvers } from './buddies';
 import { createClubResolvers } from './clubs';
 import { createDeviceResolvers } from './device';
 import { createGuideResolvers } from './guides';
@@ -25,6 +26,7 @@ export function createResolvers(state: ServerState) {
   const guides = createGuideResolvers(state);
   const profile = createProfileResolvers(state);
   const bag = createBagResolvers(state);
+  const buddies = createBuddyResolvers(state);
   return {
     ...auth,
     Query: {
@@ -35,6 +37,7 @@ export function createResolvers(state: ServerState) {
       ...guides.Query,
       ...profile.Query,
       ...bag.Query,
+      ...buddies.Query,
     },
     Mutation: {
       noop: () => true,
@@ -42,6 +45,7 @@ export function createResolvers(state: ServerState) {
       ...clubs.Mutation,
       ...device.Mutation,
       ...bag.Mutation,
+      ...buddies.Mutation,
       uploadProbe: async (_root: unknown, { file }: { file: UploadedFile }, context: Context) => {
         requireMember(context);
         return { name: file.name, type: file.type, size: file.size };

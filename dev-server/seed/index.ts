@@ -56,6 +56,29 @@ export interface SeedBag {
   clubs: { id: string; type: string; shortname: string; distance: number; make: string; model: string; inBag: boolean }[];
 }
 
+/** A local buddy of a member: a golfer without an account, kept under the member who made them. */
+export interface SeedLocalBuddy {
+  ownerId: string;
+  id: string;
+  name: string;
+  email?: string | null;
+  handicap?: number | null;
+  sex?: string | null;
+  countryCode?: string | null;
+  /** Seconds since 1970. */
+  birthday?: number | null;
+  teeLength?: number | null;
+  clubId?: string | null;
+  clubName?: string | null;
+}
+
+/** Buddy requests not yet answered, local buddies, and how many games members played together. */
+export interface SeedBuddies {
+  localBuddies: SeedLocalBuddy[];
+  requests: { id: string; from: string; to: string }[];
+  commonGames: { members: [string, string]; count: number }[];
+}
+
 const read = <T>(file: string): T => JSON.parse(readFileSync(join(__dirname, file), 'utf8')) as T;
 
 type SeedGuideRecord = { id: string } & Record<string, unknown>;
@@ -83,6 +106,7 @@ export function loadSeed() {
     providerAccounts: read<SeedProviderAccount[]>('providers.json'),
     badVersions: read<SeedBadVersion[]>('badVersions.json'),
     bags: read<SeedBag[]>('bags.json'),
+    buddies: read<SeedBuddies>('buddies.json'),
   };
 }
 

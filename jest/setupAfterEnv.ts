@@ -1,5 +1,6 @@
 import { alertsDouble } from '../src/platform/alert/double';
 import { analyticsDouble } from '../src/platform/analytics/double';
+import { datePickerDouble } from '../src/platform/datePicker/double';
 import { deviceInfoDouble } from '../src/platform/deviceInfo/double';
 import { errorReporterDouble } from '../src/platform/errorReporting/double';
 import { filesDouble } from '../src/platform/files/double';
@@ -20,6 +21,7 @@ import { webViewDouble } from '../src/platform/webView/double';
 beforeEach(() => {
   alertsDouble.reset();
   analyticsDouble.reset();
+  datePickerDouble.reset();
   inAppBrowserDouble.reset();
   deviceInfoDouble.reset();
   errorReporterDouble.reset();

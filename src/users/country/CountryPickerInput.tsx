@@ -38,6 +38,7 @@ export function CountryPickerInput({ user, onEndEditing }: CountryPickerInputPro
       <TextInput
         mode="outlined"
         label={t('country')}
+        accessibilityLabel={t('country')}
         placeholder={t('placeholder.selectCountry')}
         value={shown?.name ?? ''}
         leftIcon="earth"

@@ -49,6 +49,7 @@ export function EditCreateBuddy({ buddy, isCreate = false }: EditCreateBuddyProp
         <TextInput
           mode="outlined"
           label={t('name')}
+          accessibilityLabel={t('name')}
           placeholder={t('placeholder.name')}
           leftIcon="account"
           rightIcon="pencil"
@@ -57,12 +58,13 @@ export function EditCreateBuddy({ buddy, isCreate = false }: EditCreateBuddyProp
           validator={nameValidator}
           helperText={t(helperTexts.name)}
         />
-        <EmailField mode="outlined" value={working.email ?? ''} onChangeText={(email) => change({ email })} />
+        <EmailField mode="outlined" accessibilityLabel={t('email')} value={working.email ?? ''} onChangeText={(email) => change({ email })} />
         <Text variant="title" style={styles.heading} text={t('starterhouse.otherDetails')} />
         <CountryPickerInput user={working} onEndEditing={(countryCode) => change({ countryCode })} />
         <TextInput
           mode="outlined"
           label={t('gender')}
+          accessibilityLabel={t('gender')}
           value={working.sex === 'female' ? t('genders.female') : t('genders.male')}
           leftIcon="gender-male-female"
           rightIcon="chevron-down"
@@ -71,6 +73,7 @@ export function EditCreateBuddy({ buddy, isCreate = false }: EditCreateBuddyProp
         <TextInput
           mode="outlined"
           label={t('dp.selectDate')}
+          accessibilityLabel={t('dp.selectDate')}
           placeholder={t('placeholder.date')}
           leftIcon="cake-variant"
           value={working.birthday === null || working.birthday === undefined ? '' : new Date(birthdayMs(working.birthday)).toLocaleDateString(language)}
@@ -79,6 +82,7 @@ export function EditCreateBuddy({ buddy, isCreate = false }: EditCreateBuddyProp
         <TextInput
           mode="outlined"
           label={t('homeclub')}
+          accessibilityLabel={t('homeclub')}
           placeholder={t('placeholder.homeclub')}
           leftIcon="home"
           rightIcon="magnify"
@@ -88,6 +92,7 @@ export function EditCreateBuddy({ buddy, isCreate = false }: EditCreateBuddyProp
         <TextInput
           mode="outlined"
           label={t('handicap')}
+          accessibilityLabel={t('handicap')}
           placeholder={t('placeholder.handicap')}
           keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad'}
           returnKeyType="done"
@@ -102,6 +107,7 @@ export function EditCreateBuddy({ buddy, isCreate = false }: EditCreateBuddyProp
         <TextInput
           mode="outlined"
           label={t('teeLength')}
+          accessibilityLabel={t('teeLength')}
           placeholder={t('placeholder.teeLength')}
           keyboardType="number-pad"
           leftIcon="tape-measure"

@@ -82,6 +82,7 @@ export function UserSearch({
           mode="outlined"
           placeholder={t('placeholder.typeSearch')}
           label={t('starterhouse.search')}
+          accessibilityLabel={t('starterhouse.search')}
           leftIcon="magnify"
           rightIcon="close"
           onRightPress={() => setSearch('')}

@@ -75,6 +75,8 @@ export interface Journey {
     addBadVersion(version: Omit<SeedBadVersion, 'createdAt' | 'deletedAt'>): Promise<void>;
     publishStoreVersion(store: 'android' | 'ios', version: string): Promise<void>;
     plantRequestToken(token: PlantedRequestToken): Promise<void>;
+    /** A seeded member asks another (the seeded member unless told) to be buddies. */
+    sendBuddyRequest(from: string, to?: string): Promise<void>;
   };
   /**
    * Runs one named step of the journey. A failing step throws with its name, a screenshot of the
@@ -155,6 +157,7 @@ export async function startJourney(): Promise<Journey> {
       addBadVersion: (version) => send('POST', 'bad-versions', { createdAt: new Date().toISOString(), deletedAt: null, ...version }),
       publishStoreVersion: (store, version) => send('PUT', `store-listings/${store}`, { version }),
       plantRequestToken: (token) => send('POST', 'request-tokens', token),
+      sendBuddyRequest: (from, to) => send('POST', 'buddy-requests', { from, ...(to ? { to } : null) }),
     },
     async step(name, run) {
       steps += 1;

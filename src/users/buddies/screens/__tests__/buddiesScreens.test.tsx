@@ -8,7 +8,7 @@ import { hardwareBackDouble } from '../../../../platform/hardwareBack/double';
 beforeAll(() => i18n.changeLanguage('en'));
 afterEach(() => jest.useRealTimers());
 
-const refreshTypes = [types.LOCAL_BUDDY_REQUEST, types.BUDDY_REQUEST, types.PENDING_REQUESTS, types.UNANSWERED_INVITES];
+const refreshTypes: string[] = [types.LOCAL_BUDDY_REQUEST, types.BUDDY_REQUEST, types.PENDING_REQUESTS, types.UNANSWERED_INVITES];
 const loads = [...refreshTypes, types.USERS_REQUEST, types.SEARCH_USER];
 const loadsOf = (app: ReturnType<typeof renderBuddies>) => app.dispatched.filter((action) => loads.includes(action.type));
 

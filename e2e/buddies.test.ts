@@ -43,6 +43,10 @@ describe('buddies journey', () => {
 
   it('lists, answers, opens, finds, invites and creates buddies', async () => {
     const { page, context } = journey;
+    const pickerChunks: string[] = [];
+    page.on('request', (request) => {
+      if (/\/PaperDatePicker-[^/]*\.js$/.test(new URL(request.url()).pathname)) pickerChunks.push(request.url());
+    });
     // Erik Lund asks the member to be buddies, beside the request the member already has.
     await journey.control.sendBuddyRequest('1007');
     await journey.open();
@@ -134,6 +138,13 @@ describe('buddies journey', () => {
       await onScreen(page.getByText(t('buddies.findBuddies'), { exact: true }), 'the title "Find Buddies"');
       await page.getByRole('button', { name: 'account-plus' }).click();
       await onScreen(page.getByText(t('buddies.createBuddy'), { exact: true }), 'the editor');
+      // The date picker comes with its first opening, in the display language; closing it picks nothing.
+      assert.deepEqual(pickerChunks, []);
+      await page.getByLabel(t('dp.selectDate'), { exact: true }).click({ force: true });
+      await page.getByRole('button', { name: t('dp.close'), exact: true }).click();
+      assert.equal(pickerChunks.length, 1);
+      await until('the picker closed', async () => page.getByRole('button', { name: t('dp.close'), exact: true }).count(), (count) => count === 0);
+      assert.equal(await page.getByLabel(t('dp.selectDate'), { exact: true }).inputValue(), '');
       await page.getByLabel(t('name'), { exact: true }).fill('Per Lokal');
       await page.getByRole('button', { name: t('buddies.create'), exact: true }).click();
       const records = await journey.recorded('the new local buddy', (seen) => seen.localBuddies.some((ghost) => ghost.name === 'Per Lokal'));

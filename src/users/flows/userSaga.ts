@@ -164,6 +164,9 @@ export function* fetchLocalBuddiesFlow() {
   );
 }
 
+/** The routes of the local buddy editor, which a save closes. */
+const localBuddyEditors: string[] = ['EditLocalBuddy', 'CreateBuddy'];
+
 export function* editLocalBuddyFlow(action: ActionOf<typeof actions.EDIT_LOCAL_BUDDY>) {
   const { ghost } = action.payload;
   // The list shows the change before the server has it.
@@ -174,7 +177,8 @@ export function* editLocalBuddyFlow(action: ActionOf<typeof actions.EDIT_LOCAL_B
     console.warn('Unable upsert ghost', error);
   }
   // Back from the editor, whatever the server said; a newer save cancels this one before here.
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  // A member who closed the editor while the save waited (offline, say) is not sent further back.
+  if (navigationRef.isReady() && localBuddyEditors.includes(navigationRef.getCurrentRoute()?.name ?? '')) navigationRef.goBack();
 }
 
 export function* deleteLocalBuddyFlow(action: ActionOf<typeof actions.DELETE_LOCAL_BUDDY>) {

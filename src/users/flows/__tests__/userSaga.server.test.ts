@@ -12,6 +12,7 @@ import profileReducer, { initialState as profileInitial } from '../../../core/sl
 import userReducer, { actions, initialState as userInitial, types, type User, type UserState } from '../../../core/slices/userSlice';
 import type { Action } from '../../../core/store/sliceKit';
 import type { GraphqlClient } from '../../../core/graphql/createGraphqlClient';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import userRootSaga, { fetchOrgUsers } from '../userSaga';
 
 // The buddy flows against the stand-in server through a real GraphQL client: what each action
@@ -231,6 +232,21 @@ describe('buddy flows against the stand-in server', () => {
     expect(state().users[ghost.id]).toEqual(ghost);
     await waitFor(() => sent('UpsertGhost').length === 1 && (console.warn as jest.Mock).mock.calls.some(([text]) => text === 'Unable upsert ghost'));
     expect(state().users[ghost.id]).toEqual(ghost);
+  });
+
+  it.each([
+    ['the editor', 'CreateBuddy', 1],
+    ['another screen, the editor closed while the save waited', 'AddBuddy', 0],
+  ])('goes back after a save from %s', async (_where, routeName, backs) => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    // The flow looks at the screen on show once the server has answered.
+    const looked = jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'route', name: routeName } as never);
+    const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+    const { store } = startFlows();
+    store.dispatch(actions.EDIT_LOCAL_BUDDY({ ghost: { id: 'f00d0000-0000-4000-8000-000000000002', name: 'Bob' } }));
+    await waitFor(() => looked.mock.calls.length > 0);
+    expect(server.state.localBuddies.some((ghost) => ghost.name === 'Bob')).toBe(true);
+    expect(goBack).toHaveBeenCalledTimes(backs);
   });
 
   it.each([

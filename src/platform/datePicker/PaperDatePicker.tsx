@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 
-import { registerDatePickerTexts } from '../../localisation/datePickerTexts';
+import { datePickerTextsOf, registerDatePickerTexts } from '../../localisation/datePickerTexts';
 import type { DatePickerProps } from './types';
 
 registerDatePickerTexts();
@@ -18,6 +18,9 @@ export default function PaperDatePicker({ visible, mode = 'date', value, locale,
   const [day, setDay] = useState<Date | null>(null);
   const askDay = visible && mode !== 'time' && day === null;
   const askTime = visible && (mode === 'time' || (mode === 'datetime' && day !== null));
+
+  // The clock's buttons take their texts from the caller, in the display language.
+  const texts = datePickerTextsOf(locale);
 
   const cancel = () => {
     setDay(null);
@@ -45,6 +48,8 @@ export default function PaperDatePicker({ visible, mode = 'date', value, locale,
         hours={value.getHours()}
         minutes={value.getMinutes()}
         label={label}
+        confirmLabel={texts.save}
+        cancelLabel={texts.close}
         onDismiss={cancel}
         onConfirm={({ hours, minutes }) => {
           const base = day ?? value;

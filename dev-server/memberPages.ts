@@ -1,30 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { escapeHtml, page, send } from './htmlPages';
 import type { ServerState } from './state';
 
 // The stand-in for the maker's public member pages: "/u/<handle>" shows one member's public
 // profile. The handle is one path segment.
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
-
-const page = (title: string, body: string) => `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body { font-family: sans-serif; margin: 16px; }</style>
-</head>
-<body>
-${body}
-</body>
-</html>`;
-
-const send = (res: ServerResponse, status: number, html: string) => {
-  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-  res.end(html);
-};
 
 const handicapText = (handicap: number) => (handicap < 0 ? `+${-handicap}` : String(handicap));
 

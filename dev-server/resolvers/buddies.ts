@@ -18,18 +18,8 @@ interface ListInput {
   org?: string | null;
 }
 
-interface UpsertGhostInput {
-  id: string;
-  name?: string | null;
-  email?: string | null;
-  handicap?: number | null;
-  sex?: string | null;
-  countryCode?: string | null;
-  birthday?: number | null;
-  teeLength?: number | null;
-  clubId?: string | null;
-  clubName?: string | null;
-}
+/** A local buddy as the app sends it: its id, and the fields it sets. */
+type UpsertGhostInput = Pick<SeedLocalBuddy, 'id'> & Partial<Omit<SeedLocalBuddy, 'ownerId' | 'id'>>;
 
 const DEFAULT_LIMIT = 30;
 const MAX_LIMIT = 100;

@@ -12,7 +12,7 @@ import { startDevServer } from '../dev-server/server';
 
 const appDir = join(__dirname, 'country-picker-app');
 const distDir = join(appDir, 'dist');
-const ROUNDS = 5;
+const ROUNDS = 9;
 
 /** Milliseconds from the press of the button to the drawn frame that holds the target. */
 async function openingMs(page: Page, url: string, button: string, target: string): Promise<number> {

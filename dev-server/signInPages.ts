@@ -1,30 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { escapeHtml, page, send } from './htmlPages';
 import { loadUnionMembers, unionMemberFor } from './resolvers/auth';
 import type { ServerState } from './state';
 
 // Stand-ins for the outside sign-in pages: GolfBox's union login and the providers' consent pages.
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
-
-const page = (title: string, body: string) => `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-  body { font-family: sans-serif; margin: 16px; }
-  label, input, button { display: block; margin: 8px 0; font-size: 18px; }
-  .error { color: #b00020; }
-</style>
-</head>
-<body>
-${body}
-</body>
-</html>`;
 
 function readForm(req: IncomingMessage): Promise<URLSearchParams> {
   return new Promise((resolve, reject) => {
@@ -34,11 +15,6 @@ function readForm(req: IncomingMessage): Promise<URLSearchParams> {
     req.on('error', reject);
   });
 }
-
-const send = (res: ServerResponse, status: number, html: string) => {
-  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-  res.end(html);
-};
 
 const loginForm = (session: string, error?: string) =>
   page(

@@ -1,5 +1,5 @@
 import { createGuideFileControls } from './guideFiles';
-import { loadSeed, type Seed } from './seed';
+import { loadSeed, type Seed, type SeedLocalBuddy } from './seed';
 
 export interface ReceivedOperation {
   operationName: string | null;
@@ -59,6 +59,26 @@ export interface GamePushControls {
   hold: { released: Promise<void>; release: () => void } | null;
 }
 
+/** A buddy request not yet answered. */
+export interface BuddyRequestRecord {
+  id: string;
+  from: string;
+  to: string;
+}
+
+/** Buddy links both ways, member id → the member's buddies, from the seed's links. */
+function buddyLinksOf(members: Seed['members']) {
+  const links = new Map(members.map((member) => [member.id, new Set<string>()]));
+  for (const member of members) {
+    for (const buddyId of member.buddyIds ?? []) {
+      if (!links.has(buddyId) || buddyId === member.id) continue;
+      links.get(member.id)?.add(buddyId);
+      links.get(buddyId)?.add(member.id);
+    }
+  }
+  return links;
+}
+
 export interface StoreListing {
   id: string;
   version: string;
@@ -116,6 +136,12 @@ export function createState() {
      * answers an error with the message, once.
      */
     bagFailures: [] as { operation?: BagOperation; message: string }[],
+    /** Buddy links both ways, member id → buddy ids. */
+    buddyLinks: buddyLinksOf(seed.members),
+    /** Local buddies of every member. */
+    localBuddies: seed.buddies.localBuddies.map((ghost): SeedLocalBuddy => ({ ...ghost })),
+    /** Buddy requests not yet answered, oldest first. */
+    buddyRequests: seed.buddies.requests.map((request): BuddyRequestRecord => ({ ...request })),
     /** Test controls of the bucket's guide files and what it served. */
     guideFiles: createGuideFileControls(),
     /** Every newsfeeds call's arguments, in order. */

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { COURSE_MAP_PAGE, courseMapTestPage } from './courseMapTestPage';
+import { plantBuddyRequest } from './resolvers/buddies';
 import type { SeedBadVersion } from './seed';
 import type { ServerState } from './state';
 
@@ -48,6 +49,12 @@ export function recordsOf(state: ServerState) {
     sessions: Array.from(state.tokens, ([token, memberId]) => ({ token, memberId })),
     /** The accounts the server holds, without their passwords. */
     accounts: state.members.map(({ id, email, name, clubId }) => ({ id, email, name, clubId })),
+    /** Buddy requests not yet answered. */
+    buddyRequests: state.buddyRequests,
+    /** Each member's buddies. */
+    buddyLinks: Array.from(state.buddyLinks, ([memberId, buddyIds]) => ({ memberId, buddyIds: Array.from(buddyIds) })),
+    /** Every member's local buddies. */
+    localBuddies: state.localBuddies,
   };
 }
 
@@ -123,6 +130,13 @@ export async function answerTestControl(state: ServerState, req: IncomingMessage
     if (body.newsfeeds !== undefined) state.newsFailures.newsfeeds = body.newsfeeds;
     if (body.trackViewsCalls !== undefined) state.newsFailures.trackViewsCalls = body.trackViewsCalls;
     send(res, 204);
+    return true;
+  }
+  if (route === 'POST buddy-requests' && isRecord(body) && typeof body.from === 'string') {
+    // A seeded member asks another (the seeded member unless told) to be buddies.
+    const id = plantBuddyRequest(state, body.from, typeof body.to === 'string' ? body.to : '1001');
+    if (id) send(res, 201, { id });
+    else send(res, 400, { error: 'from and to must be two seeded members' });
     return true;
   }
   send(res, 404, { error: `no test control ${route}` });

@@ -76,6 +76,8 @@ export interface Journey {
     publishStoreVersion(store: 'android' | 'ios', version: string): Promise<void>;
     plantRequestToken(token: PlantedRequestToken): Promise<void>;
     failNews(failures: NewsFailures): Promise<void>;
+    /** A seeded member asks another (the seeded member unless told) to be buddies. */
+    sendBuddyRequest(from: string, to?: string): Promise<void>;
   };
   /**
    * Runs one named step of the journey. A failing step throws with its name, a screenshot of the
@@ -157,6 +159,7 @@ export async function startJourney(): Promise<Journey> {
       publishStoreVersion: (store, version) => send('PUT', `store-listings/${store}`, { version }),
       plantRequestToken: (token) => send('POST', 'request-tokens', token),
       failNews: (failures) => send('PUT', 'news/failures', failures),
+      sendBuddyRequest: (from, to) => send('POST', 'buddy-requests', { from, ...(to ? { to } : null) }),
     },
     async step(name, run) {
       steps += 1;

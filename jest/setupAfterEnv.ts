@@ -1,6 +1,7 @@
 import { alertsDouble } from '../src/platform/alert/double';
 import { analyticsDouble } from '../src/platform/analytics/double';
 import { appStateDouble } from '../src/platform/appState/double';
+import { datePickerDouble } from '../src/platform/datePicker/double';
 import { deviceInfoDouble } from '../src/platform/deviceInfo/double';
 import { errorReporterDouble } from '../src/platform/errorReporting/double';
 import { filesDouble } from '../src/platform/files/double';
@@ -23,6 +24,7 @@ beforeEach(() => {
   alertsDouble.reset();
   analyticsDouble.reset();
   appStateDouble.reset();
+  datePickerDouble.reset();
   inAppBrowserDouble.reset();
   deviceInfoDouble.reset();
   errorReporterDouble.reset();

@@ -1,5 +1,6 @@
 import type { ServerState } from '../state';
 import { createBagResolvers } from './bag';
+import { createBuddyResolvers } from './buddies';
 import { createClubResolvers } from './clubs';
 import { createDeviceResolvers } from './device';
 import { createGameResolvers, type PushToMember } from './games';
@@ -30,6 +31,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
   const bag = createBagResolvers(state);
   const news = createNewsResolvers(state);
   const games = createGameResolvers(state, pushTo);
+  const buddies = createBuddyResolvers(state);
   return {
     ...auth,
     Query: {
@@ -41,6 +43,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       ...profile.Query,
       ...bag.Query,
       ...news.Query,
+      ...buddies.Query,
     },
     Mutation: {
       noop: () => true,
@@ -50,6 +53,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       ...bag.Mutation,
       ...news.Mutation,
       ...games.Mutation,
+      ...buddies.Mutation,
       uploadProbe: async (_root: unknown, { file }: { file: UploadedFile }, context: Context) => {
         requireMember(context);
         return { name: file.name, type: file.type, size: file.size };

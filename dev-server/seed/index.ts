@@ -72,6 +72,29 @@ export interface SeedNewsPost {
   club: { id: string; name: string };
 }
 
+/** A local buddy of a member: a golfer without an account, kept under the member who made them. */
+export interface SeedLocalBuddy {
+  ownerId: string;
+  id: string;
+  name: string;
+  email?: string | null;
+  handicap?: number | null;
+  sex?: string | null;
+  countryCode?: string | null;
+  /** Seconds since 1970. */
+  birthday?: number | null;
+  teeLength?: number | null;
+  clubId?: string | null;
+  clubName?: string | null;
+}
+
+/** Buddy requests not yet answered, local buddies, and how many games members played together. */
+export interface SeedBuddies {
+  localBuddies: SeedLocalBuddy[];
+  requests: { id: string; from: string; to: string }[];
+  commonGames: { members: [string, string]; count: number }[];
+}
+
 const read = <T>(file: string): T => JSON.parse(readFileSync(join(__dirname, file), 'utf8')) as T;
 
 type SeedGuideRecord = { id: string } & Record<string, unknown>;
@@ -102,6 +125,7 @@ export function loadSeed() {
     news: read<SeedNewsPost[]>('news.json'),
     /** The news providers of each union code. */
     newsProviders: { tvk: ['19896'] } as Record<string, string[]>,
+    buddies: read<SeedBuddies>('buddies.json'),
   };
 }
 

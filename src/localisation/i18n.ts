@@ -5,7 +5,6 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { registerCountryNames } from './countryNames';
-import { registerDatePickerTexts } from './datePickerTexts';
 import { resources } from './resources';
 import { fallbackLanguage, readStartLanguage } from './startLanguage';
 
@@ -24,6 +23,6 @@ void i18n.use(initReactI18next).init({
 });
 
 registerCountryNames();
-registerDatePickerTexts();
+// The date-picker texts are registered by the picker itself, when the first one opens.
 
 export default i18n;

@@ -21,6 +21,8 @@ export const settings = {
   appStoreHost: process.env.EXPO_PUBLIC_APP_STORE_HOST || 'apps.apple.com',
   webHost: process.env.EXPO_PUBLIC_WEB_HOST || 'pinzel.example.com',
   stagingWebHost: process.env.EXPO_PUBLIC_STAGING_WEB_HOST || 'staging.pinzel.example.com',
+  /** Scheme and host of the members' public profile pages ("/u/<handle>"). */
+  memberPageHost: process.env.EXPO_PUBLIC_MEMBER_PAGE_HOST || standIn(0, 'http'),
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || '',
   mapsKey: process.env.EXPO_PUBLIC_MAPS_KEY || '',

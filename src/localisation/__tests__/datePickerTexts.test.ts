@@ -1,9 +1,11 @@
 import { getTranslation } from 'react-native-paper-dates';
 
 import '../i18n';
-import { datePickerTextsOf } from '../datePickerTexts';
+import { datePickerTextsOf, registerDatePickerTexts } from '../datePickerTexts';
 
 describe('date-picker texts', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['en', 'Must be between 1.1.2020 - 2.2.2020', 'Must be later than 1.1.2020', 'Date format must be DD.MM.YYYY'],
     ['no', 'Dato må være mellom 1.1.2020 - 2.2.2020', 'Dato må være etter 1.1.2020', 'Dato må være DD.MM.YYYY'],
@@ -19,7 +21,11 @@ describe('date-picker texts', () => {
     expect(datePickerTextsOf('en').mustBeLowerThan("$& $' $1")).toBe("Must be earlier than $& $' $1");
   });
 
-  it('registers every display language with the kit from its own table', () => {
+  it('registers every display language with the kit from its own table, once asked', () => {
+    // The translations' start leaves the kit alone: the first picker opened registers the texts.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(getTranslation('no', 'save')).toBe('save');
+    registerDatePickerTexts();
     expect(getTranslation('no', 'save')).toBe('Lagre');
     expect(getTranslation('de', 'save')).not.toBe(getTranslation('en', 'save'));
     expect(getTranslation('sv', 'selectRange')).toBe('Välj period');

@@ -1,0 +1,12 @@
+import { useHeaderWithCloseButton } from '../../../core/ui';
+import { EditCreateBuddy } from '../editor/EditCreateBuddy';
+import { useHardwareBackGoesBack } from '../hooks/useHardwareBackGoesBack';
+
+/** A new local buddy. */
+export function CreateBuddyScreen() {
+  useHeaderWithCloseButton();
+  useHardwareBackGoesBack();
+  return <EditCreateBuddy isCreate />;
+}
+
+export default CreateBuddyScreen;

@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { createInstance } from 'i18next';
 import type { Page } from 'playwright-core';
 
-import { resources } from '../src/localisation/resources';
-import { openDrawer, signInByEmail, startJourney, type Journey } from './harness';
+import { openDrawer, signInByEmail, startJourney, t, type Journey } from './harness';
 
 // A member without clubs sets up the bag, adds a club, moves one out of the bag and back, and
 // deletes them all, through the screens only. A fresh install shows the app in Norwegian, so the
 // texts are taken from the app's own table; club names, units and group headings are the same in
 // every language.
-const texts = createInstance();
-void texts.init({ resources, lng: 'no', fallbackLng: 'en', interpolation: { escapeValue: false }, initAsync: false });
-const t = (key: string, options?: Record<string, unknown>) => texts.t(key, options) as string;
 
 const openBag = async (page: Page) => {
   const drawer = await openDrawer(page);

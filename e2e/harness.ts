@@ -9,7 +9,13 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { startDevServer, type DevServer } from '../dev-server/server';
 import type { NewsFailures, PlantedRequestToken, TestRecords } from '../dev-server/testControls';
 import type { SeedBadVersion } from '../dev-server/seed';
-import { resources } from '../src/localisation/resources';
+import da from '../src/localisation/translations/da';
+import de from '../src/localisation/translations/de';
+import en from '../src/localisation/translations/en';
+import is from '../src/localisation/translations/is';
+import nl from '../src/localisation/translations/nl';
+import no from '../src/localisation/translations/no';
+import sv from '../src/localisation/translations/sv';
 
 // Every journey gets a fresh stand-in server (in test mode, for its records and controls) on the
 // ports the export was built for, and a fresh browser profile. A journey acts as a member does and
@@ -44,11 +50,13 @@ const slug = (text: string) =>
     .slice(0, 60);
 
 /** The app's texts in one language, as a member reads them (with the app's fallback to English). */
+const resources = Object.fromEntries(Object.entries({ no, en, da, de, nl, sv, is }).map(([code, table]) => [code, { translation: table }]));
+
 export function textsIn(language: string) {
   const i18n = createInstance();
   void i18n.init({ resources, lng: language, fallbackLng: 'en', interpolation: { escapeValue: false }, initAsync: false });
   return (key: string, options?: TOptions) => {
-    if (!i18n.exists(key)) throw new Error(`no text "${key}"`);
+    if (!i18n.exists(key, options)) throw new Error(`no text "${key}"`);
     return i18n.t(key, options) as string;
   };
 }

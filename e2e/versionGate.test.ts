@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { openDrawer, signInByEmail, startJourney, t, textsIn, type Journey } from './harness';
+import { openDrawer, signInByEmail, startJourney, storedState, t, textsIn, until, type Journey } from './harness';
 
 const appVersion = '5.4.0';
 const en = textsIn('en');
@@ -41,6 +41,8 @@ describe('version gate', () => {
     });
 
     await journey.step('restored at the start after that, it holds the app back from the first frame, in the device language', async () => {
+      // The state file is written a moment after the verdict shows: the restart waits for it.
+      await until('the verdict in the stored state', () => storedState(page), (stored) => (stored ?? '').includes('shouldForceUpdate\\":true'));
       await page.reload();
       await gate.getByText(en('device.updateRequired')).waitFor();
       assert.equal(await menu.count(), 0);

@@ -7,13 +7,16 @@ import { createStore } from 'redux';
 import { coreSlices } from '../src/core/store/coreSlices';
 import { createRootReducer } from '../src/core/store/rootReducer';
 import { appTheme } from '../src/core/theme/appTheme';
+import { SheetProvider } from '../src/core/ui/SheetProvider';
 
-/** Renders with the real reducers, the app theme and the member's font scale. */
+/** Renders with the real reducers, the app theme, the member's font scale and the app's sheet host. */
 export function renderWithApp(ui: ReactElement, fontScale?: string) {
   const store = createStore(createRootReducer(coreSlices), { settings: fontScale ? { fontScale } : {} } as never);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <PaperProvider theme={appTheme}>{children}</PaperProvider>
+      <PaperProvider theme={appTheme}>
+        <SheetProvider>{children}</SheetProvider>
+      </PaperProvider>
     </Provider>
   );
   return { store, ...render(ui, { wrapper }) };

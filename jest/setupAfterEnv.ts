@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { alertsDouble } from '../src/platform/alert/double';
 import { analyticsDouble } from '../src/platform/analytics/double';
 import { appStateDouble } from '../src/platform/appState/double';
@@ -5,6 +7,7 @@ import { datePickerDouble } from '../src/platform/datePicker/double';
 import { deviceInfoDouble } from '../src/platform/deviceInfo/double';
 import { errorReporterDouble } from '../src/platform/errorReporting/double';
 import { filesDouble } from '../src/platform/files/double';
+import { firstPaintDouble } from '../src/platform/firstPaint/double';
 import { geolocationDouble } from '../src/platform/geolocation/double';
 import { inAppBrowserDouble } from '../src/platform/inAppBrowser/double';
 import { linksDouble } from '../src/platform/links/double';
@@ -29,6 +32,7 @@ beforeEach(() => {
   deviceInfoDouble.reset();
   errorReporterDouble.reset();
   filesDouble.reset();
+  firstPaintDouble.reset();
   geolocationDouble.reset();
   linksDouble.reset();
   networkDouble.reset();
@@ -42,3 +46,7 @@ beforeEach(() => {
   webSocketDouble.reset();
   webViewDouble.reset();
 });
+
+// A screen's on-demand parts are read (and, on a cold cache, transformed) while a test waits for
+// them: the waits allow for that.
+configure({ asyncUtilTimeout: 5000 });

@@ -18,7 +18,10 @@ import { imageAssets } from '../core/ui/imageAssets';
 import { appleId, androidId, config, countryCode, settings } from '../core/config';
 import { getAuthState, actions as authActions } from '../core/slices/authSlice';
 import { actions as deviceActions } from '../core/slices/deviceSlice';
+import { selectors as generalSelectors } from '../core/slices/generalSlice';
+import { switchDisplayLanguage } from '../localisation/displayLanguage';
 import { appVersion } from '../core/version/appVersion';
+import { firstPaint } from '../platform/firstPaint';
 import { geolocation } from '../platform/geolocation';
 import { links } from '../platform/links';
 import { useNetworkState } from '../core/hooks/useNetworkState';
@@ -52,6 +55,15 @@ const { appRouterLinking, golfboxLinking } = createLinking({
 watchLink.initAppleWatch();
 
 const readBadVersion = () => getAuthState(store.getState())?.badVersion;
+const selectLanguage = generalSelectors.getLanguage();
+
+// The router switches the texts to the member's language as it first draws; when it is to draw,
+// doing so as the stored state comes back gives its first frame in that language at once, with the
+// table fetched first where it has not come. A verdict that forces an update keeps the device's.
+async function beforeFirstDraw() {
+  const verdict = readBadVersion();
+  if (verdict && verdict.shouldForceUpdate !== true) await switchDisplayLanguage(selectLanguage(store.getState()));
+}
 
 export default function App() {
   const { isConnected } = useNetworkState();
@@ -59,23 +71,26 @@ export default function App() {
   // The root sits above the state container's provider, so it follows the store itself.
   const badVersion = useSyncExternalStore(store.subscribe, readBadVersion);
 
+  // The start-up requests go out once the first screen is up: their work would hold it back.
   useEffect(() => {
     void orientation.lockPortrait();
     if (isConnected === true) {
-      store.dispatch(
-        deviceActions.FETCH_VERSION_INFO({
-          current_version: appVersion,
-          apple_id: appleId,
-          country_code: countryCode,
-          android_id: androidId,
-        }),
-      );
-      store.dispatch(authActions.VERSION_BAD_REQUEST({ appName: 'trov', version: appVersion }));
+      firstPaint.afterFirstPaint(() => {
+        store.dispatch(
+          deviceActions.FETCH_VERSION_INFO({
+            current_version: appVersion,
+            apple_id: appleId,
+            country_code: countryCode,
+            android_id: androidId,
+          }),
+        );
+        store.dispatch(authActions.VERSION_BAD_REQUEST({ appName: 'trov', version: appVersion }));
+      });
     }
   }, [isConnected]);
 
   useEffect(() => {
-    store.dispatch(authActions.BOOTSTRAP_REQUEST());
+    firstPaint.afterFirstPaint(() => store.dispatch(authActions.BOOTSTRAP_REQUEST()));
   }, []);
 
   return (
@@ -88,6 +103,7 @@ export default function App() {
       config={config}
       linking={appRouterLinking}
       golfboxLinking={golfboxLinking}
+      onRestored={beforeFirstDraw}
     >
       <StatusBar barStyle="light-content" backgroundColor={appTheme.colors.secondary} />
       {badVersion && badVersion.shouldForceUpdate !== true ? <AppRouter /> : null}

@@ -18,6 +18,7 @@ import type { AppTheme } from '../core/theme/appTheme';
 import { loadAppFonts } from '../core/theme/fonts';
 import { SheetProvider } from '../core/ui/SheetProvider';
 import { UtilProvider } from '../core/utils/UtilContext';
+import { firstPaint } from '../platform/firstPaint';
 
 export interface AppProvidersProps {
   tracker: Tracker;
@@ -28,19 +29,21 @@ export interface AppProvidersProps {
   config: AppConfig;
   linking: LinkingOptions<ReactNavigation.RootParamList>;
   golfboxLinking: LinkingOptions<ReactNavigation.RootParamList>;
+  /** Runs once the stored state is back, before anything below the restore gate draws. */
+  onRestored?: () => void | Promise<void>;
   children: ReactNode;
 }
 
 export function AppProviders(props: AppProvidersProps) {
-  const { tracker, store, persistor, client, appTheme, config, linking, golfboxLinking, children } = props;
+  const { tracker, store, persistor, client, appTheme, config, linking, golfboxLinking, onRestored, children } = props;
   useEffect(() => {
-    void loadAppFonts();
+    firstPaint.afterFirstPaint(() => void loadAppFonts());
   }, []);
   return (
     <TrackingProvider tracker={tracker}>
       <Provider store={store}>
         {/* Nothing below draws until the stored state is back. */}
-        <PersistGate loading={null} persistor={persistor}>
+        <PersistGate loading={null} persistor={persistor} onBeforeLift={onRestored}>
           <ApolloProvider client={client}>
             <PaperProvider theme={appTheme}>
               <UtilProvider config={config}>

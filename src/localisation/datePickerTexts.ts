@@ -3,6 +3,8 @@ import { registerTranslation, type TranslationsType } from 'react-native-paper-d
 import en from './translations/en';
 import { tableOf } from './resources';
 
+// Only the date picker's own chunk loads this module: the kit comes with the first date picker.
+
 /** The texts the date-picker kit shows, built from one table's `dp` group. */
 export type DatePickerTexts = Omit<TranslationsType, 'hour' | 'minute'>;
 
@@ -11,6 +13,7 @@ type DpGroup = typeof en.dp;
 // Replaces the first occurrence only, as plain text: a function replacement keeps "$&" and friends literal.
 const fill = (text: string, marker: string, value: string) => text.replace(`{{${marker}}}`, () => value);
 
+/** The record of one language from its table (English for whatever the table lacks or before it has come). */
 export function datePickerTextsOf(language: string): DatePickerTexts {
   const dp = (tableOf(language)?.dp ?? {}) as Partial<DpGroup>;
   // A text the table lacks shows in English, as everywhere else.
@@ -34,11 +37,15 @@ export function datePickerTextsOf(language: string): DatePickerTexts {
   };
 }
 
-export const datePickerLanguages = ['da', 'de', 'en', 'no', 'sv', 'nl', 'is'] as const;
+const registered = new Set<string>();
 
-export function registerDatePickerTexts(): void {
-  for (const language of datePickerLanguages) {
-    // The app shows no time picker, so the kit's hour and minute labels are not needed.
-    registerTranslation(language, datePickerTextsOf(language) as TranslationsType);
-  }
+/**
+ * Registers one language's record with the kit, once its table is in: the date picker does so for
+ * the display language it opens in. The record replaces the kit's own texts where it has some.
+ */
+export function registerDatePickerTexts(language: string): void {
+  if (registered.has(language) || !tableOf(language)) return;
+  // The time picker's labels come from its caller, so the kit's hour and minute texts are not needed.
+  registerTranslation(language, datePickerTextsOf(language) as TranslationsType);
+  registered.add(language);
 }

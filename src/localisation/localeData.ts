@@ -35,15 +35,20 @@ export function setDefaultTimeZone(timeZone = deviceTimeZone()): void {
   }
 }
 
+/** The plural rules of every display language, with the two services they stand on. */
+export async function loadPluralRules(): Promise<void> {
+  await installCanonicalLocales();
+  await installLocale();
+  await installPluralRules();
+}
+
 /**
  * Loads the formatting data of the locales and time zones; runs last at start. Phones load
  * synchronously; the browser build fetches what it lacks, so the steps are awaited in order.
  */
 export async function loadLocaleData(): Promise<void> {
   try {
-    await installCanonicalLocales();
-    await installLocale();
-    await installPluralRules();
+    await loadPluralRules();
     await installDisplayNames();
     await installListFormat();
     await installNumberFormat();

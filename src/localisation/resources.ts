@@ -1,27 +1,46 @@
-import da from './translations/da';
-import de from './translations/de';
+import { loadOnce } from '../core/utils/loadOnce';
 import en from './translations/en';
-import is from './translations/is';
-import nl from './translations/nl';
 import no from './translations/no';
-import sv from './translations/sv';
 
 export type TextTable = { [name: string]: string | TextTable };
 
-// The language picker lists the languages in this order.
-export const resources = {
-  no: { translation: no },
-  en: { translation: en },
-  da: { translation: da },
-  de: { translation: de },
-  nl: { translation: nl },
-  sv: { translation: sv },
-  is: { translation: is },
+/** The display languages, in the order the language picker lists them. */
+export const languages = ['no', 'en', 'da', 'de', 'nl', 'sv', 'is'] as const;
+
+export type LanguageCode = (typeof languages)[number];
+
+type Loader = () => Promise<{ default: TextTable }>;
+
+const tables: Partial<Record<string, TextTable>> = { no, en };
+
+// English (every lookup's fallback) and Norwegian (a fresh install's language) come with the app;
+// each other table is a chunk of its own, fetched the first time its language is asked for.
+const fetchers: Record<Exclude<LanguageCode, 'en' | 'no'>, Loader> = {
+  da: () => import('./translations/da'),
+  de: () => import('./translations/de'),
+  nl: () => import('./translations/nl'),
+  sv: () => import('./translations/sv'),
+  is: () => import('./translations/is'),
 };
+const loaders = Object.fromEntries(
+  Object.entries(fetchers).map(([language, fetch]) => [
+    language,
+    loadOnce(() => fetch().then((module) => (tables[language] = module.default))),
+  ]),
+);
 
-export type LanguageCode = keyof typeof resources;
+export const isLanguage = (code: string): code is LanguageCode => (languages as readonly string[]).includes(code);
 
-/** The table of one language, or undefined when the app has none for it. */
+/** The table of one language, or undefined when the app has none for it or it has not come yet. */
 export function tableOf(language: string): TextTable | undefined {
-  return (resources as Record<string, { translation: TextTable } | undefined>)[language]?.translation;
+  return tables[language];
+}
+
+/**
+ * Brings one language's table; undefined for a language the app has no table for. A fetch that
+ * fails is tried again at the next call.
+ */
+export function loadTable(language: string): Promise<TextTable | undefined> {
+  const table = tables[language];
+  return table || !loaders[language] ? Promise.resolve(table) : loaders[language]();
 }

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceInfo } from '../platform/deviceInfo';
 
 export const fallbackLanguage = 'en';
 
@@ -13,7 +13,7 @@ export function startLanguageOf(locales: unknown): string {
 /** Reads the device's preferred locales once, when the translations set up. */
 export function readStartLanguage(): string {
   try {
-    return startLanguageOf(getLocales());
+    return startLanguageOf(deviceInfo.preferredLocales());
   } catch {
     return fallbackLanguage;
   }

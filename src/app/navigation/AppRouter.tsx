@@ -1,26 +1,19 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { BenefitsStack } from '../../clubs/benefits/BenefitsStack';
-import { ClubBrowserWrapper } from '../../clubs/browser/ClubBrowserWrapper';
-import { NewsStack } from '../../clubs/news/NewsStack';
-import { CommunityStack } from '../../communities/CommunityStack';
-import { GamesStack } from '../../games/GamesStack';
-import { BagStack } from '../../live-round/bag/BagStack';
 import { useDisplayLanguage } from '../../localisation/displayLanguage';
+import { firstPaint } from '../../platform/firstPaint';
 import { hardwareBack } from '../../platform/hardwareBack';
-import { BuddiesStack } from '../../users/buddies/BuddiesStack';
 import { LoginStack } from '../../users/login/LoginStack';
-import { ProfileStack } from '../../users/profile/ProfileStack';
-import { SettingsStack } from '../../users/settings/SettingsStack';
 import { ErrorBoundary } from '../../core/errors/ErrorBoundary';
 import { RecoverableErrorView } from '../../core/errors/RecoverableErrorView';
 import { useProfile } from '../../core/hooks/useProfile';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { Icon, type IconName } from '../../core/ui/Icon';
+import { LoadingScreen } from '../../core/ui/LoadingScreen';
 import { Text } from '../../core/ui/Text';
 import { handleHardwareBack } from '../../core/navigation/backRules';
 import { BottomButtons } from '../../core/navigation/drawer/BottomButtons';
@@ -29,11 +22,23 @@ import { useCommunityMenu } from '../../core/navigation/drawer/useCommunityMenu'
 import { useIconSize } from '../../core/navigation/drawer/useIconSize';
 import { HomeStack } from './HomeStack';
 import { navigate, navigationRef } from '../../core/navigation/navigationRef';
+import { onDemandScreen } from '../../core/navigation/onDemandScreen';
 import { useAuth } from '../../core/navigation/useAuth';
 import type { DrawerParamList } from './routes';
 import { useRouterStartup } from './useRouterStartup';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// Every stack but the first screens' own is a chunk of its own, fetched when its route first shows.
+const BenefitsStack = onDemandScreen(() => import('../../clubs/benefits/BenefitsStack').then((module) => module.BenefitsStack));
+const ClubBrowserWrapper = onDemandScreen(() => import('../../clubs/browser/ClubBrowserWrapper').then((module) => module.ClubBrowserWrapper));
+const NewsStack = onDemandScreen(() => import('../../clubs/news/NewsStack').then((module) => module.NewsStack));
+const CommunityStack = onDemandScreen(() => import('../../communities/CommunityStack').then((module) => module.CommunityStack));
+const GamesStack = onDemandScreen(() => import('../../games/GamesStack').then((module) => module.GamesStack));
+const BagStack = onDemandScreen(() => import('../../live-round/bag/BagStack').then((module) => module.BagStack));
+const BuddiesStack = onDemandScreen(() => import('../../users/buddies/BuddiesStack').then((module) => module.BuddiesStack));
+const ProfileStack = onDemandScreen(() => import('../../users/profile/ProfileStack').then((module) => module.ProfileStack));
+const SettingsStack = onDemandScreen(() => import('../../users/settings/SettingsStack').then((module) => module.SettingsStack));
 
 interface DrawerRoute {
   name: keyof DrawerParamList;
@@ -97,11 +102,14 @@ function LoggedInDrawer() {
   const { profile } = useProfile();
   const { shouldDisplayMenuItem } = useCommunityMenu();
   const routes = boundedRoutes.filter((route) => route.name !== 'Community' || shouldDisplayMenuItem);
+  // The drawer starts closed, out of sight: its content draws once the first screen is up.
+  const [contentShown, setContentShown] = useState(false);
+  useEffect(() => firstPaint.afterFirstPaint(() => setContentShown(true)), []);
   return (
     <Drawer.Navigator
       initialRouteName="Home"
       backBehavior="none"
-      drawerContent={(props) => <DrawerContent {...props} profile={profile} bottom={<BottomButtons />} />}
+      drawerContent={(props) => (contentShown ? <DrawerContent {...props} profile={profile} bottom={<BottomButtons />} /> : null)}
       screenOptions={{
         headerShown: false,
         swipeEnabled: false,
@@ -139,12 +147,13 @@ function LoggedInDrawer() {
 /** The root navigator: the login stack while logged out, the drawer of the feature stacks while logged in. */
 export function AppRouter() {
   const { isAuthed } = useAuth();
-  useDisplayLanguage();
+  // A member whose language's table is still on its way sees a spinner, not a screen in another language.
+  const { ready } = useDisplayLanguage();
   useRouterStartup(isAuthed);
   useHardwareBack();
   return (
     <View style={{ flex: 1 }} testID="app-router">
-      {isAuthed ? <LoggedInDrawer /> : <LoginStack />}
+      {!ready ? <LoadingScreen /> : isAuthed ? <LoggedInDrawer /> : <LoginStack />}
     </View>
   );
 }

@@ -1,30 +1,33 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { ClubScreen } from '../../clubs/club/ClubScreen';
-import { CourseScreen } from '../../clubs/course/CourseScreen';
-import { Explore } from '../../clubs/home/ExploreScreen';
-import { HtmlModalScreen } from '../../clubs/modals/HtmlModalScreen';
-import { TableModalScreen } from '../../clubs/modals/TableModalScreen';
-import { ClubCommunitiesDetailScreen } from '../../communities/club/ClubCommunitiesDetailScreen';
-import { ClubCommunitiesScreen } from '../../communities/club/ClubCommunitiesScreen';
-import { CourseGuideScreen } from '../../live-round/holeView/CourseGuideScreen';
-import { CourseOverview } from '../../live-round/holeView/CourseOverview';
-import { EditHoleScreen } from '../../live-round/holeView/EditHoleScreen';
-import { PlayStack } from '../../live-round/play/PlayStack';
-import { LiveScorecardScreen } from '../../live-round/scorecard/LiveScorecardScreen';
-import { LocalUser } from '../../live-round/starterhouse/LocalUser';
-import { PlayersScreen } from '../../live-round/starterhouse/PlayersScreen';
-import { Starterhouse } from '../../live-round/starterhouse/Starterhouse';
 import { ErrorBoundary } from '../../core/errors/ErrorBoundary';
 import { RecoverableErrorView } from '../../core/errors/RecoverableErrorView';
 import { useProfile } from '../../core/hooks/useProfile';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { Text } from '../../core/ui/Text';
+import { onDemandScreen } from '../../core/navigation/onDemandScreen';
 import { useStackScreenOptions } from '../../core/navigation/useStackScreenOptions';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
+
+// Each screen is a chunk of its own, fetched when it is first opened.
+const ClubScreen = onDemandScreen(() => import('../../clubs/club/ClubScreen').then((module) => module.ClubScreen));
+const CourseScreen = onDemandScreen(() => import('../../clubs/course/CourseScreen').then((module) => module.CourseScreen));
+const Explore = onDemandScreen(() => import('../../clubs/home/ExploreScreen').then((module) => module.Explore));
+const HtmlModalScreen = onDemandScreen(() => import('../../clubs/modals/HtmlModalScreen').then((module) => module.HtmlModalScreen));
+const TableModalScreen = onDemandScreen(() => import('../../clubs/modals/TableModalScreen').then((module) => module.TableModalScreen));
+const ClubCommunitiesDetailScreen = onDemandScreen(() => import('../../communities/club/ClubCommunitiesDetailScreen').then((module) => module.ClubCommunitiesDetailScreen));
+const ClubCommunitiesScreen = onDemandScreen(() => import('../../communities/club/ClubCommunitiesScreen').then((module) => module.ClubCommunitiesScreen));
+const CourseGuideScreen = onDemandScreen(() => import('../../live-round/holeView/CourseGuideScreen').then((module) => module.CourseGuideScreen));
+const CourseOverview = onDemandScreen(() => import('../../live-round/holeView/CourseOverview').then((module) => module.CourseOverview));
+const EditHoleScreen = onDemandScreen(() => import('../../live-round/holeView/EditHoleScreen').then((module) => module.EditHoleScreen));
+const PlayStack = onDemandScreen(() => import('../../live-round/play/PlayStack').then((module) => module.PlayStack));
+const LiveScorecardScreen = onDemandScreen(() => import('../../live-round/scorecard/LiveScorecardScreen').then((module) => module.LiveScorecardScreen));
+const LocalUser = onDemandScreen(() => import('../../live-round/starterhouse/LocalUser').then((module) => module.LocalUser));
+const PlayersScreen = onDemandScreen(() => import('../../live-round/starterhouse/PlayersScreen').then((module) => module.PlayersScreen));
+const Starterhouse = onDemandScreen(() => import('../../live-round/starterhouse/Starterhouse').then((module) => module.Starterhouse));
 
 // A normal page of the stack that comes up from the bottom instead of from the side.
 const fromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS, presentation: 'card' };

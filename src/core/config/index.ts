@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceInfo } from '../../platform/deviceInfo';
 import { errorReporter } from '../../platform/errorReporting';
 import { imageAssets } from '../ui/imageAssets';
 import {
@@ -23,7 +22,7 @@ export { urlRegex, isUrl, ensureProtocol, openUrlHandler } from './urls';
 errorReporter.init({ dsn: settings.errorReportUrl || undefined, tracesSampleRate: 0.1 });
 
 /** The device's preferred locales, read once at start. */
-export const appLocales = getLocales();
+export const appLocales = deviceInfo.preferredLocales();
 
 const withoutScheme = (url: string) => url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
 

@@ -1,5 +1,4 @@
 import { call, getContext, put } from 'redux-saga/effects';
-import semver from 'semver';
 
 import { deviceInfo } from '../../platform/deviceInfo';
 import { fetchAndroidVersion, fetchIOSVersion, type StoreVersion } from '../device/storeVersion';
@@ -53,6 +52,8 @@ export function* fetchVersionFlow(action: ActionOf<typeof deviceActions.FETCH_VE
         ? yield call(fetchIOSVersion, String(request.apple_id), request.country_code)
         : yield call(fetchAndroidVersion, request.android_id);
     if (!found) return;
+    // The version library is a chunk of its own: it builds its patterns as it loads.
+    const semver: typeof import('semver') = yield call(() => import('semver'));
     const current = semver.valid(request.current_version);
     const store = semver.valid(found.version);
     // "1.2" and the like are no versions to compare: no notice.

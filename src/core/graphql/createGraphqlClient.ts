@@ -1,16 +1,16 @@
 import { ApolloClient, ApolloLink, CombinedGraphQLErrors, CombinedProtocolErrors, InMemoryCache, ServerError } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
-import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { OperationTypeNode } from 'graphql';
-import { createClient, type Client as WsClient } from 'graphql-ws';
 import { Observable } from 'rxjs';
 
 import { network, type NetworkState } from '../../platform/network';
+import { loadOnce } from '../utils/loadOnce';
 import { actions as authActions } from '../slices/authSlice';
 import { OfflineQueueLink } from './offlineQueueLink';
 import { SerializeLink } from './serializeLink';
+import type { RestartableSocket } from './subscriptionSocket';
 import { appendUploadFile, isUploadFile } from './uploadFile';
 
 export interface GraphqlClientOptions {
@@ -48,54 +48,39 @@ const isRetriableFailure = (error: unknown) => {
   return true;
 };
 
-/** A graphql-ws client whose socket can be closed and reopened on demand, keeping its subscriptions. */
-function restartableSocket(url: string, getToken: () => string, webSocketImpl?: unknown) {
-  let restartRequested = false;
-  let restart = () => {
-    restartRequested = true;
-  };
-  const client: WsClient = createClient({
-    url,
-    webSocketImpl,
-    // Read at each connection, so a reopened socket carries the token of that moment.
-    connectionParams: () => ({ token: getToken() }),
-    // A socket we closed for a new token comes back at once; a lost one backs off.
-    retryWait: (retries) =>
-      new Promise((resolve) => setTimeout(resolve, retries === 0 ? 0 : 1000 * 2 ** retries + Math.random() * 2000)),
-    on: {
-      opened: (socket) => {
-        const ws = socket as WebSocket;
-        restart = () => {
-          if (ws.readyState === 1) ws.close(4205, 'Client Restart');
-          else restartRequested = true;
-        };
-        if (restartRequested) {
-          restartRequested = false;
-          restart();
-        }
-      },
-      closed: () => {
-        restartRequested = false;
-        restart = () => undefined;
-      },
-    },
-  });
-  return { client, restart: () => restart() };
-}
-
 export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClient {
   const currentToken = () => options.getToken() ?? '';
   let lastToken = currentToken();
   let client: GraphqlClient;
 
-  // Made at the first subscription: many runs never open a socket.
-  let socket: ReturnType<typeof restartableSocket> | undefined;
-  let wsLink: GraphQLWsLink | undefined;
-  const socketLink = new ApolloLink((operation) => {
-    socket ??= restartableSocket(options.wsUrl, currentToken, options.webSocketImpl);
-    wsLink ??= new GraphQLWsLink(socket.client);
-    return wsLink.request(operation);
-  });
+  // Made at the first subscription: many runs never open a socket, so its libraries are a chunk of
+  // their own, fetched then.
+  let socket: RestartableSocket | undefined;
+  let disposed = false;
+  const openSocket = loadOnce(() =>
+    import('./subscriptionSocket').then(({ restartableSocket, GraphQLWsLink }) => {
+      if (disposed) throw new Error('The GraphQL client has been disposed');
+      socket = restartableSocket(options.wsUrl, currentToken, options.webSocketImpl);
+      return new GraphQLWsLink(socket.client) as ApolloLink;
+    }),
+  );
+  const socketLink = new ApolloLink(
+    (operation) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        let inner: { unsubscribe(): void } | undefined;
+        let ended = false;
+        openSocket().then(
+          (link) => {
+            if (!ended) inner = link.request(operation, () => new Observable()).subscribe(observer);
+          },
+          (error: unknown) => observer.error(error),
+        );
+        return () => {
+          ended = true;
+          inner?.unsubscribe();
+        };
+      }),
+  );
 
   // The requests on their way (subscriptions aside), each settling once its answer has reached its caller.
   const inFlight = new Set<Promise<void>>();
@@ -234,6 +219,7 @@ export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClien
   client = Object.assign(apollo, {
     offlineQueue,
     async dispose() {
+      disposed = true;
       stopFollowingNetwork();
       unsubscribeStore?.();
       apollo.stop();

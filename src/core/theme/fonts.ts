@@ -15,12 +15,23 @@ export const appFonts = {
   'Sunflower-Bold': OpenSans_700Bold,
 };
 
+export type AppFontName = keyof typeof appFonts;
+
+const load = (fonts: Record<string, Font.FontSource>) =>
+  Font.loadAsync(fonts).catch((error: unknown) => {
+    console.warn('Could not load the app fonts', error);
+  });
+
 /**
  * Registers the faces, and the icon font with them, so a toast that comes after the network
  * dropped still draws its icon in the browser. Text draws in the system face until they are in.
+ * A face already asked for is not fetched again.
  */
 export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync({ ...appFonts, ...MaterialCommunityIcons.font }).catch((error: unknown) => {
-    console.warn('Could not load the app fonts', error);
-  });
+  return load({ ...appFonts, ...MaterialCommunityIcons.font });
+}
+
+/** The text face the first screens draw, with the icon font: started before the rest of the app's code runs. */
+export function loadFirstScreenFonts(face: AppFontName): Promise<void> {
+  return load({ [face]: appFonts[face], ...MaterialCommunityIcons.font });
 }

@@ -1,10 +1,9 @@
 import { shapeColorPicker, type AppThemeOverrides } from './createAppTheme';
+import { tvkFaces } from './tvkFaces';
 
 // This edition's own look over the shared base.
 export const tvkAppTheme: AppThemeOverrides = {
-  fontFamily: 'Sunflower-Light',
-  fontFamilyBold: 'Sunflower-Bold',
-  fontFamilyRegular: 'Sunflower-Medium',
+  ...tvkFaces,
   colors: {
     primary: '#EF7D22',
     secondary: '#3B154F',

@@ -10,19 +10,13 @@ import {
 
 import { openUrlHandler } from '../config/urls';
 import { useAppTheme, type AppTheme } from '../theme';
+import { calculateFontSize } from './fontSize';
 import { Image } from './Image';
 import { parseHtml, blockTags, type HtmlElement, type HtmlNode } from './sanitizeHtml';
 import { useFontScale } from './useFontScale';
 import { useInAppBrowser } from './useInAppBrowser';
 
-const scales = ['Small', 'Medium', 'Large'];
-
-/** The size of the theme's font `base` + `scale` ("body" + "Large" → bodyLarge), or nothing for an unknown pair. */
-export function calculateFontSize(base: string, scale: string | null | undefined, theme: AppTheme): number | undefined {
-  if (!scale || !scales.includes(scale)) return undefined;
-  const font = (theme.fonts as unknown as Record<string, { fontSize?: number } | undefined>)[`${base}${scale}`];
-  return font?.fontSize;
-}
+export { calculateFontSize } from './fontSize';
 
 const tagVariants: Record<string, string> = {
   h1: 'display',

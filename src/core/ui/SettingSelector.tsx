@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TouchableOpacity } from 'react-native';
 
 import { makeStyles, useAppTheme } from '../theme';
+import { Icon } from './Icon';
 import { Text } from './Text';
 
 export interface SettingSelectorProps {
@@ -38,7 +38,8 @@ export function SettingSelector({ title, explainer, isSelected, onPress }: Setti
       accessibilityState={{ selected: isSelected }}
       style={[styles.tile, { backgroundColor: isSelected ? theme.colors.primary : theme.colors.white }]}
     >
-      <MaterialIcons
+      {/* The community set's check mark: the app draws from one icon font only. */}
+      <Icon
         name="check-circle"
         size={theme.iconSize.small}
         color={theme.colors.white}

@@ -1,20 +1,7 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  useBottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
 
-import { makeStyles } from '../theme';
-
-interface SheetHandle {
-  present(): void;
-  dismiss(): void;
-}
-
-const SheetHandleContext = createContext<SheetHandle | null>(null);
+import { useSheetRegistry } from './SheetProvider';
 
 export interface TrovBottomSheetProps {
   trigger?: ReactNode;
@@ -27,17 +14,11 @@ export interface TrovBottomSheetProps {
   testID?: string;
 }
 
-const useStyles = makeStyles(() => ({
-  content: { flex: 1 },
-}));
-
-function SheetTrigger({ children }: { children: ReactNode }) {
-  const handle = useContext(SheetHandleContext);
-  if (!handle) throw new Error('Trigger must be used within a BottomSheetProvider');
-  return <TouchableOpacity onPress={handle.present}>{children}</TouchableOpacity>;
-}
-
-/** A modal sheet over a backdrop, as high as its first snap point; a trigger opens it, or it opens when shown. */
+/**
+ * A modal sheet over a backdrop, as high as its first snap point; a trigger opens it, or it opens
+ * when shown. It is drawn in the app's sheet layer (so its content sees the app's providers, not the
+ * screen's own), and the sheet kit comes with the first sheet the app puts up.
+ */
 export function TrovBottomSheet({
   trigger,
   children,
@@ -48,53 +29,38 @@ export function TrovBottomSheet({
   hideHandleComponent = false,
   testID,
 }: TrovBottomSheetProps) {
-  const styles = useStyles();
-  const sheet = useRef<BottomSheetModal>(null);
-  const handle = useMemo<SheetHandle>(
-    () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }),
-    [],
-  );
+  const registry = useSheetRegistry();
+  const [id] = useState(registry.nextId);
   const hasTrigger = trigger !== undefined && trigger !== null;
+  // Without a trigger the sheet opens as soon as it is shown.
+  const [presentCount, setPresentCount] = useState(hasTrigger ? 0 : 1);
 
-  useEffect(() => {
-    if (!hasTrigger) sheet.current?.present();
-  }, [hasTrigger]);
+  useLayoutEffect(() => {
+    registry.put(id, {
+      kind: 'sheet',
+      request: { children, snapPoints, onDismissed, backdropPressBehavior, enablePanDownToClose, hideHandleComponent, testID, presentCount },
+    });
+  });
+  useLayoutEffect(() => () => registry.remove(id), [registry, id]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior={backdropPressBehavior} />
-    ),
-    [backdropPressBehavior],
-  );
+  return hasTrigger ? <TouchableOpacity onPress={() => setPresentCount((count) => count + 1)}>{trigger}</TouchableOpacity> : null;
+}
 
-  return (
-    <SheetHandleContext.Provider value={handle}>
-      {hasTrigger ? <SheetTrigger>{trigger}</SheetTrigger> : null}
-      <BottomSheetModal
-        ref={sheet}
-        index={0}
-        snapPoints={snapPoints}
-        // The height comes from the snap points only.
-        enableDynamicSizing={false}
-        enablePanDownToClose={enablePanDownToClose}
-        backdropComponent={renderBackdrop}
-        handleComponent={hideHandleComponent ? null : undefined}
-        keyboardBehavior="interactive"
-        android_keyboardInputMode="adjustResize"
-        onDismiss={onDismissed}
-      >
-        <View style={styles.content} testID={testID}>
-          {children}
-        </View>
-      </BottomSheetModal>
-    </SheetHandleContext.Provider>
-  );
+/** Draws any node in the app's sheet layer: a sheet of the kit's own (`BottomSheetModal`) goes in one. */
+export function SheetPortal({ children }: { children: ReactNode }) {
+  const registry = useSheetRegistry();
+  const [id] = useState(registry.nextId);
+  useLayoutEffect(() => {
+    registry.put(id, { kind: 'node', node: children });
+  });
+  useLayoutEffect(() => () => registry.remove(id), [registry, id]);
+  return null;
 }
 
 /** Closes the sheet opened last: a button inside a sheet uses it to close its own sheet. */
 export function useTrovBottomSheet() {
-  const { dismiss } = useBottomSheetModal();
-  return useMemo(() => ({ dismiss: () => void dismiss() }), [dismiss]);
+  const registry = useSheetRegistry();
+  return useMemo(() => ({ dismiss: () => registry.dismiss() }), [registry]);
 }
 
 export default TrovBottomSheet;

@@ -2,9 +2,10 @@ import { getTranslation } from 'react-native-paper-dates';
 
 import '../i18n';
 import { datePickerTextsOf, registerDatePickerTexts } from '../datePickerTexts';
+import { languages, loadTable } from '../resources';
 
 describe('date-picker texts', () => {
-  afterEach(() => jest.restoreAllMocks());
+  beforeAll(() => Promise.all(languages.map(loadTable)));
 
   it.each([
     ['en', 'Must be between 1.1.2020 - 2.2.2020', 'Must be later than 1.1.2020', 'Date format must be DD.MM.YYYY'],
@@ -21,11 +22,8 @@ describe('date-picker texts', () => {
     expect(datePickerTextsOf('en').mustBeLowerThan("$& $' $1")).toBe("Must be earlier than $& $' $1");
   });
 
-  it('registers every display language with the kit from its own table, once asked', () => {
-    // The translations' start leaves the kit alone: the first picker opened registers the texts.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(getTranslation('no', 'save')).toBe('save');
-    registerDatePickerTexts();
+  it('registers every display language with the kit from its own table', () => {
+    for (const language of languages) registerDatePickerTexts(language);
     expect(getTranslation('no', 'save')).toBe('Lagre');
     expect(getTranslation('de', 'save')).not.toBe(getTranslation('en', 'save'));
     expect(getTranslation('sv', 'selectRange')).toBe('Välj period');

@@ -9,8 +9,8 @@ import { useDisplayLanguage } from '../displayLanguage';
 import i18n from '../i18n';
 
 function Router() {
-  useDisplayLanguage();
-  return <Screen />;
+  const { ready } = useDisplayLanguage();
+  return ready ? <Screen /> : <Text testID="waiting" />;
 }
 
 function Screen() {
@@ -19,6 +19,12 @@ function Screen() {
 }
 
 const makeStore = (preloaded?: object) => createStore(combineReducers({ general }), preloaded as never);
+const showRouter = (store = makeStore()) =>
+  render(
+    <Provider store={store}>
+      <Router />
+    </Provider>,
+  );
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -35,26 +41,20 @@ describe('display language', () => {
   });
 
   it('shows Norwegian on a fresh install once the router draws, whatever the device language', () => {
-    render(
-      <Provider store={makeStore()}>
-        <Router />
-      </Provider>,
-    );
+    showRouter();
     expect(i18n.language).toBe('no');
     expect(screen.getByTestId('text')).toHaveTextContent('Ingen runder funnet');
   });
 
-  it('switches every text when the stored language changes', () => {
+  it('switches every text when the stored language changes, once its table is in', async () => {
     const store = makeStore();
-    render(
-      <Provider store={store}>
-        <Router />
-      </Provider>,
-    );
+    showRouter(store);
     act(() => {
       store.dispatch(actions.SET_LANGUAGE('sv'));
     });
-    expect(screen.getByTestId('text')).toHaveTextContent('Inga rundor hittades');
+    // Until the Swedish table has come, every text stays Norwegian.
+    expect(screen.getByTestId('text')).toHaveTextContent('Ingen runder funnet');
+    expect(await screen.findByText('Inga rundor hittades')).toBeTruthy();
     // A flow translating afterwards gets the new language too.
     expect(i18n.t('toastMsg.offline')).toBe('Ingen anslutning');
   });
@@ -63,11 +63,28 @@ describe('display language', () => {
     ['a restored choice', { general: { language: 'en' } }, 'No games found'],
     ['the default for a state stored before the choice existed', { general: {} }, 'Ingen runder funnet'],
   ])('follows %s', (_case, restored, expected) => {
-    render(
-      <Provider store={makeStore(restored)}>
-        <Router />
-      </Provider>,
-    );
+    showRouter(makeStore(restored));
     expect(screen.getByTestId('text')).toHaveTextContent(expected);
+  });
+
+  it('holds the screens back until the table of a restored language is in', async () => {
+    showRouter(makeStore({ general: { language: 'da' } }));
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    expect(await screen.findByText('Ingen runder fundet')).toBeTruthy();
+    expect(i18n.language).toBe('da');
+  });
+
+  it('keeps the later choice when an earlier one\'s table comes after it', async () => {
+    const store = makeStore();
+    showRouter(store);
+    act(() => {
+      store.dispatch(actions.SET_LANGUAGE('is'));
+      store.dispatch(actions.SET_LANGUAGE('en'));
+    });
+    expect(screen.getByTestId('text')).toHaveTextContent('No games found');
+    await act(() => import('../translations/is'));
+    await act(async () => undefined);
+    expect(i18n.language).toBe('en');
+    expect(screen.getByTestId('text')).toHaveTextContent('No games found');
   });
 });

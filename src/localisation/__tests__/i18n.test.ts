@@ -1,5 +1,6 @@
-import i18n, { resources } from '../i18n';
+import i18n, { loadLanguage } from '../i18n';
 import { escapeHtml } from '../escapeHtml';
+import { languages } from '../resources';
 import { startLanguageOf } from '../startLanguage';
 
 const t = (language: string, key: string, options?: Record<string, unknown>) => i18n.getFixedT(language)(key, options);
@@ -21,13 +22,24 @@ describe('start language', () => {
   });
 });
 
-describe('resources', () => {
+describe('languages', () => {
   it('lists the languages in the picker order', () => {
-    expect(Object.keys(resources)).toEqual(['no', 'en', 'da', 'de', 'nl', 'sv', 'is']);
+    expect(languages).toEqual(['no', 'en', 'da', 'de', 'nl', 'sv', 'is']);
+  });
+
+  it('starts with the English and Norwegian tables and fetches each other one when asked', async () => {
+    expect(i18n.hasResourceBundle('en', 'translation') && i18n.hasResourceBundle('no', 'translation')).toBe(true);
+    expect(i18n.hasResourceBundle('da', 'translation')).toBe(false);
+    expect(t('da', 'games.noGamesHeader')).toBe('No games found');
+    await expect(loadLanguage('da')).resolves.toBe(true);
+    expect(t('da', 'games.noGamesHeader')).not.toBe('No games found');
+    await expect(loadLanguage('fr')).resolves.toBe(false);
   });
 });
 
 describe('lookup', () => {
+  beforeAll(() => Promise.all(languages.map(loadLanguage)));
+
   it('shows English for a key the displayed table lacks, and the path for a key no table holds', () => {
     expect(t('no', 'communities.postButton')).toBe('Post');
     expect(t('sv', 'setting.popularCountries')).toBe('Popular Countries');

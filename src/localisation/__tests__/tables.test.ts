@@ -1,4 +1,16 @@
-import { resources, type TextTable } from '../resources';
+import type { TextTable } from '../resources';
+import da from '../translations/da';
+import de from '../translations/de';
+import enTable from '../translations/en';
+import is from '../translations/is';
+import nl from '../translations/nl';
+import no from '../translations/no';
+import sv from '../translations/sv';
+
+// Every table, as the app fetches them one by one.
+const resources: Record<string, { translation: TextTable }> = Object.fromEntries(
+  Object.entries({ no, en: enTable, da, de, nl, sv, is }).map(([code, table]) => [code, { translation: table as TextTable }]),
+);
 
 const en = resources.en.translation as TextTable;
 

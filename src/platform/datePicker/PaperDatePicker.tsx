@@ -4,8 +4,6 @@ import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 import { datePickerTextsOf, registerDatePickerTexts } from '../../localisation/datePickerTexts';
 import type { DatePickerProps } from './types';
 
-registerDatePickerTexts();
-
 const withTime = (day: Date, hours: number, minutes: number) => {
   const moment = new Date(day);
   moment.setHours(hours, minutes, 0, 0);
@@ -19,7 +17,9 @@ export default function PaperDatePicker({ visible, mode = 'date', value, locale,
   const askDay = visible && mode !== 'time' && day === null;
   const askTime = visible && (mode === 'time' || (mode === 'datetime' && day !== null));
 
-  // The clock's buttons take their texts from the caller, in the display language.
+  // The kit's own texts in the display language, registered as the picker first opens in it; the
+  // clock's buttons take theirs from the caller.
+  registerDatePickerTexts(locale);
   const texts = datePickerTextsOf(locale);
 
   const cancel = () => {

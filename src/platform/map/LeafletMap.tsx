@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
@@ -8,6 +6,7 @@ import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap, useMapEve
 
 import { settings } from '../../core/config/settings';
 import { createClusterer, type Clusterer } from './clustering';
+import { leafletCss } from './leafletStyles';
 import type { ClusteredMapHandle, ClusteredMapProps, MapPin, Region } from './types';
 
 export type * from './types';
@@ -22,10 +21,11 @@ const calloutCss = `
 .pinzel-callout .leaflet-popup-tip-container { display: none; }
 .pinzel-cluster { background: transparent; border: none; }
 `;
+// Both go into the page with the first map, Leaflet's first so that the callout's rules win.
 if (typeof document !== 'undefined' && !document.getElementById('pinzel-map-css')) {
   const sheet = document.createElement('style');
   sheet.id = 'pinzel-map-css';
-  sheet.textContent = calloutCss;
+  sheet.textContent = `${leafletCss}\n${calloutCss}`;
   document.head.appendChild(sheet);
 }
 

@@ -4,15 +4,19 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { appName } from '../../core/config';
+import { onDemandScreen } from '../../core/navigation/onDemandScreen';
 import { useStackScreenOptions } from '../../core/navigation/useStackScreenOptions';
 import { useAppTheme } from '../../core/theme';
+import { firstPaint } from '../../platform/firstPaint';
 import { actions as locationActions } from '../../round/slices/locationSlice';
-import { ConnectScene } from '../auth/Connect';
-import { SignUpScreen } from '../signup/SignUpScreen';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { LoginEmailScreen } from './LoginEmailScreen';
 import type { LoginStackParamList } from './loginRoutes';
 import { LoginScreenWrapper } from './LoginScreenWrapper';
+
+// The first screen comes with the app; the others are chunks of their own, fetched when first opened.
+const ConnectScene = onDemandScreen(() => import('../auth/Connect').then((module) => module.ConnectScene));
+const SignUpScreen = onDemandScreen(() => import('../signup/SignUpScreen').then((module) => module.SignUpScreen));
+const ForgotPasswordScreen = onDemandScreen(() => import('./ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen));
+const LoginEmailScreen = onDemandScreen(() => import('./LoginEmailScreen').then((module) => module.LoginEmailScreen));
 
 const Stack = createStackNavigator<LoginStackParamList>();
 
@@ -27,6 +31,8 @@ export function LoginStack() {
   useEffect(() => {
     dispatch(locationActions.justFindOneLocationAndThenStop());
   }, [dispatch]);
+  // The e-mail sign-in is one press away: its chunk comes once the first screen is up.
+  useEffect(() => firstPaint.afterFirstPaint(() => void LoginEmailScreen.preload().catch(() => undefined)), []);
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
       <Stack.Screen name="Login" component={LoginScreenWrapper} options={{ headerShown: false }} />

@@ -24,7 +24,8 @@ async function renderWithClubs(ui: ReactElement, setup?: Parameters<typeof rende
 }
 
 const listedIds = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: string }[]).map((item) => item.id);
-const typeSearch = (text: string) => fireEvent.changeText(screen.getByTestId('club-search-input'), text);
+// The matcher's library comes with the first search: typing waits for it as the screen does.
+const typeSearch = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('club-search-input'), text));
 
 const byName = [...seededClubs].sort((a, b) => (a.name! < b.name! ? -1 : a.name! > b.name! ? 1 : 0)).map((c) => c.id);
 const oslo = positionAt(59.91, 10.75);
@@ -49,13 +50,13 @@ describe('SelectClubModal', () => {
     ['Tjøme Strans', '116', 'Tjøme Strand Golf'],
   ])('finds the club from %s, a name typed with one wrong letter', async (text, id) => {
     await renderWithClubs(<Owner />);
-    typeSearch(text);
+    await typeSearch(text);
     expect(listedIds()[0]).toBe(id);
   });
 
   it('lists nothing for a text that shares little with any name', async () => {
     await renderWithClubs(<Owner />);
-    typeSearch('xqzwv');
+    await typeSearch('xqzwv');
     expect(listedIds()).toEqual([]);
   });
 
@@ -64,13 +65,13 @@ describe('SelectClubModal', () => {
     ['with a position, nearest first', oslo, byDistance],
   ])('shows every club for an all-blank text %s', async (_case, location, expected) => {
     await renderWithClubs(<Owner />, { location });
-    typeSearch('   ');
+    await typeSearch('   ');
     expect(listedIds()).toEqual(expected);
   });
 
   it('shows all clubs again once the close icon has emptied the text', async () => {
     await renderWithClubs(<Owner />);
-    typeSearch('Bryggen');
+    await typeSearch('Bryggen');
     expect(listedIds()).not.toEqual(byName);
     fireEvent.press(screen.getByTestId('club-search-clear'));
     expect(screen.getByTestId('club-search-input').props.value).toBe('');
@@ -81,7 +82,7 @@ describe('SelectClubModal', () => {
   it('reports the picked club with its id and name and hides itself', async () => {
     const onItemPress = jest.fn();
     await renderWithClubs(<Owner onItemPress={onItemPress} />);
-    typeSearch('Bryggen');
+    await typeSearch('Bryggen');
     fireEvent.press(screen.getByTestId('club-row-107'));
     expect(onItemPress).toHaveBeenCalledTimes(1);
     expect(onItemPress.mock.calls[0][0]).toMatchObject({ id: '107', name: 'Bryggen Golf' });

@@ -69,14 +69,15 @@ function CloseButton() {
 }
 
 describe('TrovBottomSheet', () => {
-  it('opens at once without a trigger, at its snap points only, and closes from a button inside', () => {
+  it('opens at once without a trigger, at its snap points only, and closes from a button inside', async () => {
     const onDismissed = jest.fn();
     renderWithApp(
       <TrovBottomSheet snapPoints={['50%']} onDismissed={onDismissed} testID="content">
         <CloseButton />
       </TrovBottomSheet>,
     );
-    expect(screen.getByTestId('sheet').props).toMatchObject({ snapPoints: ['50%'], enableDynamicSizing: false });
+    // The sheet kit comes as a chunk of its own with the first sheet.
+    expect((await screen.findByTestId('sheet')).props).toMatchObject({ snapPoints: ['50%'], enableDynamicSizing: false });
     expect(screen.getByTestId('content')).toBeTruthy();
 
     act(() => fireEvent.press(screen.getByText('Close')));

@@ -1,0 +1,75 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  useBottomSheetModal,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { Fragment, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+
+import { makeStyles } from '../theme';
+import type { SheetRegistry, SheetRequest } from './sheetRegistry';
+
+
+const useStyles = makeStyles(() => ({
+  content: { flex: 1 },
+}));
+
+/** One modal sheet over a backdrop, as high as its first snap point. */
+function KitSheet({ request }: { request: SheetRequest }) {
+  const styles = useStyles();
+  const sheet = useRef<BottomSheetModal>(null);
+  const { presentCount, backdropPressBehavior } = request;
+
+  useEffect(() => {
+    if (presentCount > 0) sheet.current?.present();
+  }, [presentCount]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior={backdropPressBehavior} />
+    ),
+    [backdropPressBehavior],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      index={0}
+      snapPoints={request.snapPoints}
+      // The height comes from the snap points only.
+      enableDynamicSizing={false}
+      enablePanDownToClose={request.enablePanDownToClose}
+      backdropComponent={renderBackdrop}
+      handleComponent={request.hideHandleComponent ? null : undefined}
+      keyboardBehavior="interactive"
+      android_keyboardInputMode="adjustResize"
+      onDismiss={request.onDismissed}
+    >
+      <View style={styles.content} testID={request.testID}>
+        {request.children}
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+/** Hands the registry the kit's way of closing the sheet opened last. */
+function DismissBridge({ registry }: { registry: SheetRegistry }) {
+  const { dismiss } = useBottomSheetModal();
+  useEffect(() => registry.setDismiss(() => void dismiss()), [registry, dismiss]);
+  return null;
+}
+
+/** Draws every sheet the screens have put up, under the kit's modal host. */
+export function SheetLayer({ registry }: { registry: SheetRegistry }) {
+  const entries = useSyncExternalStore(registry.subscribe, registry.entries);
+  return (
+    <BottomSheetModalProvider>
+      <DismissBridge registry={registry} />
+      {entries.map(([id, entry]) =>
+        entry.kind === 'sheet' ? <KitSheet key={id} request={entry.request} /> : <Fragment key={id}>{entry.node}</Fragment>,
+      )}
+    </BottomSheetModalProvider>
+  );
+}

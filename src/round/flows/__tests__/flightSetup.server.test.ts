@@ -7,7 +7,7 @@ import type { User } from '../../../core/slices/userSlice';
 import { combineTees, type GuideJsonTees } from '../../../core/utils/tees';
 import { watchDouble } from '../../../platform/watch/double';
 import type { GuideJson } from '../../guides/guideJson';
-import { handicapCalculator } from '../../handicap/handicapCalculator';
+import { handicapCalculator, type RatedTee } from '../../handicap/handicapCalculator';
 import type { DeviceGameState, Game, PendingFlight } from '../../model/types';
 import { actions, types } from '../../slices/gpsSlice';
 import { actions as locationActions } from '../../slices/locationSlice';
@@ -50,7 +50,7 @@ describe('a pending flight', () => {
     round.dispatch(locationActions.setLocation({ geolocationResponse: { coords: { latitude: 59.9, longitude: 10.7, accuracy: 8 }, timestamp: 1 }, ignoreAccuracy: false }));
     round.dispatch(actions.CREATE_PENDING_GAME({ guideJson: guide }));
     const red = teesByColour(guide).red;
-    const handicap = Number(handicapCalculator.calculatePHCP(member, red, 18, '18_HOLE_RATING'));
+    const handicap = Number(handicapCalculator.calculatePHCP(member, red as unknown as RatedTee, 18, '18_HOLE_RATING'));
     expect(flight()).toEqual({
       gameMode: 'STABLEFORD',
       guideId: GUIDE,

@@ -25,7 +25,7 @@ describe('stand-in played games', () => {
   });
 
   it('answers a flight of three to its players only, with deleted shots on request', async () => {
-    const game = server().state.games.get('seed-game-2-1003') as { holes: { shots: { deletedAt?: number }[] }[] };
+    const game = server().state.games.get('seed-game-2-1003') as unknown as { holes: { shots: { deletedAt?: number }[] }[] };
     game.holes[0].shots[0].deletedAt = 1_700_000_000_000;
     const query = `query G($id: String) { getGameDetails(gameId: $id) { gameNumber flight { games { gameId
       all: gameDetails(useDeletedAt: true) { holes { shots { deletedAt } } } counting: gameDetails { holes { shots { shotId } } } } } } }`;

@@ -9,6 +9,9 @@ import { createAuthResolvers } from './auth';
 import { createNewsResolvers } from './news';
 import { memberIdOf, requireMember } from './session';
 import { createProfileResolvers } from './profile';
+import { createProfileChangeResolvers } from './profileChanges';
+import { createPlayedGameResolvers } from './playedGames';
+import { createGameEventResolvers } from './gameEvents';
 
 export interface Context {
   state: ServerState;
@@ -32,8 +35,12 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
   const news = createNewsResolvers(state);
   const games = createGameResolvers(state, pushTo);
   const buddies = createBuddyResolvers(state);
+  const playedGames = createPlayedGameResolvers(state);
+  const profileChanges = createProfileChangeResolvers(state);
+  const gameEvents = createGameEventResolvers(state);
   return {
     ...auth,
+    AuthMutations: { ...auth.AuthMutations, ...profileChanges.AuthMutations },
     Query: {
       health: () => 'ok',
       ...auth.Query,
@@ -44,6 +51,8 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       ...bag.Query,
       ...news.Query,
       ...buddies.Query,
+      ...playedGames.Query,
+      ...profileChanges.Query,
     },
     Mutation: {
       noop: () => true,
@@ -54,6 +63,9 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       ...news.Mutation,
       ...games.Mutation,
       ...buddies.Mutation,
+      ...playedGames.Mutation,
+      ...profileChanges.Mutation,
+      ...gameEvents.Mutation,
       uploadProbe: async (_root: unknown, { file }: { file: UploadedFile }, context: Context) => {
         requireMember(context);
         return { name: file.name, type: file.type, size: file.size };

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text as PlainText, View } from 'react-native';
 
@@ -157,10 +157,7 @@ describe('DropDown', () => {
 
     fireEvent.press(screen.getByTestId('dropdown-field'));
     // The kit mounts the list in its portal a moment later.
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-    expect(iconNames()).toContain('menu-up');
+    await waitFor(() => expect(iconNames()).toContain('menu-up'));
     await act(async () => fireEvent.press(await screen.findByText('Male', { includeHiddenElements: true })));
     expect(setValue).toHaveBeenCalledWith('male');
     expect(onDismiss).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderBuddies } from '../../../../../jest/renderBuddies';
@@ -56,9 +56,9 @@ describe('buddy row', () => {
     if (items.length > 0) expect(await menuItems()).toEqual(items);
     fireEvent.press(screen.getByText('Ola Nordmann'));
     // The browser opens once it has said it is there.
-    await new Promise((resolve) => setImmediate(resolve));
     const opened = props.isLocalBuddy || props.isPending ? [] : [publicProfileUrl('ola.nordmann')];
-    expect(inAppBrowserDouble.opened.map(({ url }) => url)).toEqual(opened);
+    await new Promise((resolve) => setImmediate(resolve));
+    await waitFor(() => expect(inAppBrowserDouble.opened.map(({ url }) => url)).toEqual(opened));
   });
 
   it('shows the club, and the handicap with its sign followed by the organisation ids', () => {

@@ -10,6 +10,7 @@ import { actions as deviceActions } from '../src/core/slices/deviceSlice';
 import { actions as profileActions, type Profile } from '../src/core/slices/profileSlice';
 import { files } from '../src/platform/files/double';
 import assetsRootSaga from '../src/round/flows/assetsSaga';
+import gameCourseGuideRootSaga from '../src/round/flows/gameCourseGuideSaga';
 import gpsRootSaga from '../src/round/flows/gpsSaga';
 import type { GuideJson } from '../src/round/guides/guideJson';
 import { localPaths } from '../src/round/guides/paths';
@@ -19,8 +20,8 @@ import { nodeFetch, startGuideServer } from './guideServer';
 import { recordActions, restored } from './storeTesting';
 
 // A round on the phone against the stand-in server: the app's store with its persistence, the
-// round's flows and the guide downloads, a GraphQL client signed in as the member, a seeded guide
-// on the device.
+// round's flows with the guide downloads and the course map's targets and bag, a GraphQL client
+// signed in as the member, a seeded guide on the device.
 
 export const MEMBER_ID = '1001';
 const MEMBER_TOKEN = 'round-token-1001';
@@ -165,7 +166,7 @@ export async function startRound(server: DevServer, options: RoundOptions = {}) 
   const recorded = recordActions(flowMiddleware);
   const flows = flowMiddleware.run(function* roundFlows() {
     yield setContext({ graphqlClient: client });
-    yield all([fork(gpsRootSaga), fork(assetsRootSaga)]);
+    yield all([fork(gpsRootSaga), fork(assetsRootSaga), fork(gameCourseGuideRootSaga)]);
   });
   store.dispatch(authActions.SET_TOKEN({ token: MEMBER_TOKEN }));
   store.dispatch(profileActions.PROFILE_SUCCESS({ id: options.memberId ?? MEMBER_ID, name: 'Kari Nordmann' } as Profile));

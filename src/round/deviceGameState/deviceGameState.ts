@@ -146,6 +146,20 @@ export function mergeDeviceGameStateWithRemoteGame(state: DeviceGameState, game:
   return { ...state, holes };
 }
 
+/**
+ * A game's edited set-up folded into its device state: each hole takes the game's par and stroke
+ * index, and the strokes the game's handicap gives there. Shots and the hole index stay.
+ */
+export function foldGameSetupIntoDeviceGameState(state: DeviceGameState, game: Game): DeviceGameState {
+  if (!Array.isArray(game?.holes)) return state;
+  const holes = state.holes.map((hole) => {
+    const gameHole = game.holes.find((candidate) => candidate?.id === hole.id);
+    if (!gameHole) return hole;
+    return { ...hole, par: gameHole.par, hcp: gameHole.handicap, strokes: strokesFor(gameHole.handicap, game) };
+  });
+  return { ...state, holes };
+}
+
 /** Shots of another copy (incoming) onto a stored game's list (base); the base keeps its own values. */
 export function remoteMergeShots(incoming: readonly Partial<Shot>[] | null | undefined, base: readonly Partial<Shot>[] | null | undefined): Shot[] {
   const byId = new Map<string, Shot>();

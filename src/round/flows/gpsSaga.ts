@@ -3,6 +3,15 @@ import { all, setContext } from 'redux-saga/effects';
 import { takeEveryFlow, takeLatestFlow } from '../../core/store/flowKit';
 import { types } from '../slices/gpsSlice';
 import { createPendingPushes, discardGameFlow, finshGameFlow, PENDING_PUSHES, pushGameFlow, shutdownGameOnDevice } from './gamePush';
+import {
+  addGhost,
+  addPlayerFlow,
+  createPendingGameFlow,
+  removePlayerFlow,
+  setupRound,
+  updateGameHandicapFlow,
+  updateTeeFlow,
+} from './flightSetup';
 import { fetchGuideFlow, fetchGuideUpdateFlow } from './guideRefresh';
 import {
   phoneIncomingHoleIndex,
@@ -13,10 +22,17 @@ import {
 } from './holesAndShots';
 import { resumeGameFlow, startGameFlow } from './roundStart';
 import { checkSponsorCandidateSaga, dismissSponsorCandidateSaga } from './sponsorFlows';
+import {
+  appleWatchIncomingExit,
+  appleWatchIncomingFinish,
+  appleWatchIncomingFullDeviceGameState,
+  appleWatchIncomingHoleIndex,
+  appleWatchIncomingInitGame,
+  appleWatchIncomingShots,
+} from './watchIncoming';
 
 // Binds the round's actions to their flows. A take-latest binding cancels its run still going
 // when a newer action of its kind comes; the shot bindings take every action, in dispatch order.
-// The flight set-up and watch-message bindings join these as their flows arrive.
 export default function* gpsRootSaga() {
   // The game ids waiting to be pushed, shared by every run of the push.
   yield setContext({ [PENDING_PUSHES]: createPendingPushes() });
@@ -26,6 +42,13 @@ export default function* gpsRootSaga() {
     takeLatestFlow(types.RESUME_GAME, resumeGameFlow),
     takeLatestFlow(types.FINISH_GAME, finshGameFlow),
     takeLatestFlow(types.DISCARD_GAME, discardGameFlow),
+    takeLatestFlow(types.CREATE_PENDING_GAME, createPendingGameFlow),
+    takeLatestFlow(types.UPDATE_TEE, updateTeeFlow),
+    takeLatestFlow(types.UPDATE_GAME_HANDICAP, updateGameHandicapFlow),
+    takeLatestFlow(types.ADD_PLAYER_TO_PENDING_FLIGHT, addPlayerFlow),
+    takeLatestFlow(types.REMOVE_PLAYER_FROM_PENDING_FLIGHT, removePlayerFlow),
+    takeLatestFlow(types.ADD_GHOST_TO_PENDING_FLIGHT, addGhost),
+    takeLatestFlow(types.SETUP_ROUND, setupRound),
     takeLatestFlow(types.SHUTDOWN_GAME_ON_DEVICE, shutdownGameOnDevice),
     takeLatestFlow(types.GUIDE_REQUEST, fetchGuideFlow),
     takeLatestFlow(types.GUIDE_REQUEST, fetchGuideUpdateFlow),
@@ -37,5 +60,11 @@ export default function* gpsRootSaga() {
     takeLatestFlow(types.DISMISS_SPONSOR_DISPLAY, dismissSponsorCandidateSaga),
     takeLatestFlow(types.CHECK_SPONSOR_CANDIDATE, checkSponsorCandidateSaga),
     takeLatestFlow(types.PHONE_INCOMING_NEXT_HOLE_WITH_SIMPLE_SCORING, phoneIncomingHoleWithSimpleScoring),
+    takeLatestFlow(types.APPLE_WATCH_INCOMING_HOLE_INDEX, appleWatchIncomingHoleIndex),
+    takeLatestFlow(types.APPLE_WATCH_INCOMING_SHOTS, appleWatchIncomingShots),
+    takeLatestFlow(types.APPLE_WATCH_INCOMING_EXIT, appleWatchIncomingExit),
+    takeLatestFlow(types.APPLE_WATCH_INCOMING_FINISH, appleWatchIncomingFinish),
+    takeLatestFlow(types.APPLE_WATCH_INCOMING_INIT_GAME, appleWatchIncomingInitGame),
+    takeLatestFlow(types.APPLE_WATCH_INCOMING_FULL_DEVICE_GAME_STATE, appleWatchIncomingFullDeviceGameState),
   ]);
 }

@@ -67,3 +67,6 @@ export function validatePoint<T>(value: T): (T & Point) | null {
   const point = value as Partial<Point> | null | undefined;
   return typeof point?.latitude === 'number' && typeof point?.longitude === 'number' ? (value as T & Point) : null;
 }
+
+/** The standard course length in metres by sex, for a player who has not set a tee length. */
+export const standardTee = { male: 5800, female: 4800 } as const;

@@ -10,6 +10,8 @@ export interface GPSPositionTarget {
   priority?: number[];
   icon?: string;
   position?: { latitude: number; longitude: number };
+  /** The kind: 0 pin, 1 green centre, 2 T-point. */
+  value?: number;
   [field: string]: unknown;
 }
 

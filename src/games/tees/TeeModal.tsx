@@ -140,9 +140,9 @@ export function TeeModal({
                       <Text variant="body" text={upper('shorthands.courseHandicap')} />
                     </View>
                     {selected ? (
-                      <Icon name="checkbox-marked-circle" color={theme.colors.primary} size={theme.iconSize.large} />
+                      <Icon name="checkbox-marked-circle" color={theme.colors.primary} size={theme.iconSize.large} testID="tee-selected" />
                     ) : (
-                      <Icon name="check" color={theme.colors.transparentGrey} size={theme.iconSize.large} />
+                      <Icon name="check" color={theme.colors.transparentGrey} size={theme.iconSize.large} testID="tee-unselected" />
                     )}
                   </Pressable>
                 );

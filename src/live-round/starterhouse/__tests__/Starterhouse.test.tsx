@@ -10,7 +10,7 @@ import { actions as gpsActions, types } from '../../../round/slices/gpsSlice';
 
 const button = (label: string) => screen.getByRole('button', { name: label });
 const homeRoutes = (navigation: ReturnType<typeof renderHomeStack>['navigation']) =>
-  (navigation.getRootState().routes[0].state?.routes ?? []).map((route) => route.name);
+  (navigation.getRootState()?.routes[0]?.state?.routes ?? []).map((route) => route.name);
 
 /** The wizard over a flight the engine made for the member. */
 async function openWithEngine() {

@@ -15,11 +15,14 @@ export function* syncHandicapFlow() {
   try {
     const client: GraphqlClient = yield getContext('graphqlClient');
     yield call([client, client.mutate], { mutation: SYNC_HANDICAP_MUTATION });
-    const before: number = handicapOf(yield select(selectProfile));
+    const stored: Profile | undefined = yield select(selectProfile);
+    const before = handicapOf(stored);
     yield put(profileActions.PROFILE_REQUEST());
     yield take(types.PROFILE_REQUEST_DONE);
     const after: number = handicapOf(yield select(selectProfile));
-    if (after !== before) {
+    // Before the member's record has first loaded (the sync of a sign-in runs beside that load)
+    // there is nothing to compare with: its first arrival is no change of handicap.
+    if (stored?.id && after !== before) {
       yield put(generalActions.UPDATE_TOASTMSG({ text: i18n.t('toastMsg.handicapUpdate'), level: 'success' }));
     }
   } catch (error) {

@@ -89,8 +89,10 @@ describe('syncing the handicap', () => {
     { label: 'a changed handicap toasts once', union: 9.8, failReload: false, toasts: ['Handicap was successfully updated'] },
     { label: 'the same handicap toasts nothing', union: 14.2, failReload: false, toasts: [] },
     { label: 'a failed reload shows only the profile error', union: 9.8, failReload: true, toasts: ['There was an error retrieving your profile'] },
-  ])('$label', async ({ union, failReload, toasts }) => {
-    const app = start({ profile: { ...profileInitial, profile: { ...profileInitial.profile, id: '1001', handicap: 14.2 } } });
+    { label: "the member's record arriving for the first time toasts nothing", union: 9.8, failReload: false, toasts: [], notLoaded: true },
+  ])('$label', async ({ union, failReload, toasts, notLoaded }) => {
+    const stored = notLoaded ? profileInitial.profile : { ...profileInitial.profile, id: '1001', handicap: 14.2 };
+    const app = start({ profile: { ...profileInitial, profile: stored } });
     server.state.unionHandicaps.set('1001', union);
     if (failReload) {
       const realQuery = app.client.query.bind(app.client);

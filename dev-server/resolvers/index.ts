@@ -9,6 +9,7 @@ import { createAuthResolvers } from './auth';
 import { createNewsResolvers } from './news';
 import { memberIdOf, requireMember } from './session';
 import { createProfileResolvers } from './profile';
+import { createSettingsResolvers } from './settings';
 
 export interface Context {
   state: ServerState;
@@ -32,6 +33,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
   const news = createNewsResolvers(state);
   const games = createGameResolvers(state, pushTo);
   const buddies = createBuddyResolvers(state);
+  const settings = createSettingsResolvers(state);
   return {
     ...auth,
     Query: {
@@ -44,6 +46,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       ...bag.Query,
       ...news.Query,
       ...buddies.Query,
+      ...settings.Query,
     },
     Mutation: {
       noop: () => true,
@@ -54,6 +57,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       ...news.Mutation,
       ...games.Mutation,
       ...buddies.Mutation,
+      ...settings.Mutation,
       uploadProbe: async (_root: unknown, { file }: { file: UploadedFile }, context: Context) => {
         requireMember(context);
         return { name: file.name, type: file.type, size: file.size };

@@ -35,7 +35,7 @@ describe('stand-in user settings', () => {
     });
   });
 
-  it('merges a saved key into the member's own record only', async () => {
+  it("merges a saved key into the member's own record only", async () => {
     const saved = await post(setSettings, { input: { settings: { gameUnits: 'imperial' } } }, kari.token);
     assert.deepEqual(saved, { data: { setUserSettings: true } });
     const { data } = await post(getSettings, { userId: '1001' }, kari.token);

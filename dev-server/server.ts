@@ -267,6 +267,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     if (url.pathname.startsWith('/bucket/')) {
       if (await serveGuideFile(state, req, res, url.pathname.slice('/bucket/'.length))) return;
+      const picture = state.pictures.get(decodeURIComponent(url.pathname.slice('/bucket/'.length)));
+      if (picture) {
+        res.writeHead(200, { 'content-type': picture.type, 'access-control-allow-origin': '*' });
+        res.end(picture.bytes);
+        return;
+      }
       if (!serveStatic(res, bucketDir, url.pathname.slice('/bucket/'.length), false)) {
         res.writeHead(404);
         res.end();

@@ -1,5 +1,7 @@
 import { createGuideFileControls } from './guideFiles';
 import { loadSeed, type Seed, type SeedLocalBuddy } from './seed';
+import { seedPlayedGames } from './seed/playedGames';
+import { seedTeeTimes } from './seed/teeTimes';
 
 export interface ReceivedOperation {
   operationName: string | null;
@@ -79,6 +81,17 @@ function buddyLinksOf(members: Seed['members']) {
   return links;
 }
 
+/** One trackGameEvent call as it came, and whether the server took it. */
+export interface GameEventCall {
+  memberId: string;
+  events: Record<string, unknown>[];
+  accepted: boolean;
+  at: number;
+}
+
+/** How the next updateGameMetadata answers: it stores the change, says no, or fails. */
+export type MetadataAnswer = 'accept' | 'refuse' | 'fail';
+
 export interface StoreListing {
   id: string;
   version: string;
@@ -87,6 +100,7 @@ export interface StoreListing {
 /** Everything the server knows, in memory, seeded anew at each start. */
 export function createState() {
   const seed: Seed = loadSeed();
+  const played = seedPlayedGames(seed.guides);
   return {
     ...seed,
     /** Login tokens handed out, token → member id. */
@@ -153,9 +167,28 @@ export function createState() {
     /** Failures tests ask for: every newsfeeds while `newsfeeds` is set; the trackNewsfeedPostView calls of these numbers (1 is the first). */
     newsFailures: { newsfeeds: false, trackViewsCalls: [] as number[] },
     /** Games, flights and matches the phones pushed, by id; a pushed record replaces the stored one. */
-    games: new Map<string, PushedRecord>(),
-    flights: new Map<string, PushedRecord>(),
-    matches: new Map<string, PushedRecord>(),
+    games: new Map<string, PushedRecord>(played.games.map((game) => [game.id, game])),
+    flights: new Map<string, PushedRecord>(played.flights.map((flight) => [flight.id, flight])),
+    matches: new Map<string, PushedRecord>(played.matches.map((match) => [match.id, match])),
+    /** The active game of a member as a test set it (null: none); without an entry, the member's latest open game. */
+    activeGames: new Map<string, string | null>(),
+    /** How updateGameMetadata answers, and every change it was asked for. */
+    metadataAnswer: 'accept' as MetadataAnswer,
+    metadataUpdates: [] as { memberId: string; input: Record<string, unknown>; answered: boolean }[],
+    /** Scorecards sent for review and games made public. */
+    reviews: [] as { memberId: string; input: Record<string, unknown> }[],
+    publicGames: new Set<string>(),
+    /** Every member's booked tee times; the seeded member has one today per way a confirmation can end. */
+    teeTimes: seedTeeTimes(),
+    /** Tee times confirmed, booking ids. */
+    confirmedTeeTimes: new Set<string>(),
+    /** The handicap each member has with the union; a handicap sync copies it to the profile. Tests change it. */
+    unionHandicaps: new Map<string, number>(seed.members.map((member) => [member.id, member.handicap])),
+    /** Profile pictures uploaded, bucket path under "trov/pictures/" → the file. */
+    pictures: new Map<string, { type: string; bytes: Buffer }>(),
+    /** Every trackGameEvent call; the next `gameEventFailures` calls fail. */
+    gameEventCalls: [] as GameEventCall[],
+    gameEventFailures: 0,
     /** Every game push the server took, in order. */
     gamePushes: [] as GamePushRecord[],
     gamePushControls: { failures: [], hold: null } as GamePushControls,

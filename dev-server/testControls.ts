@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { COURSE_MAP_PAGE, courseMapTestPage } from './courseMapTestPage';
 import { plantBuddyRequest } from './resolvers/buddies';
 import type { SeedBadVersion } from './seed';
-import type { ServerState } from './state';
+import type { MetadataAnswer, ServerState } from './state';
 
 // The journeys' side door, served only in test mode: what the server recorded, and the few
 // changes a journey makes to the server's data before the member acts. The app never calls these.
@@ -28,6 +28,8 @@ const isNewsFailures = (value: unknown): value is NewsFailures => {
     (trackViewsCalls === undefined || (Array.isArray(trackViewsCalls) && trackViewsCalls.every(Number.isInteger)))
   );
 };
+
+const isMetadataAnswer = (value: unknown): value is MetadataAnswer => value === 'accept' || value === 'refuse' || value === 'fail';
 
 /** What a journey reads back after the member acted. */
 export function recordsOf(state: ServerState) {
@@ -57,6 +59,15 @@ export function recordsOf(state: ServerState) {
     localBuddies: state.localBuddies,
     /** Every member's server-side settings, by member id. */
     userSettings: Object.fromEntries(state.userSettings),
+    /** Every trackGameEvent call, with its events and whether the server took them. */
+    gameEvents: state.gameEventCalls,
+    /** The start-time and handicap changes asked for, and whether they were stored. */
+    metadataUpdates: state.metadataUpdates,
+    reviews: state.reviews,
+    publicGames: Array.from(state.publicGames),
+    confirmedTeeTimes: Array.from(state.confirmedTeeTimes),
+    /** Bucket paths of the profile pictures uploaded. */
+    pictures: Array.from(state.pictures.keys()),
   };
 }
 
@@ -144,6 +155,28 @@ export async function answerTestControl(state: ServerState, req: IncomingMessage
     const id = plantBuddyRequest(state, body.from, typeof body.to === 'string' ? body.to : '1001');
     if (id) send(res, 201, { id });
     else send(res, 400, { error: 'from and to must be two seeded members' });
+    return true;
+  }
+  if (route === 'PUT games/active' && isRecord(body) && typeof body.memberId === 'string') {
+    // A game started on another phone: the member's active game as the server tells it.
+    state.activeGames.set(body.memberId, typeof body.gameId === 'string' ? body.gameId : null);
+    send(res, 204);
+    return true;
+  }
+  if (route === 'PUT games/metadata-answer' && isRecord(body) && isMetadataAnswer(body.answer)) {
+    state.metadataAnswer = body.answer;
+    send(res, 204);
+    return true;
+  }
+  const unionHandicap = /^PUT union-handicaps\/([^/]+)$/.exec(route);
+  if (unionHandicap && isRecord(body) && typeof body.handicap === 'number') {
+    state.unionHandicaps.set(unionHandicap[1], body.handicap);
+    send(res, 204);
+    return true;
+  }
+  if (route === 'PUT game-events/failures' && isRecord(body) && Number.isInteger(body.count) && (body.count as number) >= 0) {
+    state.gameEventFailures = body.count as number;
+    send(res, 204);
     return true;
   }
   send(res, 404, { error: `no test control ${route}` });

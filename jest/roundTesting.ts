@@ -137,6 +137,10 @@ export interface RoundOptions {
   memberId?: string;
   /** Guides the device holds as up to date (no download, only the check). */
   upToDate?: number[];
+  /** The login token of the member (the seeded member's by default); the test makes it known to the server. */
+  token?: string;
+  /** Root flows run beside the round's. */
+  flows?: (() => Generator)[];
 }
 
 /** A fresh store (restored from whatever the stored state holds) with the round's flows running. */
@@ -165,9 +169,9 @@ export async function startRound(server: DevServer, options: RoundOptions = {}) 
   const recorded = recordActions(flowMiddleware);
   const flows = flowMiddleware.run(function* roundFlows() {
     yield setContext({ graphqlClient: client });
-    yield all([fork(gpsRootSaga), fork(assetsRootSaga)]);
+    yield all([fork(gpsRootSaga), fork(assetsRootSaga), ...(options.flows ?? []).map((flow) => fork(flow))]);
   });
-  store.dispatch(authActions.SET_TOKEN({ token: MEMBER_TOKEN }));
+  store.dispatch(authActions.SET_TOKEN({ token: options.token ?? MEMBER_TOKEN }));
   store.dispatch(profileActions.PROFILE_SUCCESS({ id: options.memberId ?? MEMBER_ID, name: 'Kari Nordmann' } as Profile));
   store.dispatch(deviceActions.SET_NETWORK_STATUS({ isConnected: options.online ?? true }));
   for (const guideId of options.upToDate ?? []) {

@@ -10,6 +10,9 @@ import { createNewsResolvers } from './news';
 import { memberIdOf, requireMember } from './session';
 import { createProfileResolvers } from './profile';
 import { createSettingsResolvers } from './settings';
+import { createProfileChangeResolvers } from './profileChanges';
+import { createPlayedGameResolvers } from './playedGames';
+import { createGameEventResolvers } from './gameEvents';
 
 export interface Context {
   state: ServerState;
@@ -34,8 +37,12 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
   const games = createGameResolvers(state, pushTo);
   const buddies = createBuddyResolvers(state);
   const settings = createSettingsResolvers(state);
+  const playedGames = createPlayedGameResolvers(state);
+  const profileChanges = createProfileChangeResolvers(state);
+  const gameEvents = createGameEventResolvers(state);
   return {
     ...auth,
+    AuthMutations: { ...auth.AuthMutations, ...profileChanges.AuthMutations },
     Query: {
       health: () => 'ok',
       ...auth.Query,
@@ -47,6 +54,8 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       ...news.Query,
       ...buddies.Query,
       ...settings.Query,
+      ...playedGames.Query,
+      ...profileChanges.Query,
     },
     Mutation: {
       noop: () => true,
@@ -58,6 +67,9 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       ...games.Mutation,
       ...buddies.Mutation,
       ...settings.Mutation,
+      ...playedGames.Mutation,
+      ...profileChanges.Mutation,
+      ...gameEvents.Mutation,
       uploadProbe: async (_root: unknown, { file }: { file: UploadedFile }, context: Context) => {
         requireMember(context);
         return { name: file.name, type: file.type, size: file.size };

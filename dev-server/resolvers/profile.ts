@@ -4,10 +4,11 @@ import type { SeedMember } from '../seed';
 import type { ServerState } from '../state';
 import { toClub, type ClubRecord } from './clubs';
 import { requireMemberId } from './session';
+import { teeTimesOf } from './teeTimes';
 import type { Context } from './index';
 
 /** A member as the seed holds them, with the fields only some seeds carry. */
-interface MemberRecord extends SeedMember {
+export interface MemberRecord extends SeedMember {
   externalId?: string;
   profileFilename?: string | null;
   teeTimes?: Record<string, unknown>[];
@@ -21,7 +22,7 @@ function listClub(state: ServerState, clubId: string, memberId: string) {
   return club ? toClub(club, state, memberId) : null;
 }
 
-function toProfile(state: ServerState, member: MemberRecord) {
+export function toProfile(state: ServerState, member: MemberRecord) {
   const { password: _password, clubId, followedClubIds: _followed, unfollowedClubIds: _unfollowed, ...rest } = member;
   const homeClub = listClub(state, clubId, member.id);
   return {
@@ -31,7 +32,7 @@ function toProfile(state: ServerState, member: MemberRecord) {
     updatedAt: member.updatedAt ?? '2025-01-01T08:00:00.000Z',
     clubName: homeClub?.name ?? null,
     club: homeClub,
-    teeTimes: member.teeTimes ?? [],
+    teeTimes: member.teeTimes ?? teeTimesOf(state, member.id),
     unions: member.unions ?? [],
     clubsFollowing: [
       ...Array.from(state.clubFollows.get(member.id) ?? [], (followedId) => ({ clubId: followedId, isFollowing: true })),

@@ -33,11 +33,36 @@ export interface ErrorReportInput {
   error?: unknown;
 }
 
+/** The texts the secret fields of a value hold, at any depth. */
+function secretTexts(value: unknown, found: string[] = [], seen = new WeakSet<object>()): string[] {
+  if (value === null || typeof value !== 'object' || seen.has(value)) return found;
+  seen.add(value);
+  for (const [key, item] of Object.entries(value)) {
+    if (isSecretField(key) && (typeof item === 'string' || typeof item === 'number') && String(item).length > 0) found.push(String(item));
+    else secretTexts(item, found, seen);
+  }
+  return found;
+}
+
+/** The failure without the payload's secrets: a server's message may quote the variables it refused. */
+function withoutSecretTexts(error: unknown, secrets: string[]): unknown {
+  if (secrets.length === 0) return error;
+  const scrub = (text: string) => secrets.reduce((scrubbed, secret) => scrubbed.split(secret).join('[secret]'), text);
+  if (typeof error === 'string') return scrub(error);
+  if (error instanceof Error && secrets.some((secret) => error.message.includes(secret) || String(error.stack).includes(secret))) {
+    const copy = new Error(scrub(error.message));
+    copy.name = error.name;
+    copy.stack = error.stack === undefined ? undefined : scrub(error.stack);
+    return copy;
+  }
+  return error;
+}
+
 /** Sends one error report in the app's form. */
 export function sendErrorReport({ message, source, payload, error }: ErrorReportInput) {
   const extra: Record<string, unknown> = { source };
   if (payload !== undefined) extra.payload = stripSecrets(payload);
-  if (error !== undefined) extra.error = error;
+  if (error !== undefined) extra.error = withoutSecretTexts(error, secretTexts(payload));
   errorReporter.captureMessage(message, { level: 'error', extra });
 }
 

@@ -55,6 +55,7 @@ export const typeKeys = [
   'LOGOUT',
   'LOGIN_WITH_SSO',
   'RESET_APP',
+  'MEMBER_CHANGED',
 ] as const;
 
 /** E-mail login: the query's input as the form or a provider sign-in sends it. */
@@ -86,6 +87,8 @@ export type AuthPayloads = RequestPayloads<'LOGIN', LoginPayload> &
     LOGOUT: void;
     LOGIN_WITH_SSO: SsoPayload;
     RESET_APP: void;
+    /** Another member's profile came in over the stored one: everything but the new login token starts afresh. */
+    MEMBER_CHANGED: void;
   };
 
 export const types = createTypes(typeKeys, namespace);

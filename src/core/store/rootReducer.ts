@@ -18,7 +18,10 @@ export function combineSlices<M extends Record<string, SliceModule>>(slices: M):
   return combineReducers(reducers) as unknown as Reducer<StateOf<M>, UnknownAction>;
 }
 
-/** The combined slices with the two whole-state actions: `LOGOUT` and `RESET_APP` give every slice its initial state. */
+/**
+ * The combined slices with the whole-state actions: `LOGOUT` and `RESET_APP` give every slice its
+ * initial state, `MEMBER_CHANGED` every slice but the login token.
+ */
 export function createRootReducer<M extends Record<string, SliceModule>>(slices: M): Reducer<StateOf<M>, UnknownAction> {
   const combinedReducer = combineSlices(slices);
   return (state, action) => {
@@ -30,6 +33,13 @@ export function createRootReducer<M extends Record<string, SliceModule>>(slices:
     }
     if (action.type === authTypes.RESET_APP) {
       return combinedReducer(undefined, action);
+    }
+    if (action.type === authTypes.MEMBER_CHANGED) {
+      // Nothing of the former member stays, but the login that just happened does.
+      const fresh = combinedReducer(undefined, action) as Record<string, unknown>;
+      const token = (state as { auth?: { token?: unknown } } | undefined)?.auth?.token;
+      const auth = fresh.auth as Record<string, unknown> | undefined;
+      return (auth ? { ...fresh, auth: { ...auth, token } } : fresh) as StateOf<M>;
     }
     return combinedReducer(state, action);
   };

@@ -2,6 +2,7 @@ import { call, delay, getContext, put, race, select, take } from 'redux-saga/eff
 
 import type { GraphqlClient } from '../../core/graphql/createGraphqlClient';
 import { types as deviceTypes } from '../../core/slices/deviceSlice';
+import { selectors as profileSelectors } from '../../core/slices/profileSlice';
 import type { ActionOf } from '../../core/store/sliceKit';
 import { remoteMergeShots } from '../deviceGameState/deviceGameState';
 import type { DeviceGameState, Flight, Game, Match, Shot } from '../model/types';
@@ -27,11 +28,28 @@ export interface PendingPushes {
   discards: Set<string>;
   /** Pushes failed in a row, for the retry's back-off. */
   failures: number;
+  /** The member the games were gathered for; '' before any. */
+  owner: string;
 }
 
 export const PENDING_PUSHES = 'pendingPushes';
 
-export const createPendingPushes = (): PendingPushes => ({ ids: new Set(), discards: new Set(), failures: 0 });
+export const createPendingPushes = (): PendingPushes => ({ ids: new Set(), discards: new Set(), failures: 0, owner: '' });
+
+const selectProfile = profileSelectors.getProfile();
+
+/** Games gathered for another member never go out under this one: a change of member empties the set. */
+export function* forgetAnotherMembersPushes(pending: PendingPushes) {
+  const profile: { id?: unknown } | undefined = yield select(selectProfile);
+  const memberId = profile?.id ? String(profile.id) : '';
+  if (!memberId) return;
+  if (pending.owner && pending.owner !== memberId) {
+    pending.ids.clear();
+    pending.discards.clear();
+    pending.failures = 0;
+  }
+  pending.owner = memberId;
+}
 
 export type PushOutcome = 'pushed' | 'failed' | 'not sent';
 
@@ -101,6 +119,7 @@ function* removeDiscarded(game: Game) {
  * no stored flight) leave it too. Gives whether any push failed.
  */
 function* pushGathered(pending: PendingPushes) {
+  yield* forgetAnotherMembersPushes(pending);
   const ids = Array.from(pending.ids);
   const games: Record<string, Game> = yield select(selectGames);
   const flights: Record<string, Flight> = yield select(selectFlights);
@@ -138,6 +157,7 @@ function* pushGathered(pending: PendingPushes) {
  */
 export function* pushGameFlow(action: ActionOf<typeof actions.PUSH_GAME>) {
   const pending: PendingPushes = yield getContext(PENDING_PUSHES);
+  yield* forgetAnotherMembersPushes(pending);
   gather(pending, action.payload?.gameId);
   gather(pending, yield select(selectActiveGameId));
   yield delay(PUSH_GATHER_MS);

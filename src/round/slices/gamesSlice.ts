@@ -39,7 +39,8 @@ export type GamesPayloads = RequestPayloads<'FETCH_GAMES', { userId: string }, {
     FETCH_LIVE_GAMES: { gameIds?: string[] | null };
     FETCH_LIVE_GAME: GameIdPayload;
     FETCH_ACTIVE_GAME_REQUEST: void;
-    UPDATE_GAME_METADATA: { gameId: string; playedAt: DateValue };
+    /** The start time picked; a handicap or discard time may go with it. */
+    UPDATE_GAME_METADATA: { gameId: string; playedAt: DateValue; discardedAt?: number | null; handicap?: number | null };
     SHARE_GAME: GameIdPayload;
     SEND_REVIEW_EMAIL: GameIdPayload & { markerEmail: string; union: string };
   };

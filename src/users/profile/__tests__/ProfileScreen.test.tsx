@@ -25,7 +25,7 @@ describe('the profile screen', () => {
     expect(of(profileTypes.PROFILE_REQUEST)).toHaveLength(1);
     expect(of(settingsTypes.USER_SETTINGS_REQUEST).map((a) => a.payload)).toEqual([{ userId: '1001' }]);
     act(() => {
-      store.dispatch(profileActions.PROFILE_SUCCESS({ ...(member as never), name: 'Kari' }));
+      store.dispatch(profileActions.PROFILE_SUCCESS({ ...(member as object), name: 'Kari' } as never));
     });
     expect(of(settingsTypes.USER_SETTINGS_REQUEST)).toHaveLength(2);
   });
@@ -51,7 +51,7 @@ describe('the profile screen', () => {
     await screen.findByLabelText('Handicap');
     fireEvent.changeText(field('Handicap'), '3');
     act(() => {
-      store.dispatch(profileActions.PROFILE_SUCCESS({ ...(member as never), handicap: -1.5 }));
+      store.dispatch(profileActions.PROFILE_SUCCESS({ ...(member as object), handicap: -1.5 } as never));
     });
     expect(field('Handicap').props.value).toBe('+1.5');
   });

@@ -4,8 +4,6 @@ import { member, renderProfile } from '../../../../jest/renderUserScreens';
 import { actions as profileActions, types as profileTypes } from '../../../core/slices/profileSlice';
 import { types as settingsTypes } from '../../../core/slices/settingsSlice';
 import i18n from '../../../localisation/i18n';
-import { alertsDouble } from '../../../platform/alert/double';
-import { imagePickerDouble } from '../../../platform/imagePicker/double';
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');

@@ -4,7 +4,7 @@ import { renderSettings } from '../../../../jest/renderUserScreens';
 import { types as generalTypes } from '../../../core/slices/generalSlice';
 import { types as settingsTypes } from '../../../core/slices/settingsSlice';
 import i18n from '../../../localisation/i18n';
-import { files, filesDouble } from '../../../platform/files/double';
+import { files } from '../../../platform/files/double';
 import { localPaths } from '../../../round/guides/paths';
 import { types as assetsTypes } from '../../../round/slices/assetsSlice';
 import { sizeAt } from '../sections/FontSizeSetting';

@@ -192,6 +192,10 @@ export function createState() {
     /** Every game push the server took, in order. */
     gamePushes: [] as GamePushRecord[],
     gamePushControls: { failures: [], hold: null } as GamePushControls,
+    /** Each member's settings, member id → key → value. */
+    userSettings: new Map(Object.entries(seed.userSettings)),
+    /** A test control: while `update` is on, every setUserSettings fails. */
+    settingsFailures: { update: false },
     /** What the server received, for tests to read back. */
     received: [] as ReceivedOperation[],
     errorReports: [] as ErrorReport[],

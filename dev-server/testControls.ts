@@ -57,6 +57,8 @@ export function recordsOf(state: ServerState) {
     buddyLinks: Array.from(state.buddyLinks, ([memberId, buddyIds]) => ({ memberId, buddyIds: Array.from(buddyIds) })),
     /** Every member's local buddies. */
     localBuddies: state.localBuddies,
+    /** Every member's server-side settings, by member id. */
+    userSettings: Object.fromEntries(state.userSettings),
     /** Every trackGameEvent call, with its events and whether the server took them. */
     gameEvents: state.gameEventCalls,
     /** The start-time and handicap changes asked for, and whether they were stored. */
@@ -140,6 +142,11 @@ export async function answerTestControl(state: ServerState, req: IncomingMessage
   if (route === 'PUT news/failures' && isNewsFailures(body)) {
     if (body.newsfeeds !== undefined) state.newsFailures.newsfeeds = body.newsfeeds;
     if (body.trackViewsCalls !== undefined) state.newsFailures.trackViewsCalls = body.trackViewsCalls;
+    send(res, 204);
+    return true;
+  }
+  if (route === 'PUT settings/failures' && isRecord(body) && typeof body.update === 'boolean') {
+    state.settingsFailures.update = body.update;
     send(res, 204);
     return true;
   }

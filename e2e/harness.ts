@@ -86,6 +86,8 @@ export interface Journey {
     failNews(failures: NewsFailures): Promise<void>;
     /** A seeded member asks another (the seeded member unless told) to be buddies. */
     sendBuddyRequest(from: string, to?: string): Promise<void>;
+    /** Every settings update fails while this is on. */
+    failSettingsUpdates(update: boolean): Promise<void>;
   };
   /**
    * Runs one named step of the journey. A failing step throws with its name, a screenshot of the
@@ -168,6 +170,7 @@ export async function startJourney(): Promise<Journey> {
       plantRequestToken: (token) => send('POST', 'request-tokens', token),
       failNews: (failures) => send('PUT', 'news/failures', failures),
       sendBuddyRequest: (from, to) => send('POST', 'buddy-requests', { from, ...(to ? { to } : null) }),
+      failSettingsUpdates: (update) => send('PUT', 'settings/failures', { update }),
     },
     async step(name, run) {
       steps += 1;

@@ -9,6 +9,7 @@ import { errorReporterDouble } from '../src/platform/errorReporting/double';
 import { filesDouble } from '../src/platform/files/double';
 import { firstPaintDouble } from '../src/platform/firstPaint/double';
 import { geolocationDouble } from '../src/platform/geolocation/double';
+import { imagePickerDouble } from '../src/platform/imagePicker/double';
 import { inAppBrowserDouble } from '../src/platform/inAppBrowser/double';
 import { linksDouble } from '../src/platform/links/double';
 import { networkDouble } from '../src/platform/network/double';
@@ -34,6 +35,7 @@ beforeEach(() => {
   filesDouble.reset();
   firstPaintDouble.reset();
   geolocationDouble.reset();
+  imagePickerDouble.reset();
   linksDouble.reset();
   networkDouble.reset();
   orientationDouble.reset();

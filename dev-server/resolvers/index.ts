@@ -9,6 +9,7 @@ import { createAuthResolvers } from './auth';
 import { createNewsResolvers } from './news';
 import { memberIdOf, requireMember } from './session';
 import { createProfileResolvers } from './profile';
+import { createSettingsResolvers } from './settings';
 import { createProfileChangeResolvers } from './profileChanges';
 import { createPlayedGameResolvers } from './playedGames';
 import { createGameEventResolvers } from './gameEvents';
@@ -35,6 +36,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
   const news = createNewsResolvers(state);
   const games = createGameResolvers(state, pushTo);
   const buddies = createBuddyResolvers(state);
+  const settings = createSettingsResolvers(state);
   const playedGames = createPlayedGameResolvers(state);
   const profileChanges = createProfileChangeResolvers(state);
   const gameEvents = createGameEventResolvers(state);
@@ -51,6 +53,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       ...bag.Query,
       ...news.Query,
       ...buddies.Query,
+      ...settings.Query,
       ...playedGames.Query,
       ...profileChanges.Query,
     },
@@ -63,6 +66,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       ...news.Mutation,
       ...games.Mutation,
       ...buddies.Mutation,
+      ...settings.Mutation,
       ...playedGames.Mutation,
       ...profileChanges.Mutation,
       ...gameEvents.Mutation,

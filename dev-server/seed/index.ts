@@ -126,6 +126,8 @@ export function loadSeed() {
     /** The news providers of each union code. */
     newsProviders: { tvk: ['19896'] } as Record<string, string[]>,
     buddies: read<SeedBuddies>('buddies.json'),
+    /** Each member's server-side settings, member id → key → value; some keys are left unset. */
+    userSettings: read<Record<string, Record<string, string>>>('userSettings.json'),
   };
 }
 

@@ -87,6 +87,8 @@ afterEach(async () => {
   if (seen.some((action) => action.type === 'profile/PROFILE_REQUEST')) await reached('profile/PROFILE_REQUEST_DONE');
   // The loaded profile asks for the home club's news.
   if (seen.some((action) => action.type === 'news/NEWS_REQUEST')) await reached('news/NEWS_REQUEST_DONE');
+  // …and the member's settings.
+  if (seen.some((action) => action.type === 'settings/USER_SETTINGS_REQUEST')) await reached('settings/USER_SETTINGS_REQUEST_DONE');
 });
 
 beforeEach(() => {

@@ -30,3 +30,4 @@ export { calculateFontSize } from './fontSize';
 export { SheetPortal, TrovBottomSheet, useTrovBottomSheet, type TrovBottomSheetProps } from './TrovBottomSheet';
 export { OpenInAppBrowser, useInAppBrowser } from './useInAppBrowser';
 export { useHeaderWithCloseButton } from './useHeaderWithCloseButton';
+export { CheckboxRow, type CheckboxRowProps } from './CheckboxRow';

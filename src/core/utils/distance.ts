@@ -12,7 +12,7 @@ export interface Position {
 }
 
 const EARTH_RADIUS_M = 6371000;
-const YARDS_PER_METRE = 1.09361;
+export const YARDS_PER_METRE = 1.09361;
 const YARDS_PER_MILE = 1760;
 
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;

@@ -1,13 +1,15 @@
 import { createAlertQueue, type PendingAlert } from './queue';
 import type { Alerts } from './types';
 
-export type { AlertButton, AlertOptions, Alerts } from './types';
+export type { ActionSheetOptions, AlertButton, AlertOptions, Alerts } from './types';
 
 const queue = createAlertQueue();
 
 /** Holds the dialogs asked for; a test presses a button by its text or taps outside. */
 export const alertsDouble = {
   shown: [] as PendingAlert[],
+  /** Which phone the dialogs are asked on: an iPhone asks for choices by an action sheet. */
+  platform: 'android' as 'android' | 'ios',
   current: () => queue.current(),
   press(text: string) {
     const alert = queue.current();
@@ -21,6 +23,7 @@ export const alertsDouble = {
   },
   reset() {
     this.shown = [];
+    this.platform = 'android';
     let open = queue.current();
     while (open) {
       queue.close(open.id, { text: '' });
@@ -34,6 +37,14 @@ export const alerts: Alerts = {
     queue.push(title, message, buttons, options);
     const all = queue.all();
     alertsDouble.shown.push(all[all.length - 1]);
+  },
+  actionSheet(options, onSelect) {
+    queue.pushSheet(options, onSelect);
+    const all = queue.all();
+    alertsDouble.shown.push(all[all.length - 1]);
+  },
+  get choosesBySheet() {
+    return alertsDouble.platform === 'ios';
   },
 };
 

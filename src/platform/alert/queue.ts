@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions } from './types';
+import type { ActionSheetOptions, AlertButton, AlertOptions } from './types';
 
 export interface PendingAlert {
   id: number;
@@ -6,6 +6,9 @@ export interface PendingAlert {
   message?: string;
   buttons: AlertButton[];
   options: AlertOptions;
+  /** A list of choices rather than a dialog with a row of buttons. */
+  sheet?: boolean;
+  interfaceStyle?: 'light' | 'dark';
 }
 
 type Listener = () => void;
@@ -20,6 +23,17 @@ export function createAlertQueue() {
     push(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
       const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
       pending = [...pending, { id: nextId++, title, message, buttons: shown, options: options ?? {} }];
+      emit();
+    },
+    /** An action sheet as a dialog of its choices, one under the other; closing it without a choice cancels. */
+    pushSheet({ title, message, options, cancelButtonIndex, userInterfaceStyle }: ActionSheetOptions, onSelect: (index: number) => void) {
+      const buttons: AlertButton[] = options.map((text, index) => ({
+        text,
+        style: index === cancelButtonIndex ? 'cancel' : 'default',
+        onPress: () => onSelect(index),
+      }));
+      const onDismiss = cancelButtonIndex === undefined ? undefined : () => onSelect(cancelButtonIndex);
+      pending = [...pending, { id: nextId++, title: title ?? '', message, buttons, options: { cancelable: true, onDismiss }, sheet: true, interfaceStyle: userInterfaceStyle }];
       emit();
     },
     /** Closes the dialog on screen, then runs the handler of the button that closed it. */

@@ -13,9 +13,26 @@ export interface AlertOptions {
   onDismiss?: () => void;
 }
 
+export interface ActionSheetOptions {
+  title?: string;
+  message?: string;
+  /** The choices, top to bottom. */
+  options: string[];
+  /** The choice that closes the sheet without an action. */
+  cancelButtonIndex?: number;
+  userInterfaceStyle?: 'light' | 'dark';
+}
+
 export interface Alerts {
   /** Shows a dialog with a title, an optional message (several lines allowed) and its buttons ("OK" when none). */
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+  /**
+   * Shows a list of choices; `onSelect` gets the index of the one pressed (the cancel index when the
+   * sheet is closed without a choice).
+   */
+  actionSheet(options: ActionSheetOptions, onSelect: (index: number) => void): void;
+  /** Whether a choice among a few actions is asked for by an action sheet here (iOS) rather than an alert. */
+  readonly choosesBySheet: boolean;
 }
 
 /** What each implementation offers: the service and the host to mount once under the kit's provider. */

@@ -14,9 +14,11 @@ export interface GolfBoxLinkInput {
 export interface GolfBoxLinks {
   menu: string;
   score: string;
+  /** The member's own GolfBox profile page. */
+  profile: string;
 }
 
-/** The GolfBox menu and score links of a member holding this union's token; nothing without one. */
+/** The GolfBox menu, score and profile links of a member holding this union's token; nothing without one. */
 export function getGolfBoxLinks({ base, unions, unionCode, club, teeTimeOrgId }: GolfBoxLinkInput): GolfBoxLinks | undefined {
   const token = getUnionToken(unions, unionCode);
   if (!token) return undefined;
@@ -27,5 +29,6 @@ export function getGolfBoxLinks({ base, unions, unionCode, club, teeTimeOrgId }:
   const menu = `${base}?token=${q(token)}&openMenu=1`;
   let score = `${base}?token=${q(token)}&linkTo=appScore`;
   if (clubGuid && resourceGuid) score += `&ressource_GUID=${q(resourceGuid)}&club_GUID=${q(clubGuid)}`;
-  return { menu, score };
+  const profile = `${base}?token=${q(token)}&linkTo=profile`;
+  return { menu, score, profile };
 }

@@ -38,19 +38,20 @@ describe('getGolfBoxLinks', () => {
       expected: {
         menu: `${base}?token=tok&openMenu=1`,
         score: `${base}?token=tok&linkTo=appScore&ressource_GUID=RES-1&club_GUID=CLUB-1`,
+        profile: `${base}?token=tok&linkTo=profile`,
       },
     },
     {
       label: 'no home club',
       unions: tvk,
       club: null,
-      expected: { menu: `${base}?token=tok&openMenu=1`, score: `${base}?token=tok&linkTo=appScore` },
+      expected: { menu: `${base}?token=tok&openMenu=1`, score: `${base}?token=tok&linkTo=appScore`, profile: `${base}?token=tok&linkTo=profile` },
     },
     {
       label: 'a guide without a tee-time organisation',
       unions: tvk,
       club: { ...club, guides: [{ organisations: [] }] },
-      expected: { menu: `${base}?token=tok&openMenu=1`, score: `${base}?token=tok&linkTo=appScore` },
+      expected: { menu: `${base}?token=tok&openMenu=1`, score: `${base}?token=tok&linkTo=appScore`, profile: `${base}?token=tok&linkTo=profile` },
     },
     {
       label: 'a token that would add query keys',
@@ -59,6 +60,7 @@ describe('getGolfBoxLinks', () => {
       expected: {
         menu: `${base}?token=a%26linkTo%3Devil%23x&openMenu=1`,
         score: `${base}?token=a%26linkTo%3Devil%23x&linkTo=appScore`,
+        profile: `${base}?token=a%26linkTo%3Devil%23x&linkTo=profile`,
       },
     },
   ])('with $label', ({ unions, club: homeClub, expected }) => {

@@ -182,8 +182,8 @@ export function createState() {
     teeTimes: seedTeeTimes(),
     /** Tee times confirmed, booking ids. */
     confirmedTeeTimes: new Set<string>(),
-    /** The handicap each member has with the union; a handicap sync copies it to the profile. Tests change it. */
-    unionHandicaps: new Map<string, number>(seed.members.map((member) => [member.id, member.handicap])),
+    /** The handicap a member has with the union, once a test gives one; a handicap sync copies it to the profile. */
+    unionHandicaps: new Map<string, number>(),
     /** Profile pictures uploaded, bucket path under "trov/pictures/" → the file. */
     pictures: new Map<string, { type: string; bytes: Buffer }>(),
     /** Every trackGameEvent call; the next `gameEventFailures` calls fail. */

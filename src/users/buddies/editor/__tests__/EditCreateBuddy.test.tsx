@@ -45,7 +45,7 @@ const saved = (app: ReturnType<typeof renderBuddies>, label = 'Save') => {
 describe('local buddy editor', () => {
   it("saves a new buddy with only a name: a fresh id, handicap 14, male, the member's country, no home club id", async () => {
     const app = openCreate();
-    await screen.findByText('Player information');
+    await screen.findByText('User info');
     expect(button('Create')).toBeDisabled();
     type('Name', 'Bob');
     expect(button('Create')).toBeEnabled();
@@ -64,12 +64,12 @@ describe('local buddy editor', () => {
     expect(ghost).not.toHaveProperty('clubId');
     expect(ghost).not.toHaveProperty('isGhost');
     // The form stays until the flow goes back.
-    expect(screen.getByText('Player information')).toBeTruthy();
+    expect(screen.getByText('User info')).toBeTruthy();
   });
 
   it('keeps the button off for an unchanged buddy and for a change undone', async () => {
     openEdit(eva);
-    await screen.findByText('Player information');
+    await screen.findByText('User info');
     expect(shown('Name')).toBe('Eva Lie');
     expect(button('Save')).toBeDisabled();
     type('Name', 'Eva L');
@@ -88,7 +88,7 @@ describe('local buddy editor', () => {
     ['-30', -20, '+20'],
   ])('reads the handicap %s as %d and shows %s once editing ends', async (typed, stored, afterwards) => {
     const app = openEdit(eva);
-    await screen.findByText('Player information');
+    await screen.findByText('User info');
     type('Handicap', typed);
     expect(shown('Handicap')).toBe(typed);
     fireEvent(field('Handicap'), 'blur');
@@ -98,7 +98,7 @@ describe('local buddy editor', () => {
 
   it('stores an emptied tee length as 0 in metres and refuses it in yards', async () => {
     const metric = openEdit(eva);
-    await screen.findByText('Player information');
+    await screen.findByText('User info');
     type('Favorite tee length', '');
     expect(shown('Favorite tee length')).toBe('0');
     type('Favorite tee length', '55.5');
@@ -107,7 +107,7 @@ describe('local buddy editor', () => {
     metric.unmount();
 
     openEdit(eva, 'imperial');
-    await screen.findByText('Player information');
+    await screen.findByText('User info');
     type('Favorite tee length', '');
     expect(shown('Favorite tee length')).toBe('5400');
     expect(button('Save')).toBeDisabled();
@@ -115,7 +115,7 @@ describe('local buddy editor', () => {
 
   it('sets the gender through the alert and the birthday through the date picker', async () => {
     const app = openCreate();
-    await screen.findByText('Player information');
+    await screen.findByText('User info');
     type('Name', 'Bob');
     fireEvent.press(pickerField('Gender'));
     expect(alertsDouble.current()?.title).toBe('Gender');

@@ -62,11 +62,11 @@ describe('add buddy screen', () => {
     await screen.findByText('Your Buddies');
     firstLoadEnds(app);
     fireEvent.press(screen.getByRole('button', { name: 'magnify' }));
-    await screen.findByLabelText('Search for players');
+    await screen.findByLabelText('Search');
     return app;
   };
   const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  const searchField = () => screen.getByLabelText('Search for players');
+  const searchField = () => screen.getByLabelText('Search');
   const newLoads = (app: ReturnType<typeof renderBuddies>, since: number) => loadsOf(app).slice(since).map((action) => action.payload);
 
   it('asks for suggestions 500 ms after opening and sends one search for a text typed within 500 ms', async () => {
@@ -99,7 +99,7 @@ describe('add buddy screen', () => {
     expect(app.of(types.BUDDY_INVITE).map((action) => action.payload)).toEqual([hanna]);
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(sent()).toEqual([types.BUDDY_INVITE, ...refreshTypes, ...refreshTypes]);
-    expect(screen.queryByLabelText('Search for players')).toBeNull();
+    expect(screen.queryByLabelText('Search')).toBeNull();
   });
 });
 
@@ -109,7 +109,7 @@ describe('local buddy editor screens', () => {
     ['the back button', () => act(() => void expect(hardwareBackDouble.press()).toBe(true))],
   ])('close with %s, dropping the changes', async (_how, close) => {
     const app = renderBuddies({ routes: [{ name: 'BuddiesScreen' }, { name: 'CreateBuddy' }] });
-    await screen.findByText('Player information');
+    await screen.findByText('User info');
     fireEvent.changeText(screen.getByLabelText('Name'), 'Bob');
     close();
     firstLoadEnds(app);

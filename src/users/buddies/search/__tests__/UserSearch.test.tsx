@@ -45,7 +45,7 @@ const listShows = () => {
     .filter((name) => name !== undefined);
 };
 
-const field = () => screen.getByLabelText('Search for players');
+const field = () => screen.getByLabelText('Search');
 
 describe('UserSearch', () => {
   const cases: [string, Setup, (string | undefined)[]][] = [

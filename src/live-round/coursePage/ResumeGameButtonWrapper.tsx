@@ -22,5 +22,3 @@ export default function ResumeGameButtonWrapper({ guideId }: ResumeGameButtonWra
   if (guideId !== undefined && asText(resumable.guideId) !== asText(guideId)) return null;
   return <ResumeGameButton resumableGame={resumable} />;
 }
-
-export { ResumeGameButtonWrapper };

@@ -77,15 +77,22 @@ function fileInside(root: string, urlPath: string): string | undefined {
   return target;
 }
 
-function sendFile(res: ServerResponse, file: string) {
-  res.writeHead(200, { 'content-type': mimeTypes[extname(file)] ?? 'application/octet-stream' });
+// The bundler names its chunks by their content: a host keeps them for good, as the app's own
+// host does, so a chunk fetched once still loads while the browser is offline.
+const immutable = (urlPath: string) => urlPath.startsWith('/_expo/static/');
+
+function sendFile(res: ServerResponse, file: string, cacheForGood = false) {
+  res.writeHead(200, {
+    'content-type': mimeTypes[extname(file)] ?? 'application/octet-stream',
+    ...(cacheForGood ? { 'cache-control': 'public, max-age=31536000, immutable' } : null),
+  });
   createReadStream(file).pipe(res);
 }
 
 function serveStatic(res: ServerResponse, root: string, urlPath: string, spaFallback: boolean): boolean {
   const file = fileInside(root, urlPath);
   if (file && existsSync(file) && statSync(file).isFile()) {
-    sendFile(res, file);
+    sendFile(res, file, immutable(urlPath));
     return true;
   }
   const index = join(root, 'index.html');

@@ -66,6 +66,8 @@ export function recordsOf(state: ServerState) {
     reviews: state.reviews,
     publicGames: Array.from(state.publicGames),
     confirmedTeeTimes: Array.from(state.confirmedTeeTimes),
+    /** Every guide file the bucket answered, by its path under the bucket, with the status. */
+    guideFilesServed: state.guideFiles.served,
     /** Bucket paths of the profile pictures uploaded. */
     pictures: Array.from(state.pictures.keys()),
   };

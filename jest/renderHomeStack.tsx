@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -7,13 +7,17 @@ import { createStore, type Store } from 'redux';
 
 import { HomeStack } from '../src/app/navigation/HomeStack';
 import { rootReducer } from '../src/app/store/rootReducer';
+import { navigationRef } from '../src/core/navigation/navigationRef';
 import { appTheme } from '../src/core/theme/appTheme';
 
 const Drawer = createDrawerNavigator();
 
-/** The Home stack behind the drawer's Home route, over the given store (the app's reducers by default). */
+/**
+ * The Home stack behind the drawer's Home route, over the given store (the app's reducers by default),
+ * in a container on the app's navigation ref, so navigation from outside the screens lands too.
+ */
 export function renderHomeStack<S extends Store>(store: S = createStore(rootReducer) as never) {
-  const navigation = createNavigationContainerRef<any>();
+  const navigation = navigationRef as unknown as NavigationContainerRefWithCurrent<any>;
   render(
     <Provider store={store}>
       <PaperProvider theme={appTheme}>

@@ -1,10 +1,12 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { ErrorBoundary } from '../../core/errors/ErrorBoundary';
 import { RecoverableErrorView } from '../../core/errors/RecoverableErrorView';
 import { useProfile } from '../../core/hooks/useProfile';
 import { useAppTheme } from '../../core/theme/useAppTheme';
+import { BusyOverlay } from '../../core/ui/busyOverlay';
 import { Text } from '../../core/ui/Text';
 import { onDemandScreen } from '../../core/navigation/onDemandScreen';
 import { useStackScreenOptions } from '../../core/navigation/useStackScreenOptions';
@@ -45,63 +47,67 @@ export function HomeStack() {
 
   return (
     <ErrorBoundary fallback={RecoverableErrorView}>
-      <Stack.Navigator initialRouteName="ExploreScreen" screenOptions={screenOptions}>
-        <Stack.Screen name="ExploreScreen" component={Explore} options={{ title: homeTitle }} />
-        <Stack.Screen name="PlayStack" component={PlayStack} options={{ headerShown: false, presentation: 'modal' }} />
-        <Stack.Screen name="ClubScreen" component={ClubScreen} options={{ title: t('screens.club') }} />
-        <Stack.Screen
-          name="ClubCommunitiesScreen"
-          component={ClubCommunitiesScreen}
-          options={{
-            ...noBackTitle,
-            title: t('communities.clubHeader'),
-            headerTitle: ({ children }) => (
-              <Text variant="title" style={{ color: theme.colors.onPrimary, fontWeight: 'bold' }}>
-                {children}
-              </Text>
-            ),
-          }}
-        />
-        <Stack.Screen
-          name="ClubCommunitiesDetailScreen"
-          component={ClubCommunitiesDetailScreen}
-          options={{ ...noBackTitle, title: t('screens.club') }}
-        />
-        <Stack.Screen
-          name="CourseScreen"
-          component={CourseScreen}
-          // A fixed English word: guides without a title are rare and have no translated name.
-          options={({ route }) => ({ title: route.params?.guide?.title || 'Course' })}
-        />
-        <Stack.Screen name="Starterhouse" component={Starterhouse} options={{ title: t('starterhouse.header') }} />
-        <Stack.Screen
-          name="LocalUser"
-          component={LocalUser}
-          options={{ ...fromBottom, title: t('starterhouse.editLocalUser') }}
-        />
-        <Stack.Screen
-          name="HoleView"
-          component={CourseGuideScreen}
-          options={{ ...noBackTitle, title: '', autoHideHomeIndicator: true }}
-        />
-        <Stack.Screen
-          name="Overview"
-          component={CourseOverview}
-          options={{ ...noBackTitle, title: t('holeView.overview') }}
-        />
-        {/* These screens set their own title and close button. */}
-        <Stack.Screen name="EditHole" component={EditHoleScreen} options={modalFromBottom} />
-        <Stack.Screen name="LiveScorecard" component={LiveScorecardScreen} options={modalFromBottom} />
-        <Stack.Screen
-          name="PlayersScreen"
-          component={PlayersScreen}
-          options={{ ...fromBottom, title: t('starterhouse.addPlayers') }}
-        />
-        <Stack.Group screenOptions={{ presentation: 'modal' }}>
-          <Stack.Screen name="HtmlModal" component={HtmlModalScreen} />
-          <Stack.Screen name="TableModal" component={TableModalScreen} />
-        </Stack.Group>
-      </Stack.Navigator>
+      <View style={{ flex: 1 }}>
+        <Stack.Navigator initialRouteName="ExploreScreen" screenOptions={screenOptions}>
+          <Stack.Screen name="ExploreScreen" component={Explore} options={{ title: homeTitle }} />
+          <Stack.Screen name="PlayStack" component={PlayStack} options={{ headerShown: false, presentation: 'modal' }} />
+          <Stack.Screen name="ClubScreen" component={ClubScreen} options={{ title: t('screens.club') }} />
+          <Stack.Screen
+            name="ClubCommunitiesScreen"
+            component={ClubCommunitiesScreen}
+            options={{
+              ...noBackTitle,
+              title: t('communities.clubHeader'),
+              headerTitle: ({ children }) => (
+                <Text variant="title" style={{ color: theme.colors.onPrimary, fontWeight: 'bold' }}>
+                  {children}
+                </Text>
+              ),
+            }}
+          />
+          <Stack.Screen
+            name="ClubCommunitiesDetailScreen"
+            component={ClubCommunitiesDetailScreen}
+            options={{ ...noBackTitle, title: t('screens.club') }}
+          />
+          <Stack.Screen
+            name="CourseScreen"
+            component={CourseScreen}
+            // A fixed English word: guides without a title are rare and have no translated name.
+            options={({ route }) => ({ title: route.params?.guide?.title || 'Course' })}
+          />
+          <Stack.Screen name="Starterhouse" component={Starterhouse} options={{ title: t('starterhouse.header') }} />
+          <Stack.Screen
+            name="LocalUser"
+            component={LocalUser}
+            options={{ ...fromBottom, title: t('starterhouse.editLocalUser') }}
+          />
+          <Stack.Screen
+            name="HoleView"
+            component={CourseGuideScreen}
+            options={{ ...noBackTitle, title: '', autoHideHomeIndicator: true }}
+          />
+          <Stack.Screen
+            name="Overview"
+            component={CourseOverview}
+            options={{ ...noBackTitle, title: t('holeView.overview') }}
+          />
+          {/* These screens set their own title and close button. */}
+          <Stack.Screen name="EditHole" component={EditHoleScreen} options={modalFromBottom} />
+          <Stack.Screen name="LiveScorecard" component={LiveScorecardScreen} options={modalFromBottom} />
+          <Stack.Screen
+            name="PlayersScreen"
+            component={PlayersScreen}
+            options={{ ...fromBottom, title: t('starterhouse.addPlayers') }}
+          />
+          <Stack.Group screenOptions={{ presentation: 'modal' }}>
+            <Stack.Screen name="HtmlModal" component={HtmlModalScreen} />
+            <Stack.Screen name="TableModal" component={TableModalScreen} />
+          </Stack.Group>
+        </Stack.Navigator>
+        {/* A round being set up after its course list has closed. */}
+        <BusyOverlay />
+      </View>
     </ErrorBoundary>
   );
 }

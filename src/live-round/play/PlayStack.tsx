@@ -1,8 +1,32 @@
-import { View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
 
-// An empty page until the Play flow is built; the Home stack already routes to it.
+import { ErrorBoundary } from '../../core/errors/ErrorBoundary';
+import { RecoverableErrorView } from '../../core/errors/RecoverableErrorView';
+import { useStackScreenOptions } from '../../core/navigation/useStackScreenOptions';
+import { FoundClubScreen } from './FoundClubScreen';
+import { HomeClubScreen } from './HomeClubScreen';
+import type { PlayStackParamList } from './playRoutes';
+import { SearchClubScreen } from './SearchClubScreen';
+
+export type { PlayStackParamList } from './playRoutes';
+
+const Stack = createStackNavigator<PlayStackParamList>();
+
+/** The Play flow, shown by the Home stack as a modal: a club's courses, the club search, a found club. */
 export function PlayStack() {
-  return <View style={{ flex: 1 }} testID="screen-PlayStack" />;
+  const { t } = useTranslation();
+  const screenOptions = useStackScreenOptions();
+  const back = { headerBackTitle: t('generic.back') };
+  return (
+    <ErrorBoundary fallback={RecoverableErrorView}>
+      <Stack.Navigator initialRouteName="HomeClubScreen" screenOptions={screenOptions}>
+        <Stack.Screen name="HomeClubScreen" component={HomeClubScreen} />
+        <Stack.Screen name="SearchClubScreen" component={SearchClubScreen} options={{ ...back, title: t('clubBrowser.searchClub') }} />
+        <Stack.Screen name="FoundClubScreen" component={FoundClubScreen} options={({ route }) => ({ ...back, title: route.params.clubName })} />
+      </Stack.Navigator>
+    </ErrorBoundary>
+  );
 }
 
 export default PlayStack;

@@ -7,3 +7,14 @@ export type PlayStackParamList = {
   SearchClubScreen: undefined;
   FoundClubScreen: { clubId: string; clubName: string };
 };
+
+/** What the Play flow reads of a booked tee time. */
+export interface PlayTeeTime {
+  bookingId?: string | null;
+  /** The tee-time system's organisation code. */
+  org?: string | null;
+  club?: { id: string; name?: string | null; galleryImages?: string[] | null } | null;
+  guides?: { id: string | number }[] | null;
+  /** Players by their union number. */
+  players?: { memberId: string }[] | null;
+}

@@ -1,0 +1,66 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { ClubList } from '../../clubs/lists/ClubList';
+import { createClubItems } from '../../clubs/lists/createClubItems';
+import { useAllClubs } from '../../clubs/lists/useAllClubs';
+import { useFuzzySearch } from '../../clubs/lists/useFuzzySearch';
+import { fallbackLogo } from '../../core/config';
+import { useProfileSettings } from '../../core/hooks/useProfileSettings';
+import { makeStyles } from '../../core/theme/makeStyles';
+import { TextInput } from '../../core/ui/TextInput';
+import type { PlayStackParamList } from './playRoutes';
+
+const SEARCH_KEYS = ['name'];
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  field: { margin: 2 * theme.spacing },
+  list: { flex: 1 },
+}));
+
+/** All clubs, nearest first, narrowed by a forgiving search on the name. */
+export function SearchClubScreen() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const navigation = useNavigation<NavigationProp<PlayStackParamList>>();
+  const { gameUnits } = useProfileSettings();
+  const { location, allClubs } = useAllClubs();
+  const { search, setSearch, filteredClubs } = useFuzzySearch(allClubs, { keys: SEARCH_KEYS });
+
+  const items = useMemo(
+    () =>
+      createClubItems({
+        clubs: filteredClubs,
+        fallbackLogo,
+        location,
+        units: gameUnits,
+        onClubPress: (club) => navigation.navigate('FoundClubScreen', { clubId: club.id, clubName: club.name ?? '' }),
+      }),
+    [filteredClubs, location, gameUnits, navigation],
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.field}>
+        <TextInput
+          testID="play-club-search"
+          placeholder={t('placeholder.search')}
+          value={search}
+          onChangeText={setSearch}
+          autoFocus
+          autoCorrect={false}
+        />
+      </View>
+      {items.length > 0 ? (
+        <View style={styles.list}>
+          <ClubList items={items} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default SearchClubScreen;

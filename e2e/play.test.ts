@@ -40,8 +40,8 @@ async function pickAndReachWizard(journey: Journey, guideId: string) {
     await card.click();
     await until('the list closed', () => page.getByText(t('quickMenu.playHomeCourseHelpHeader'), { exact: true }).filter({ visible: true }).count(), (count) => count === 0);
     const member = await onScreen(page.getByTestId('preview-player-1001'), 'the member in the pending flight');
-    // The member's tee badge is found among the guide's combined tees.
-    await until('the tee badge', () => member.getByText(/^(Red|Yellow)$/).count(), (count) => count === 1);
+    // The member's tee is found among the guide's combined tees: its dot shows (tees apart by colour).
+    await until('the tee badge', () => member.getByTestId('tee-dot').count(), (count) => count === 1);
     await onScreen(page.getByText(label('starterhouse.startGame')), 'the start button');
   });
 }

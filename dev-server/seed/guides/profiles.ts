@@ -20,7 +20,7 @@ export interface GuidePlan {
   clubId: string;
   title: string;
   position: Position;
-  teeStyle: 'color' | 'name';
+  teeStyle: 'colour' | 'name';
   ratingStyle: '9_HOLE_RATING' | '18_HOLE_RATING';
   courses: CoursePlan[];
   overview: boolean;
@@ -116,7 +116,7 @@ export function planGuides(clubs: SeedGuideClub[]): GuidePlan[] {
         clubId: club.id,
         title: record.title,
         position: club.location,
-        teeStyle: guideId === NAMED_TEES_GUIDE ? 'name' : 'color',
+        teeStyle: guideId === NAMED_TEES_GUIDE ? 'name' : 'colour',
         ratingStyle: nineHoles ? '9_HOLE_RATING' : '18_HOLE_RATING',
         courses: coursesOf(guideId, record.title, holes, record),
         overview: index % 2 === 0 || guideId === 1020,

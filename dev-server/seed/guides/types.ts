@@ -96,7 +96,7 @@ export interface GuideJson {
   version: number;
   updated_at: string;
   rating_style: '9_HOLE_RATING' | '18_HOLE_RATING';
-  tee_style: 'color' | 'name';
+  tee_style: 'colour' | 'name';
   tee_ratings: GuideTeeRating[];
   courses: GuideCourse[];
   pages: GuidePage[];

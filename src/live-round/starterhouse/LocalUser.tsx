@@ -1,14 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 
 import { useProfile } from '../../core/hooks/useProfile';
 import type { User } from '../../core/slices/userSlice';
 import { makeStyles } from '../../core/theme';
-import { DropDown, Text, TextInput } from '../../core/ui';
+import { DropDown, HandicapField, NameField, Text } from '../../core/ui';
 import { parseHandicap, renderHandicap } from '../../core/utils/handicap';
 import { handicapValidator, nameValidator } from '../../core/utils/validators';
 import { actions as gpsActions } from '../../round/slices/gpsSlice';
@@ -74,16 +74,7 @@ export function LocalUser({ route, navigation }: StackScreenProps<LiveRoundHomeP
     <View style={styles.screen} testID="screen-LocalUser">
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text variant="title" style={styles.heading} text={t('starterhouse.userInfo')} />
-        <TextInput
-          mode="outlined"
-          label={t('name')}
-          accessibilityLabel={t('name')}
-          placeholder={t('placeholder.name')}
-          leftIcon="account"
-          rightIcon="pencil"
-          value={ghost.name}
-          onChangeText={(name) => change({ name })}
-        />
+        <NameField value={ghost.name} onChangeText={(name) => change({ name })} />
         <Text variant="title" style={styles.heading} text={t('starterhouse.otherDetails')} />
         <DropDown
           mode="outlined"
@@ -96,15 +87,7 @@ export function LocalUser({ route, navigation }: StackScreenProps<LiveRoundHomeP
           showDropDown={() => setGenderOpen(true)}
           onDismiss={() => setGenderOpen(false)}
         />
-        <TextInput
-          mode="outlined"
-          label={t('handicap')}
-          accessibilityLabel={t('handicap')}
-          placeholder={t('placeholder.handicap')}
-          leftIcon="golf"
-          rightIcon="pencil"
-          keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad'}
-          returnKeyType="done"
+        <HandicapField
           value={handicapText}
           onChangeText={(text) => {
             setHandicapText(text);

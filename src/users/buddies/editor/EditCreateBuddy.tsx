@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { makeStyles } from '../../../core/theme';
-import { Button, EmailField, Text, TextInput } from '../../../core/ui';
-import { handicapValidator, helperTexts, nameValidator } from '../../../core/utils/validators';
+import { Button, EmailField, HandicapField, NameField, Text, TextInput } from '../../../core/ui';
+import { helperTexts } from '../../../core/utils/validators';
 import { SelectClubModal } from '../../../clubs/lists/SelectClubModal';
 import { alerts } from '../../../platform/alert';
 import { DatePicker } from '../../../platform/datePicker';
@@ -46,18 +46,7 @@ export function EditCreateBuddy({ buddy, isCreate = false }: EditCreateBuddyProp
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text variant="title" text={t('starterhouse.userInfo')} />
-        <TextInput
-          mode="outlined"
-          label={t('name')}
-          accessibilityLabel={t('name')}
-          placeholder={t('placeholder.name')}
-          leftIcon="account"
-          rightIcon="pencil"
-          value={working.name ?? ''}
-          onChangeText={(name) => change({ name })}
-          validator={nameValidator}
-          helperText={t(helperTexts.name)}
-        />
+        <NameField value={working.name ?? ''} onChangeText={(name) => change({ name })} />
         <EmailField mode="outlined" accessibilityLabel={t('email')} value={working.email ?? ''} onChangeText={(email) => change({ email })} />
         <Text variant="title" style={styles.heading} text={t('starterhouse.otherDetails')} />
         <CountryPickerInput user={working} onEndEditing={(countryCode) => change({ countryCode })} />
@@ -89,20 +78,10 @@ export function EditCreateBuddy({ buddy, isCreate = false }: EditCreateBuddyProp
           value={working.clubName ?? ''}
           onPress={() => setPickingClub((was) => !was)}
         />
-        <TextInput
-          mode="outlined"
-          label={t('handicap')}
-          accessibilityLabel={t('handicap')}
-          placeholder={t('placeholder.handicap')}
-          keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad'}
-          returnKeyType="done"
-          leftIcon="golf"
-          rightIcon="pencil"
+        <HandicapField
           value={editor.handicapText}
           onChangeText={editor.changeHandicap}
           onBlur={editor.endHandicap}
-          validator={handicapValidator}
-          helperText={t(helperTexts.handicap)}
         />
         <TextInput
           mode="outlined"

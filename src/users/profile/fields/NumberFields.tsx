@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
 
 import { useProfileSettings } from '../../../core/hooks/useProfileSettings';
 import { useAppTheme } from '../../../core/theme';
-import { Text, TextInput } from '../../../core/ui';
+import { HandicapField, Text, TextInput } from '../../../core/ui';
 import { parseHandicap, renderHandicap } from '../../../core/utils/handicap';
 import { handicapValidator, helperTexts, teeLengthValidator } from '../../../core/utils/validators';
 import { lengthInUnit, standardTee, typedToMetres } from '../teeLength';
@@ -12,7 +11,6 @@ import type { TextFieldProps } from './fieldProps';
 
 /** The handicap as a number and its text; both follow every new stored profile, even while typing. */
 export function HandicapInput({ profile, onEndEditing, pressedSubmit, setPressedSubmit }: TextFieldProps) {
-  const { t } = useTranslation();
   const fromProfile = () => ({ profile, number: profile.handicap, text: renderHandicap(profile.handicap), typed: '' });
   const [held, setHeld] = useState(fromProfile);
   if (held.profile !== profile) setHeld(fromProfile());
@@ -24,20 +22,10 @@ export function HandicapInput({ profile, onEndEditing, pressedSubmit, setPressed
     if (held.number !== profile.handicap && handicapValidator(held.typed)) onEndEditing({ handicap: held.number });
   };
   return (
-    <TextInput
-      mode="outlined"
-      label={t('handicap')}
-      accessibilityLabel={t('handicap')}
-      placeholder={t('placeholder.handicap')}
-      keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad'}
-      returnKeyType="done"
-      leftIcon="golf"
-      rightIcon="pencil"
+    <HandicapField
       value={held.text}
       onChangeText={change}
       onBlur={end}
-      validator={handicapValidator}
-      helperText={t(helperTexts.handicap)}
       pressedSubmit={pressedSubmit}
       setPressedSubmit={setPressedSubmit}
     />

@@ -1,31 +1,22 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { EmailField, TextInput } from '../../../core/ui';
-import { emailValidator, helperTexts, nameValidator } from '../../../core/utils/validators';
+import { EmailField, NameField } from '../../../core/ui';
+import { emailValidator, nameValidator } from '../../../core/utils/validators';
 import type { TextFieldProps } from './fieldProps';
 
 /** The member's name, saved as typed when the editing ends with a changed, non-empty text. */
 export function NameInput({ profile, onEndEditing, pressedSubmit, setPressedSubmit }: TextFieldProps) {
-  const { t } = useTranslation();
   const [name, setName] = useState(profile.name ?? '');
   const end = () => {
     setPressedSubmit(true);
     if (nameValidator(name) && name !== profile.name) onEndEditing({ name });
   };
   return (
-    <TextInput
-      mode="outlined"
-      label={t('name')}
-      accessibilityLabel={t('name')}
-      placeholder={t('placeholder.name')}
-      leftIcon="account"
-      rightIcon="pencil"
+    <NameField
       value={name}
       onChangeText={setName}
       onBlur={end}
-      validator={nameValidator}
-      helperText={t(helperTexts.name)}
       pressedSubmit={pressedSubmit}
       setPressedSubmit={setPressedSubmit}
     />

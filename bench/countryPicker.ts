@@ -6,9 +6,10 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startDevServer } from '../dev-server/server';
+import { launchBenchBrowser } from './browser';
 
 const appDir = join(__dirname, 'country-picker-app');
 const distDir = join(appDir, 'dist');
@@ -47,11 +48,7 @@ async function main() {
     stdio: 'ignore',
   });
   const server = await startDevServer({ appDir: distDir });
-  const executablePath = process.env.CHROMIUM_PATH || execFileSync('bash', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
     const picker: number[] = [];

@@ -3,9 +3,9 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../dev-server/server';
+import { launchBenchBrowser } from './browser';
 import { benchApps, type Member } from './startup/apps';
 import { buildApps } from './startup/build';
 import { fileSizes, measureAll } from './startup/measure';
@@ -15,11 +15,6 @@ const root = join(__dirname, '..');
 const distDir = join(root, 'dist-bench');
 // At least eleven measured rounds; more when asked for.
 const rounds = Math.max(11, Number(process.env.BENCH_ROUNDS) || 0);
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('bash', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
 
 async function startupFigures() {
   const port = Number(execFileSync('node', [join(root, 'scripts', 'free-port.js')], { encoding: 'utf8' }));
@@ -33,10 +28,7 @@ async function startupFigures() {
     password: seeded.password,
     homeClubName: server.state.clubs.find((club) => club.id === seeded.clubId)?.name ?? '',
   };
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const results = await measureAll(browser, benchApps, rounds, server.url, member, fileSizes(distDir), (round) =>
       process.stdout.write(round === 0 ? 'warm-up round' : ` ${round}`),
@@ -56,7 +48,7 @@ async function main() {
   // A figure line starts with its name in small letters and a colon ("news list: …"); jest's own lines do not.
   process.stdout.write(figures.stdout.split('\n').filter((line) => /^[a-z][a-z ]*:/.test(line)).join('\n') + '\n');
 
-  for (const script of readdirSync(__dirname).filter((file) => /^[a-z][A-Za-z]*\.ts$/.test(file) && !['run.ts', 'fixtures.ts'].includes(file))) {
+  for (const script of readdirSync(__dirname).filter((file) => /^[a-z][A-Za-z]*\.ts$/.test(file) && !['run.ts', 'fixtures.ts', 'browser.ts'].includes(file))) {
     const figure = spawnSync('npx', ['tsx', join(__dirname, script)], { cwd: root, encoding: 'utf8' });
     process.stdout.write(figure.stdout);
   }

@@ -6,9 +6,10 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startDevServer } from '../dev-server/server';
+import { launchBenchBrowser } from './browser';
 import { fieldLabelled, textsIn, typeInto } from '../e2e/harness';
 
 const root = join(__dirname, '..');
@@ -114,11 +115,7 @@ async function main() {
   });
   const server = await startDevServer({ appDir: distDir, port, pushPort: port + 1, golfboxPort: port + 2 });
   const seeded = server.state.members[0];
-  const executablePath = process.env.CHROMIUM_PATH || execFileSync('bash', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const draws: number[] = [];
     const switches: number[] = [];

@@ -1,10 +1,8 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fallbackLogo } from '../../core/config';
-import { useProfileSettings } from '../../core/hooks/useProfileSettings';
 import type { Club } from '../../core/slices/clubsSlice';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
@@ -12,16 +10,12 @@ import { Button } from '../../core/ui/Button';
 import { Icon } from '../../core/ui/Icon';
 import { ClubList } from './ClubList';
 import { ClubListPlaceholder } from './ClubListPlaceholder';
-import { createClubItems } from './createClubItems';
-import { useAllClubs } from './useAllClubs';
-import { useFuzzySearch } from './useFuzzySearch';
+import { useClubSearch } from './useClubSearch';
 
 export interface ClubModalContentProps {
   onItemPress?: (club: Club) => void;
   modalVisible: (visible: boolean) => void;
 }
-
-const SEARCH_KEYS = ['name'];
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
@@ -44,24 +38,14 @@ export function ClubModalContent({ onItemPress, modalVisible }: ClubModalContent
   const { t } = useTranslation();
   const theme = useAppTheme();
   const styles = useStyles();
-  const { gameUnits } = useProfileSettings();
-  const { location, allClubs, isLoading } = useAllClubs();
-  const { search, setSearch, filteredClubs } = useFuzzySearch(allClubs, { keys: SEARCH_KEYS });
-
-  const items = useMemo(
-    () =>
-      createClubItems({
-        clubs: filteredClubs,
-        fallbackLogo,
-        location,
-        units: gameUnits,
-        onClubPress: (club) => {
-          onItemPress?.(club);
-          modalVisible(false);
-        },
-      }),
-    [filteredClubs, location, gameUnits, onItemPress, modalVisible],
+  const pick = useCallback(
+    (club: Club) => {
+      onItemPress?.(club);
+      modalVisible(false);
+    },
+    [onItemPress, modalVisible],
   );
+  const { search, setSearch, items, isLoading } = useClubSearch(pick);
 
   const iconColor = theme.colors.opaqueDark;
   return (

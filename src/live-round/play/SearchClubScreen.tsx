@@ -1,19 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ClubList } from '../../clubs/lists/ClubList';
-import { createClubItems } from '../../clubs/lists/createClubItems';
-import { useAllClubs } from '../../clubs/lists/useAllClubs';
-import { useFuzzySearch } from '../../clubs/lists/useFuzzySearch';
-import { fallbackLogo } from '../../core/config';
-import { useProfileSettings } from '../../core/hooks/useProfileSettings';
+import { useClubSearch } from '../../clubs/lists/useClubSearch';
+import type { Club } from '../../core/slices/clubsSlice';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { TextInput } from '../../core/ui/TextInput';
 import type { PlayStackParamList } from './playRoutes';
-
-const SEARCH_KEYS = ['name'];
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
@@ -26,21 +21,11 @@ export function SearchClubScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<PlayStackParamList>>();
-  const { gameUnits } = useProfileSettings();
-  const { location, allClubs } = useAllClubs();
-  const { search, setSearch, filteredClubs } = useFuzzySearch(allClubs, { keys: SEARCH_KEYS });
-
-  const items = useMemo(
-    () =>
-      createClubItems({
-        clubs: filteredClubs,
-        fallbackLogo,
-        location,
-        units: gameUnits,
-        onClubPress: (club) => navigation.navigate('FoundClubScreen', { clubId: club.id, clubName: club.name ?? '' }),
-      }),
-    [filteredClubs, location, gameUnits, navigation],
+  const open = useCallback(
+    (club: Club) => navigation.navigate('FoundClubScreen', { clubId: club.id, clubName: club.name ?? '' }),
+    [navigation],
   );
+  const { search, setSearch, items } = useClubSearch(open);
 
   return (
     <View style={styles.page}>

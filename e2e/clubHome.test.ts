@@ -41,10 +41,12 @@ describe('the home club page', () => {
     });
 
     await journey.step('"My Link" opens the tagged address in a new page and records the plain one', async () => {
+      // The club's own site stands in for itself.
+      await context.route('https://fjordvik.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Booking</h1>' }));
       const opened = context.waitForEvent('page');
       await page.getByRole('link', { name: 'My Link' }).click();
       const popup = await opened;
-      await popup.waitForURL((url) => url.href.endsWith(`/booking?${TAGS}`), { waitUntil: 'commit' });
+      await popup.getByText('Booking').waitFor();
       assert.equal(popup.url(), `https://fjordvik.example.com/booking?${TAGS}`);
       const records = await journey.recorded('the tap', (seen) => seen.clubContent.quickLinkPresses.length > 0);
       assert.deepEqual(

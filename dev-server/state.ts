@@ -1,6 +1,7 @@
 import { createGuideFileControls } from './guideFiles';
 import { loadSeed, type Seed, type SeedLocalBuddy } from './seed';
 import { seedPlayedGames } from './seed/playedGames';
+import { seedQuickLinks, seedStatuses } from './seed/clubContent';
 import { seedTeeTimes } from './seed/teeTimes';
 
 export interface ReceivedOperation {
@@ -196,6 +197,15 @@ export function createState() {
     userSettings: new Map(Object.entries(seed.userSettings)),
     /** A test control: while `update` is on, every setUserSettings fails. */
     settingsFailures: { update: false },
+    /** The clubs' status notices and quick links. */
+    statuses: seedStatuses(),
+    quickLinks: seedQuickLinks(),
+    /** Every status and quick-link query's club id, and every quick-link tap, in order. */
+    statusCalls: [] as { clubId: string }[],
+    quickLinkCalls: [] as { clubId: number }[],
+    quickLinkPresses: [] as { memberId: string; input: { clubId: number; name: string; url?: string | null; icon?: string | null }; accepted: boolean }[],
+    /** Failures tests ask for: each operation fails while its flag is on. */
+    clubContentFailures: { statuses: false, quickLinks: false, trackQuickLinkPress: false },
     /** What the server received, for tests to read back. */
     received: [] as ReceivedOperation[],
     errorReports: [] as ErrorReport[],

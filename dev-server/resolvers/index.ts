@@ -2,6 +2,7 @@ import type { ServerState } from '../state';
 import { createBagResolvers } from './bag';
 import { createBuddyResolvers } from './buddies';
 import { createClubResolvers } from './clubs';
+import { createClubContentResolvers } from './clubContent';
 import { createDeviceResolvers } from './device';
 import { createGameResolvers, type PushToMember } from './games';
 import { createGuideResolvers } from './guides';
@@ -29,6 +30,7 @@ interface UploadedFile {
 export function createResolvers(state: ServerState, pushTo: PushToMember = () => 0) {
   const auth = createAuthResolvers(state);
   const clubs = createClubResolvers(state);
+  const clubContent = createClubContentResolvers(state);
   const device = createDeviceResolvers(state);
   const guides = createGuideResolvers(state);
   const profile = createProfileResolvers(state);
@@ -47,6 +49,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       health: () => 'ok',
       ...auth.Query,
       ...clubs.Query,
+      ...clubContent.Query,
       ...device.Query,
       ...guides.Query,
       ...profile.Query,
@@ -61,6 +64,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       noop: () => true,
       ...auth.Mutation,
       ...clubs.Mutation,
+      ...clubContent.Mutation,
       ...device.Mutation,
       ...bag.Mutation,
       ...news.Mutation,
@@ -75,6 +79,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
         return { name: file.name, type: file.type, size: file.size };
       },
     },
+    ClubStatuses: clubContent.ClubStatuses,
     Subscription: {
       heartbeat: {
         async *subscribe() {

@@ -1,15 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { useProfile } from '../../core/hooks/useProfile';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { Icon } from '../../core/ui/Icon';
 import { Text } from '../../core/ui/Text';
+import { QuickLinks } from '../quicklinks/QuickLinks';
+import { Status } from '../status/Status';
+import { Notice } from './notice/Notice';
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
+  list: { flex: 1 },
+  listContent: { gap: 2 * theme.spacing, paddingBottom: 6 * theme.spacing },
   menu: { flexDirection: 'row' as const, padding: 2 * theme.spacing, gap: 2 * theme.spacing },
   item: {
     alignItems: 'center' as const,
@@ -22,7 +27,8 @@ const useStyles = makeStyles((theme) => ({
   },
 }));
 
-// The home page's quick menu, for now with its Play entry alone.
+// The home club's page: its status and first quick links, the notice panel, and the quick menu
+// with its Play entry.
 export function Explore() {
   const { t } = useTranslation();
   const theme = useAppTheme();
@@ -33,6 +39,11 @@ export function Explore() {
 
   return (
     <View style={styles.page} testID="screen-ExploreScreen">
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {clubId ? <Status clubId={clubId} /> : null}
+        {clubId ? <QuickLinks clubId={clubId} isFrontPage /> : null}
+      </ScrollView>
+      <Notice />
       {clubId ? (
         <View style={styles.menu}>
           <TouchableOpacity

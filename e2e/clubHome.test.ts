@@ -74,9 +74,12 @@ describe('the home club page', () => {
       assert.deepEqual(confirm.variables.location, AT_THE_CLUB);
     });
 
-    await journey.step('"Start" opens the game set-up of the booked course', async () => {
+    await journey.step('"Start" opens the game set-up of the booked course with the booked players', async () => {
       await page.getByText(t('notice.startRound'), { exact: true }).click();
       await onScreen(page.getByTestId('screen-Starterhouse'), 'the game set-up');
+      // The member and the partner the booking names by union number.
+      await onScreen(page.getByTestId('preview-player-1001'), 'the member in the flight');
+      await onScreen(page.getByTestId('preview-player-1003'), 'the booked partner in the flight');
     });
   });
 

@@ -10,7 +10,7 @@ import { WebView, type WebViewError, type WebViewHandle } from '../../platform/w
 import { guideFileExists } from '../../round/guides/guideFiles';
 import { localPaths } from '../../round/guides/paths';
 import { buildFullMessage, partialMessages, type HoleWebViewProps, type MapPictures } from './holeWebViewMessage';
-import { courseMapPage, getIndexHtml, getIndexPath, subscribeIndexHtml } from './loadMorvinda';
+import { courseMapPage, ensureMorvinda, getIndexHtml, getIndexPath, subscribeIndexHtml } from './loadMorvinda';
 import { mapIcons } from './mapIcons';
 import { createWebViewSender, type WebViewSender } from './webViewSender';
 
@@ -55,6 +55,7 @@ export function HoleWebView(props: HoleWebViewProps) {
   // The page text may be built after the map opens; the view then shows it as soon as it is there.
   useSyncExternalStore(subscribeIndexHtml, getIndexHtml);
   const page = courseMapPage();
+  useEffect(ensureMorvinda, []);
 
   useLayoutEffect(() => {
     latest.current = props;

@@ -46,17 +46,30 @@ export async function writeTemporaryFile({ js, css }: { js: string; css: string 
   for (const listener of Array.from(listeners)) listener();
 }
 
+let built: 'no' | 'building' | 'yes' = 'no';
+
 /** Reads the packaged script, then the style sheet, and builds the page; a failure is only logged. */
 export async function loadMorvinda(): Promise<void> {
+  built = 'building';
   try {
     const names = packaged[packagedFiles.place];
     const js = await packagedFiles.readText(names.js);
     const css = await packagedFiles.readText(names.css);
     await writeTemporaryFile({ js, css });
+    built = 'yes';
   } catch (error) {
+    built = 'no';
     const { message, stack } = (error ?? {}) as { message?: string; stack?: string };
     console.error('[Error loading Morvinda]', error, ...[message, stack].filter((part) => part !== undefined));
   }
+}
+
+/**
+ * Builds the page unless it is built or being built: a course map that opens after a failed build
+ * (in the browser, files fetched while the network was gone) tries once more.
+ */
+export function ensureMorvinda(): void {
+  if (built === 'no') void loadMorvinda();
 }
 
 export interface CourseMapPage {

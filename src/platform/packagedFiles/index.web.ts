@@ -7,7 +7,9 @@ export * from './types';
 export const packagedFiles: PackagedFiles = {
   place: 'assetFolder',
   async readText(name) {
-    const response = await fetch(new URL(`/${name}`, window.location.origin).href, { cache: 'no-cache' });
+    const address = new URL(`/${name}`, window.location.origin).href;
+    // The current copy when the host answers; the copy the browser keeps when the network is gone.
+    const response = await fetch(address, { cache: 'no-cache' }).catch(() => fetch(address, { cache: 'force-cache' }));
     const type = response.headers.get('content-type') ?? '';
     if (!response.ok || (/^text\/html/i.test(type) && !/\.html?$/i.test(name))) {
       throw new Error(`Packaged file ${name} is missing (${response.status})`);

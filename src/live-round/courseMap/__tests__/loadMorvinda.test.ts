@@ -120,6 +120,21 @@ describe('loadMorvinda', () => {
     expect(stack).toContain('No packaged file');
   });
 
+  it('builds again for a course map only after a failed build, never while one runs or once built', async () => {
+    const { morvinda, packaged } = fresh();
+    await morvinda.loadMorvinda();
+    expect(morvinda.getIndexHtml()).toBe('');
+
+    packaged.files.set('custom/Morvinda.js', 'draw(1);');
+    packaged.files.set('custom/Morvinda.css', 'svg{}');
+    morvinda.ensureMorvinda();
+    morvinda.ensureMorvinda();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(morvinda.getIndexHtml()).toContain('draw(1);');
+    morvinda.ensureMorvinda();
+    expect(packaged.reads).toEqual(['custom/Morvinda.js', 'custom/Morvinda.js', 'custom/Morvinda.css']);
+  });
+
   it('keeps the earlier page when a build fails: a script that cannot stand in the page, a failed write', async () => {
     const { morvinda, packaged, files } = fresh();
     packaged.files.set('custom/Morvinda.js', 'draw(1);');

@@ -124,6 +124,6 @@ describe('the scorecard', () => {
     await act(async () => fireEvent.press(screen.getByTestId('hole-row-4')));
     await settle();
     expect(app.currentRoute()?.name).toBe('ExploreScreen');
-    expect(app.store.getState().gps.localDeviceGameState.holeIndex.value).toBe(4);
+    expect(app.store.getState().gps.localDeviceGameState?.holeIndex.value).toBe(4);
   });
 });

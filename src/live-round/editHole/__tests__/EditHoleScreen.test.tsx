@@ -73,7 +73,7 @@ describe('the score editors', () => {
     expect(valueOver(partners.ola.id, 'SHOTS')).toBe(2);
     expect(app.of(gpsTypes.UPDATE_SHOTS)).toHaveLength(0);
     expect(app.of(gpsTypes.REMOTE_PLAYER_ADD_SHOT)[0].payload).toMatchObject({ localPlayerHoleIndex: 0, deviceGameState: { gameId: `game-${partners.ola.id}` } });
-    expect(app.store.getState().gps.remotePlayers[0].holes[0].shots.filter((shot: { deletedAt?: number }) => !shot.deletedAt)).toHaveLength(2);
+    expect(app.store.getState().gps.remotePlayers[0].holes[0].shots.filter((shot) => !shot.deletedAt)).toHaveLength(2);
   });
 
   it('shows who plays, leaves out a partner not loaded yet, and keeps the labels of a tee not found', async () => {
@@ -124,7 +124,7 @@ describe('the hole editor', () => {
     await act(async () => fireEvent.press(screen.getByText('Confirm and go to hole 1')));
     await settle();
     expect(app.of(gpsTypes.PHONE_INCOMING_HOLE_INDEX).map((action) => action.payload)).toEqual([0]);
-    expect(app.store.getState().gps.localDeviceGameState.holeIndex.value).toBe(0);
+    expect(app.store.getState().gps.localDeviceGameState?.holeIndex.value).toBe(0);
     expect(app.currentRoute()?.name).toBe('ExploreScreen');
   });
 

@@ -69,6 +69,20 @@ describe('stand-in game push', () => {
     );
   });
 
+  it('keeps a discarded game discarded: its details carry the time, the games list leaves it out', async () => {
+    await pushAs(kari, input([game('g-kari', '1001', 0), game('g-anna', '1002', 1), game('g-local', 'local-7', 2)]));
+    await pushAs(kari, input([{ ...game('g-kari', '1001', 0), discardedAt: 1_741_000_500_000 }], false));
+    // A partner's phone pushes the whole flight again, the discard unknown to it.
+    await pushAs(anna, input([game('g-kari', '1001', 0, [shot]), game('g-anna', '1002', 1)], false));
+    const stored = server().state.games.get('g-kari');
+    assert.equal(stored?.discardedAt, 1_741_000_500_000);
+    assert.deepEqual((stored?.holes as { shots: unknown[] }[])[0].shots, [shot]);
+    const details = await post('{ getGameDetails(gameId: "g-kari") { game { gameDetails { discardedAt } } } }', {}, kari.token);
+    assert.equal(details.data.getGameDetails.game.gameDetails.discardedAt, 1_741_000_500_000);
+    const list = await post('{ getGames(gameUserId: "1001") { gameId } }', {}, kari.token);
+    assert.ok(!(list.data.getGames as { gameId: string }[]).some((listed) => listed.gameId === 'g-kari'));
+  });
+
   it("tells the flight's other connected players which games came, never the one who pushed", async () => {
     await pushAs(kari, input([game('g-kari', '1001', 0), game('g-anna', '1002', 1), game('g-local', 'local-7', 2)]));
     const sockets = [kari, anna, ola].map((member) => new WebSocket(server().pushUrl, member.token));

@@ -104,7 +104,7 @@ function PlayerColumnView({ styles, game, memberProfile, shaded, expanded, again
       <View style={styles.header}>
         <View style={styles.headerLine}>
           <ProfileImage profile={person ?? null} size={4 * theme.spacing} color={color} />
-          <Text allowFontScaling={false} style={styles.total} testID={`points-${game.id}`}>
+          <Text allowFontScaling={false} style={styles.total} testID={`card-points-${game.id}`}>
             {` ${total.points || 0}p`}
           </Text>
         </View>

@@ -104,7 +104,7 @@ describe('the scorecard', () => {
       stored: [],
     });
     expect(within(screen.getByTestId(`player-column-game-${partners.ola.id}`)).getByText('N/A')).toBeTruthy();
-    expect(texts(`points-game-${partners.ola.id}`)).toEqual([' 2p']);
+    expect(texts(`card-points-game-${partners.ola.id}`)).toEqual([' 2p']);
     expect(app.of('user/FETCH_PLAYER').map((action) => (action.payload as { userId: string }).userId)).toEqual(expect.arrayContaining([partners.ola.id, partners.lars.id]));
     await act(async () => {
       app.store.dispatch({ type: gpsTypes.REMOVE_GAME, payload: { game: app.game(partners.lars.id) } });

@@ -19,7 +19,7 @@ const game = (id: string, userId: string, gameNumber: number, shots: unknown[] =
   handicap: 14,
   createdAt: '2025-03-01T10:00:00.000Z',
   playedAt: '2025-03-01T10:00:00.000Z',
-  discardedAt: null,
+  discardedAt: null as number | null,
   finishedAt: null,
   holes: [{ distance: 320, handicap: 7, id: 101001, order: 1, par: 4, shots, teeId: 1011 }],
   gameNumber,

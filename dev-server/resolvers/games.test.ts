@@ -19,7 +19,7 @@ const game = (id: string, userId: string, gameNumber: number, shots: unknown[] =
   handicap: 14,
   createdAt: '2025-03-01T10:00:00.000Z',
   playedAt: '2025-03-01T10:00:00.000Z',
-  discardedAt: null,
+  discardedAt: null as number | null,
   finishedAt: null,
   holes: [{ distance: 320, handicap: 7, id: 101001, order: 1, par: 4, shots, teeId: 1011 }],
   gameNumber,
@@ -67,6 +67,20 @@ describe('stand-in game push', () => {
         ['1002', ['g-anna']],
       ],
     );
+  });
+
+  it('keeps a discarded game discarded: its details carry the time, the games list leaves it out', async () => {
+    await pushAs(kari, input([game('g-kari', '1001', 0), game('g-anna', '1002', 1), game('g-local', 'local-7', 2)]));
+    await pushAs(kari, input([{ ...game('g-kari', '1001', 0), discardedAt: 1_741_000_500_000 }], false));
+    // A partner's phone pushes the whole flight again, the discard unknown to it.
+    await pushAs(anna, input([game('g-kari', '1001', 0, [shot]), game('g-anna', '1002', 1)], false));
+    const stored = server().state.games.get('g-kari');
+    assert.equal(stored?.discardedAt, 1_741_000_500_000);
+    assert.deepEqual((stored?.holes as { shots: unknown[] }[])[0].shots, [shot]);
+    const details = await post('{ getGameDetails(gameId: "g-kari") { game { gameDetails { discardedAt } } } }', {}, kari.token);
+    assert.equal(details.data.getGameDetails.game.gameDetails.discardedAt, 1_741_000_500_000);
+    const list = await post('{ getGames(gameUserId: "1001") { gameId } }', {}, kari.token);
+    assert.ok(!(list.data.getGames as { gameId: string }[]).some((listed) => listed.gameId === 'g-kari'));
   });
 
   it("tells the flight's other connected players which games came, never the one who pushed", async () => {

@@ -74,7 +74,11 @@ export function createGameResolvers(state: ServerState, pushTo: PushToMember) {
         }
 
         state.gamePushes.push({ memberId, input: pushGameInput, at: Date.now() });
-        for (const game of games) state.games.set(game.id, game);
+        // A discard is final: a later push of the game (a partner's phone, a gathered push) keeps it.
+        for (const game of games) {
+          const discardedAt = state.games.get(game.id)?.discardedAt;
+          state.games.set(game.id, discardedAt && !game.discardedAt ? { ...game, discardedAt } : game);
+        }
         state.flights.set(flight.id, flight);
         if (match) state.matches.set(match.id, match);
 

@@ -74,6 +74,10 @@ describe('seeded course guides', () => {
     assert.deepEqual(Array.from(new Set(twoCourses.pages.map((page) => page.course_id))), twoCourses.courses.map((course) => course.id));
     const home = json(1010);
     assert.deepEqual(home.pages[0].sponsors?.map((sponsor) => sponsor.sponsor_placement), ['fullpage', 'fullpage_first', 'second', 'first']);
+    const opening = json(1030).pages[0].sponsors ?? [];
+    assert.deepEqual(opening.map((sponsor) => sponsor.sponsor_placement), ['fullpage', 'second', 'first']);
+    assert.ok(opening.every((sponsor) => sponsor.logo_file_name && catalog.logo(`${sponsor.id}_${sponsor.logo_file_name}`)), 'each has a logo');
+    assert.ok(json(1030).pages.slice(1).every((page) => !page.sponsors));
     assert.ok(home.overviewBoundingBox);
     assert.equal(json(1040).overviewBoundingBox, undefined);
     assert.equal(catalog.largest().guideId, 1010);

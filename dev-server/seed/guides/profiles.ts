@@ -50,15 +50,20 @@ const sport = sponsor(504, 'Havbris Sport', 'havbris-sport.png', 'first');
 const power = sponsor(505, 'Kystlys Elektro', 'kystlys-elektro.png', 'second');
 const bakery = sponsor(601, 'Bjorkeli Bakeri', 'bjorkeli-bakeri.png', 'first');
 const books = sponsor(602, 'Lyng Regnskap', 'lyng-regnskap.png', 'fullpage');
+const harbour = sponsor(701, 'Havly Marina', 'havly-marina.png', 'fullpage');
+const ferry = sponsor(702, 'Skjaergard Ferje', 'skjaergard-ferje.png', 'second');
+const fishery = sponsor(703, 'Kvitberg Fisk', 'kvitberg-fisk.png', 'first');
 
 /**
  * The home club's guide shows every kind of display on its first hole (two full pages, one of them
  * "first", and both banners, "second" listed first); "Havbris Sport" is on two holes. Guide 1020 has
- * three sponsors with two logos between them.
+ * three sponsors with two logos between them. Guide 1030 opens with one full page and both banners
+ * ("second" listed first).
  */
 const sponsorsByGuide: Record<number, Record<number, GuideSponsor[]>> = {
   1010: { 1: [coffee, bank, cars, sport], 4: [sport], 9: [power] },
   1020: { 2: [bakery], 5: [books], 11: [bakery] },
+  1030: { 1: [harbour, ferry, fishery] },
 };
 
 const elevationByGuide: Record<number, (page: number) => boolean> = {

@@ -24,7 +24,7 @@ const ClubCommunitiesDetailScreen = onDemandScreen(() => import('../../communiti
 const ClubCommunitiesScreen = onDemandScreen(() => import('../../communities/club/ClubCommunitiesScreen').then((module) => module.ClubCommunitiesScreen));
 const CourseGuideScreen = onDemandScreen(() => import('../../live-round/holeView/CourseGuideScreen').then((module) => module.CourseGuideScreen));
 const CourseOverview = onDemandScreen(() => import('../../live-round/holeView/CourseOverview').then((module) => module.CourseOverview));
-const EditHoleScreen = onDemandScreen(() => import('../../live-round/holeView/EditHoleScreen').then((module) => module.EditHoleScreen));
+const EditHoleScreen = onDemandScreen(() => import('../../live-round/editHole/EditHoleScreen').then((module) => module.EditHoleScreen));
 const PlayStack = onDemandScreen(() => import('../../live-round/play/PlayStack').then((module) => module.PlayStack));
 const LiveScorecardScreen = onDemandScreen(() => import('../../live-round/scorecard/LiveScorecardScreen').then((module) => module.LiveScorecardScreen));
 const LocalUser = onDemandScreen(() => import('../../live-round/starterhouse/LocalUser').then((module) => module.LocalUser));

@@ -32,3 +32,4 @@ export { SheetPortal, TrovBottomSheet, useTrovBottomSheet, type TrovBottomSheetP
 export { OpenInAppBrowser, useInAppBrowser } from './useInAppBrowser';
 export { useHeaderWithCloseButton } from './useHeaderWithCloseButton';
 export { CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
+export { useHeaderWithTitleAndCloseButton } from './useHeaderWithTitleAndCloseButton';

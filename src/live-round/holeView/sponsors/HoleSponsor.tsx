@@ -80,7 +80,8 @@ export function GameCourseSponsor({ data, isVisible }: { data: SponsorItem | Spo
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   const items = Array.isArray(data) ? data : [data];
   return (
-    <Animated.View style={[styles.strip, slide]} testID="sponsor-banner">
+    // Out of sight above the edge, the strip is also out of reach of screen readers.
+    <Animated.View style={[styles.strip, slide]} aria-hidden={!isVisible} testID="sponsor-banner">
       {items.map((item, at) => (
         <Pressable key={`${item.holeId}-${item.sponsorPlacement ?? at}`} style={styles.bannerItem} onPress={openSponsorLink(item)} testID={`sponsor-banner-item-${at}`}>
           <SponsorPicture item={item} style={styles.bannerPicture} />

@@ -196,6 +196,12 @@ export function createState() {
     userSettings: new Map(Object.entries(seed.userSettings)),
     /** A test control: while `update` is on, every setUserSettings fails. */
     settingsFailures: { update: false },
+    /** Each member's consents, member id → consent id → given. */
+    consents: new Map<string, Record<string, boolean>>(),
+    /** Every updateConsent call, and whether the server stored it. */
+    consentUpdates: [] as { memberId: string; input: { id: string; consent: boolean }[]; stored: boolean }[],
+    /** Test controls: while an operation's flag is on, every call of it fails. */
+    benefitsFailures: { benefitsForUser: false, userConsent: false, updateConsent: false },
     /** What the server received, for tests to read back. */
     received: [] as ReceivedOperation[],
     errorReports: [] as ErrorReport[],

@@ -1,5 +1,6 @@
 import type { ServerState } from '../state';
 import { createBagResolvers } from './bag';
+import { createBenefitsResolvers } from './benefits';
 import { createBuddyResolvers } from './buddies';
 import { createClubResolvers } from './clubs';
 import { createDeviceResolvers } from './device';
@@ -33,6 +34,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
   const guides = createGuideResolvers(state);
   const profile = createProfileResolvers(state);
   const bag = createBagResolvers(state);
+  const benefits = createBenefitsResolvers(state);
   const news = createNewsResolvers(state);
   const games = createGameResolvers(state, pushTo);
   const buddies = createBuddyResolvers(state);
@@ -51,6 +53,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       ...guides.Query,
       ...profile.Query,
       ...bag.Query,
+      ...benefits.Query,
       ...news.Query,
       ...buddies.Query,
       ...settings.Query,
@@ -63,6 +66,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       ...clubs.Mutation,
       ...device.Mutation,
       ...bag.Mutation,
+      ...benefits.Mutation,
       ...news.Mutation,
       ...games.Mutation,
       ...buddies.Mutation,

@@ -5,6 +5,8 @@ import { seedTeeTimes } from './seed/teeTimes';
 
 export interface ReceivedOperation {
   operationName: string | null;
+  /** The fields the operation asks for at its top (`me`, `syncHandicap` …): anonymous queries have no name. */
+  fields: string[];
   variables: Record<string, unknown>;
   headers: Record<string, string>;
   multipart: boolean;

@@ -1,6 +1,7 @@
 import { createGuideFileControls } from './guideFiles';
 import { loadSeed, type Seed, type SeedLocalBuddy } from './seed';
 import { seedPlayedGames } from './seed/playedGames';
+import { seedQuickLinks, seedStatuses } from './seed/clubContent';
 import { seedTeeTimes } from './seed/teeTimes';
 
 export interface ReceivedOperation {
@@ -204,6 +205,15 @@ export function createState() {
     consentUpdates: [] as { memberId: string; input: { id: string; consent: boolean }[]; stored: boolean }[],
     /** Test controls: while an operation's flag is on, every call of it fails. */
     benefitsFailures: { benefitsForUser: false, userConsent: false, updateConsent: false },
+    /** The clubs' status notices and quick links. */
+    statuses: seedStatuses(),
+    quickLinks: seedQuickLinks(),
+    /** Every status and quick-link query's club id, and every quick-link tap, in order. */
+    statusCalls: [] as { clubId: string }[],
+    quickLinkCalls: [] as { clubId: number }[],
+    quickLinkPresses: [] as { memberId: string; input: { clubId: number; name: string; url?: string | null; icon?: string | null }; accepted: boolean }[],
+    /** Failures tests ask for: each operation fails while its flag is on. */
+    clubContentFailures: { statuses: false, quickLinks: false, trackQuickLinkPress: false },
     /** What the server received, for tests to read back. */
     received: [] as ReceivedOperation[],
     errorReports: [] as ErrorReport[],

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { COURSE_MAP_PAGE, courseMapTestPage } from './courseMapTestPage';
 import { plantBuddyRequest } from './resolvers/buddies';
 import type { SeedBadVersion } from './seed';
+import { teeTimeAt, type TeeTimeRecord, type TeeTimeRefusal, type TeeTimeWhen } from './seed/teeTimes';
 import type { MetadataAnswer, ServerState } from './state';
 
 // The journeys' side door, served only in test mode: what the server recorded, and the few
@@ -36,6 +37,54 @@ const isBenefitsFailures = (value: unknown): value is BenefitsFailures =>
   isRecord(value) &&
   Object.entries(value).every(([key, flag]) => ['benefitsForUser', 'userConsent', 'updateConsent'].includes(key) && typeof flag === 'boolean');
 
+/** The club content operations a journey can make fail; a field left out keeps its value. */
+export interface ClubContentFailures {
+  statuses?: boolean;
+  quickLinks?: boolean;
+  trackQuickLinkPress?: boolean;
+}
+
+const isClubContentFailures = (value: unknown): value is ClubContentFailures =>
+  isRecord(value) &&
+  Object.entries(value).every(([key, flag]) => ['statuses', 'quickLinks', 'trackQuickLinkPress'].includes(key) && typeof flag === 'boolean');
+
+/** A booking a journey gives the member, its start seen from the phone's time zone. */
+export interface PlantedTeeTime {
+  bookingId: string;
+  when: TeeTimeWhen;
+  /** The course guides booked (the home club's one guide unless given). */
+  guideIds?: string[];
+  org?: string;
+  refusal?: TeeTimeRefusal;
+}
+
+const whens: TeeTimeWhen[] = ['laterToday', 'earlierToday', 'tomorrow'];
+const isPlantedTeeTime = (value: unknown): value is PlantedTeeTime =>
+  isRecord(value) &&
+  typeof value.bookingId === 'string' &&
+  whens.includes(value.when as TeeTimeWhen) &&
+  (value.guideIds === undefined || (Array.isArray(value.guideIds) && value.guideIds.length > 0 && value.guideIds.every((id) => typeof id === 'string')));
+
+/** The member's bookings replaced by these, on the home club, with the seeded players. */
+function plantTeeTimes(state: ServerState, memberId: string, bookings: PlantedTeeTime[], timeZone: string) {
+  const member = state.members.find((candidate) => candidate.id === memberId);
+  if (!member) return false;
+  const template = state.teeTimes.find((booking) => booking.memberId === memberId);
+  const planted = bookings.map(({ bookingId, when, guideIds, org, refusal }): TeeTimeRecord => ({
+    memberId,
+    bookingId,
+    teeTime: teeTimeAt(when, timeZone),
+    clubId: member.clubId,
+    guideId: guideIds?.[0] ?? template?.guideId ?? '',
+    ...(guideIds ? { guideIds } : null),
+    org: org ?? 'tvkTeeTime',
+    players: template?.players ?? [{ memberId: `${memberId}-M`, name: member.name }],
+    ...(refusal ? { refusal } : null),
+  }));
+  state.teeTimes = [...state.teeTimes.filter((booking) => booking.memberId !== memberId), ...planted];
+  return true;
+}
+
 const isMetadataAnswer = (value: unknown): value is MetadataAnswer => value === 'accept' || value === 'refuse' || value === 'fail';
 
 /** What a journey reads back after the member acted. */
@@ -49,6 +98,12 @@ export function recordsOf(state: ServerState) {
       followChanges: state.followChanges,
     },
     errorReports: state.errorReports,
+    /** The club content side: status and quick-link queries by club id, and the quick-link taps. */
+    clubContent: {
+      statusCalls: state.statusCalls,
+      quickLinkCalls: state.quickLinkCalls,
+      quickLinkPresses: state.quickLinkPresses,
+    },
     storeLookups: state.storeLookups,
     passwordResets: state.passwordResets,
     deviceTokens: state.deviceTokens,
@@ -155,6 +210,24 @@ export async function answerTestControl(state: ServerState, req: IncomingMessage
     if (body.newsfeeds !== undefined) state.newsFailures.newsfeeds = body.newsfeeds;
     if (body.trackViewsCalls !== undefined) state.newsFailures.trackViewsCalls = body.trackViewsCalls;
     send(res, 204);
+    return true;
+  }
+  if (route === 'PUT club-content/failures' && isClubContentFailures(body)) {
+    Object.assign(state.clubContentFailures, body);
+    send(res, 204);
+    return true;
+  }
+  const teeTimes = /^PUT tee-times\/([^/]+)$/.exec(route);
+  if (teeTimes && isRecord(body) && Array.isArray(body.bookings) && body.bookings.every(isPlantedTeeTime)) {
+    const timeZone = typeof body.timeZone === 'string' ? body.timeZone : 'Europe/Oslo';
+    try {
+      new Intl.DateTimeFormat('en', { timeZone });
+    } catch {
+      send(res, 400, { error: 'unknown time zone' });
+      return true;
+    }
+    if (plantTeeTimes(state, teeTimes[1], body.bookings, timeZone)) send(res, 204);
+    else send(res, 400, { error: 'no such member' });
     return true;
   }
   if (route === 'PUT settings/failures' && isRecord(body) && typeof body.update === 'boolean') {

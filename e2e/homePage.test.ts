@@ -23,9 +23,13 @@ describe('the home page', () => {
     await journey.open();
     await signInByEmail(journey);
 
-    await journey.step('the page shows the cover with its chip, the latest news and the quick menu', async () => {
+    await journey.step('the page shows cover, chip, status, four quick links, the latest news, the notice and the quick menu', async () => {
       await onScreen(page.getByTestId('club-cover'), 'the cover');
       await onScreen(page.getByText(t('buttons.visitclub'), { exact: true }), 'the chip');
+      await onScreen(page.getByTestId('status-bar'), 'the status bar');
+      await page.getByTestId('quick-link').nth(3).waitFor();
+      assert.equal(await page.getByTestId('quick-link').count(), 4);
+      await onScreen(page.getByTestId('notice'), 'the notice panel');
       await onScreen(page.getByText(t('news.latestNews'), { exact: true }), 'the news title');
       await page.getByTestId('news-card').nth(2).waitFor();
       assert.equal(await page.getByTestId('news-card').count(), 3);
@@ -42,7 +46,7 @@ describe('the home page', () => {
       await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 10 });
       await page.mouse.up();
       await journey.recorded('the reloads of the pull', (seen) =>
-        askedSince(seen.operations, from, ['syncHandicap', 'me', 'newsfeeds', 'getUserSettings']),
+        askedSince(seen.operations, from, ['syncHandicap', 'me', 'ClubStatuses', 'newsfeeds', 'getQuickLinks', 'getUserSettings']),
       );
     });
 

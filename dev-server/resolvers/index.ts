@@ -3,6 +3,7 @@ import { createBagResolvers } from './bag';
 import { createBenefitsResolvers } from './benefits';
 import { createBuddyResolvers } from './buddies';
 import { createClubResolvers } from './clubs';
+import { createClubContentResolvers } from './clubContent';
 import { createDeviceResolvers } from './device';
 import { createGameResolvers, type PushToMember } from './games';
 import { createGuideResolvers } from './guides';
@@ -30,6 +31,7 @@ interface UploadedFile {
 export function createResolvers(state: ServerState, pushTo: PushToMember = () => 0) {
   const auth = createAuthResolvers(state);
   const clubs = createClubResolvers(state);
+  const clubContent = createClubContentResolvers(state);
   const device = createDeviceResolvers(state);
   const guides = createGuideResolvers(state);
   const profile = createProfileResolvers(state);
@@ -49,6 +51,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       health: () => 'ok',
       ...auth.Query,
       ...clubs.Query,
+      ...clubContent.Query,
       ...device.Query,
       ...guides.Query,
       ...profile.Query,
@@ -64,6 +67,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       noop: () => true,
       ...auth.Mutation,
       ...clubs.Mutation,
+      ...clubContent.Mutation,
       ...device.Mutation,
       ...bag.Mutation,
       ...benefits.Mutation,
@@ -79,6 +83,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
         return { name: file.name, type: file.type, size: file.size };
       },
     },
+    ClubStatuses: clubContent.ClubStatuses,
     Subscription: {
       heartbeat: {
         async *subscribe() {

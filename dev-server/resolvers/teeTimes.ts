@@ -9,23 +9,37 @@ export const CONFIRM_RADIUS_M = 2000;
 
 const clubRecord = (state: ServerState, clubId: string) => (state.clubs as unknown as ClubRecord[]).find((club) => club.id === clubId);
 
+/** A guide of the booked club, or of any club (a test's booking may span two courses). */
+function guideOf(state: ServerState, record: ClubRecord | undefined, id: string) {
+  const own = (record?.guides ?? []).find((candidate) => String(candidate.id) === id);
+  if (own) return own;
+  for (const club of state.clubs as unknown as ClubRecord[]) {
+    const found = (club.guides ?? []).find((candidate) => String(candidate.id) === id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 /** The member's bookings as the profile carries them, in the order of the tee-time system (the next one first). */
 export function teeTimesOf(state: ServerState, memberId: string) {
   return state.teeTimes
     .filter((booking) => booking.memberId === memberId)
-    .map(({ bookingId, teeTime, clubId, guideId, org, players }) => {
+    .map(({ bookingId, teeTime, clubId, guideId, guideIds, org, players }) => {
       const record = clubRecord(state, clubId);
       const club = record ? toClub(record, state, memberId) : null;
-      const guide = (record?.guides ?? []).find((candidate) => String(candidate.id) === guideId);
+      const guides = (guideIds ?? [guideId]).flatMap((id) => {
+        const guide = guideOf(state, record, id);
+        return guide ? [{ id, club, title: (guide.title as string | undefined) ?? null }] : [];
+      });
       return {
         bookingId,
         teeTime,
         clubName: record?.name ?? null,
-        guideName: (guide?.title as string | undefined) ?? null,
+        guideName: guides[0]?.title ?? null,
         org,
         players,
         club,
-        guides: guide ? [{ id: guideId, club, title: guide.title ?? null }] : [],
+        guides,
       };
     });
 }

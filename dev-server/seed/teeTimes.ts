@@ -10,6 +10,8 @@ export interface TeeTimeRecord {
   teeTime: string;
   clubId: string;
   guideId: string;
+  /** A booking on more than one course guide names them all here; `guideId` is the first. */
+  guideIds?: string[];
   org: string;
   /** Players by their union number. */
   players: { memberId: string; name: string }[];
@@ -41,4 +43,28 @@ export function seedTeeTimes(now = Date.now()): TeeTimeRecord[] {
     booking('GB-1001-3', 5, 'CONFIRMATION_NOT_OPEN'),
     booking('GB-1001-4', 2, 'CLUB_DOES_NOT_ALLOW_FOR_CONFIRMATION_VIA_GPS'),
   ];
+}
+
+/** When a test wants a tee time, seen from the member's phone. */
+export type TeeTimeWhen = 'laterToday' | 'earlierToday' | 'tomorrow';
+
+const MINUTE_MS = 60 * 1000;
+
+/** Minutes since midnight of the moment in the time zone. */
+function minutesIntoDay(now: number, timeZone: string) {
+  const parts = new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).formatToParts(now);
+  const read = (type: string) => Number(parts.find((part) => part.type === type)?.value ?? 0);
+  return read('hour') * 60 + read('minute');
+}
+
+/**
+ * A start time on the phone's calendar day (later or earlier than now) or on the next one: an
+ * hour away when the day leaves room for it, else halfway to the day's edge.
+ */
+export function teeTimeAt(when: TeeTimeWhen, timeZone: string, now = Date.now()): string {
+  const into = minutesIntoDay(now, timeZone);
+  const left = 24 * 60 - into;
+  const offset =
+    when === 'laterToday' ? Math.min(60, (left - 1) / 2) : when === 'earlierToday' ? -Math.min(60, into / 2) : left + 12 * 60;
+  return new Date(now + offset * MINUTE_MS).toISOString();
 }

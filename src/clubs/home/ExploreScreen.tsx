@@ -11,6 +11,7 @@ import { RefreshControl } from '../../core/ui/RefreshControl';
 import { QuickMenu } from '../quickMenu/QuickMenu';
 import { ExplorePageList } from './ExplorePageList';
 import { homeModules } from './homeModules';
+import { Notice } from './notice/Notice';
 import type { PageContext } from './pageModules';
 import { useHeldValue } from './useHeldValue';
 
@@ -48,6 +49,7 @@ export function Explore() {
         modules={modules}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => dispatch(helperActions.LOAD_ALL_THE_STUFF_WE_NEED_REQUEST())} />}
       />
+      <Notice />
       <QuickMenu club={club} />
     </View>
   );

@@ -5,7 +5,7 @@ export interface PageContext {
   clubId: string | number;
   club: { id: string | number; name?: string | null; galleryImages?: (string | null)[] | null; updatedAt?: unknown; [field: string]: unknown };
   /** The page's route; the home page hands none on. */
-  route?: unknown;
+  route?: { params?: object };
 }
 
 /** One section of a club page; it draws nothing at all when it has nothing to show. */

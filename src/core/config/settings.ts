@@ -28,6 +28,16 @@ export const settings = {
   mapsKey: process.env.EXPO_PUBLIC_MAPS_KEY || '',
   /** Map tiles of the browser map, with {z}/{x}/{y} placeholders. */
   mapTilesUrl: process.env.EXPO_PUBLIC_MAP_TILES_URL || `${standIn(0, 'http')}/tiles/{z}/{x}/{y}.png`,
+  /**
+   * Quick-link addresses holding one of these texts go to the phone's own handling (an app or the
+   * system browser) instead of the in-app browser: a deep-link service's domain, a hosted web-app
+   * service's domain word, a driving-range booking service's host.
+   */
+  systemBrowserHosts: [
+    process.env.EXPO_PUBLIC_DEEP_LINK_SERVICE_DOMAIN || 'applinks.example.net',
+    process.env.EXPO_PUBLIC_HOSTED_WEB_APP_WORD || 'webappy',
+    process.env.EXPO_PUBLIC_DRIVING_RANGE_HOST || 'range-booking.example.com',
+  ],
   registeredName: process.env.EXPO_PUBLIC_REGISTERED_NAME || 'main',
 };
 

@@ -1,11 +1,10 @@
-import { all, call, cancel, fork, getContext, put, select, take } from 'redux-saga/effects';
-import type { Task } from 'redux-saga';
+import { all, call, getContext, put, select } from 'redux-saga/effects';
 
 import type { GraphqlClient } from '../graphql/createGraphqlClient';
 import { actions, selectors, types, type Club } from '../slices/clubsSlice';
 import { actions as profileActions } from '../slices/profileSlice';
 import type { ActionOf } from '../store/sliceKit';
-import { takeLatestFlow } from '../store/flowKit';
+import { takeLatestFlow, takeLatestPerKeyFlow } from '../store/flowKit';
 import { GET_ALL_CLUBS, GET_CLUB, SET_IS_FOLLOWING_CLUB } from './clubsDocuments';
 import { requestFlow } from './requestFlow';
 
@@ -88,34 +87,12 @@ export function* setClubFollowFlow(action: ActionOf<typeof actions.FOLLOW_CLUB_R
   });
 }
 
-/**
- * Take latest per club: a newer request for the same club replaces the one still loading, while
- * loads of other clubs (a page opened on top of another) run on.
- */
-function* takeLatestPerClub(worker: (action: ClubRequest) => Generator) {
-  const running = new Map<string, Task>();
-  for (;;) {
-    const action: ClubRequest = yield take(types.FETCH_CLUB_REQUEST);
-    const key = String(action.payload?.clubId);
-    const previous = running.get(key);
-    if (previous?.isRunning()) yield cancel(previous);
-    for (const [id, task] of running) if (!task.isRunning()) running.delete(id);
-    const task: Task = yield fork(function* run() {
-      try {
-        yield call(worker, action);
-      } catch (error) {
-        console.warn('[clubsSaga] club load failed', error);
-      }
-    });
-    running.set(key, task);
-  }
-}
-
 // Listens for the club actions.
 export default function* clubsRootSaga() {
   yield all([
     takeLatestFlow(types.FETCH_CLUBS_REQUEST, getClubsFlow),
-    fork(takeLatestPerClub, getClubFlow),
+    // A page opened on top of another loads its own club without cancelling the first.
+    takeLatestPerKeyFlow(types.FETCH_CLUB_REQUEST, (action: ClubRequest) => String(action.payload?.clubId), getClubFlow),
     takeLatestFlow(types.FOLLOW_CLUB_REQUEST, setClubFollowFlow),
   ]);
 }

@@ -1,4 +1,5 @@
-import { call, takeEvery, takeLatest, type ActionPattern } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, fork, take, takeEvery, takeLatest, type ActionPattern } from 'redux-saga/effects';
 
 import type { Action } from './sliceKit';
 
@@ -23,3 +24,22 @@ export const takeLatestFlow = <A extends Action>(pattern: ActionPattern, worker:
 /** Take every: each action starts a run of its own. */
 export const takeEveryFlow = <A extends Action>(pattern: ActionPattern, worker: Worker<A>) =>
   takeEvery(pattern as ActionPattern<A>, contained(worker, worker.name || 'flow'));
+
+/**
+ * Take latest per key: a newer action with the same key (a club id) cancels that key's run still
+ * going, while runs for other keys go on.
+ */
+export const takeLatestPerKeyFlow = <A extends Action>(pattern: ActionPattern, keyOf: (action: A) => string, worker: Worker<A>) =>
+  fork(function* takeLatestPerKey() {
+    const running = new Map<string, Task>();
+    const run = contained(worker, worker.name || 'flow');
+    for (;;) {
+      const action: A = yield take(pattern as ActionPattern<A>);
+      const key = keyOf(action);
+      const previous = running.get(key);
+      if (previous?.isRunning()) yield cancel(previous);
+      for (const [id, task] of running) if (!task.isRunning()) running.delete(id);
+      const task: Task = yield fork(run, action);
+      running.set(key, task);
+    }
+  });

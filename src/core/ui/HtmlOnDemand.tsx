@@ -1,5 +1,6 @@
 import { onDemand } from '../utils/onDemand';
 
-// The HTML view parses with libraries of its own: they come as a chunk with the first HTML shown,
-// which takes its place a moment later.
-export const Html = onDemand(() => import('./Html').then((module) => module.Html));
+// The HTML and SVG views parse with libraries of their own: they come as one chunk with the first
+// markup shown, which takes its place a moment later.
+export const Html = onDemand(() => import('./markupViews').then((module) => module.Html));
+export const SvgMarkup = onDemand(() => import('./markupViews').then((module) => module.SvgMarkup));

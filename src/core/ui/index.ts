@@ -25,7 +25,7 @@ export { RefreshControl } from './RefreshControl';
 export { LoadingScreen } from './LoadingScreen';
 export { LoadingScreenPrimary } from './LoadingScreenPrimary';
 export { ProfileImage, type ProfileImageProps, type ProfileType } from './ProfileImage';
-export { Html } from './HtmlOnDemand';
+export { Html, SvgMarkup } from './HtmlOnDemand';
 export { calculateFontSize } from './fontSize';
 export { SheetPortal, TrovBottomSheet, useTrovBottomSheet, type TrovBottomSheetProps } from './TrovBottomSheet';
 export { OpenInAppBrowser, useInAppBrowser } from './useInAppBrowser';

@@ -31,3 +31,7 @@ export function getNonDeletedShots<S extends Shot>(shots?: S[] | null): S[] {
   if (!shots) return [];
   return shots.filter((shot) => !shot.deletedAt);
 }
+
+/** The organisation a tee time is confirmed and started under: the union's own code for its tee-time system. */
+export const teeTimeOrgIdOf = (org: string | null | undefined, teeTimeOrgId: string, unionCode: string) =>
+  org === teeTimeOrgId ? unionCode : String(org ?? '');

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Club, ClubGuide } from '../../../core/slices/clubsSlice';
 import { actions as generalActions, selectors as generalSelectors } from '../../../core/slices/generalSlice';
 import { whileBusy } from '../../../core/ui/busyOverlay';
+import { teeTimeOrgIdOf } from '../../../core/utils/lookups';
 import type { GuideJson } from '../../../round/model/types';
 import { actions as gamesActions } from '../../../round/slices/gamesSlice';
 import { actions as gpsActions } from '../../../round/slices/gpsSlice';
@@ -41,7 +42,7 @@ export function CourseListWithTeeTime({ teeTime, club, guides, popAll }: CourseL
       return;
     }
     // The booking names the union's tee-time system; its members are looked up in the union.
-    const orgId = teeTime.org === teeTimeOrgId ? appName : String(teeTime.org ?? '');
+    const orgId = teeTimeOrgIdOf(teeTime.org, teeTimeOrgId, appName);
     dispatch(
       gpsActions.SETUP_ROUND({
         memberIds: (teeTime.players ?? []).map((player) => String(player.memberId)),

@@ -20,7 +20,6 @@ describe('deep links in the browser', () => {
     });
     await signInByEmail(journey);
     await journey.step('after the login the profile page is on show', async () => {
-      await page.getByTestId('screen-ProfileScreen').waitFor();
       await onScreen(page.getByText(t('screenHeaders.profile'), { exact: true }), 'the profile title');
     });
   });

@@ -11,7 +11,6 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { createGolfBoxPages } from './golfbox/pages';
 import { serveGuideFile } from './guideFiles';
-import { answerClubPage } from './clubPages';
 import { answerMemberPage } from './memberPages';
 import { createResolvers } from './resolvers';
 import { createSignInPages } from './signInPages';
@@ -281,7 +280,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (options.testMode && (await answerTestControl(state, req, res, url, options.appDir))) return;
     if (await signInPages(req, res, url)) return;
     if (answerMemberPage(state, req, res, url)) return;
-    if (answerClubPage(state, req, res, url)) return;
     if (url.pathname.startsWith('/store/') && req.method === 'GET' && answerStoreLookup(state, url, res)) return;
     if (tilePath.test(url.pathname) && req.method === 'GET') {
       res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=86400', 'access-control-allow-origin': '*' });

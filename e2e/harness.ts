@@ -7,7 +7,7 @@ import { createInstance, type TOptions } from 'i18next';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../dev-server/server';
-import type { NewsFailures, PlantedRequestToken, TestRecords } from '../dev-server/testControls';
+import type { ClubContentFailures, NewsFailures, PlantedRequestToken, PlantedTeeTime, TestRecords } from '../dev-server/testControls';
 import type { SeedBadVersion } from '../dev-server/seed';
 import da from '../src/localisation/translations/da';
 import de from '../src/localisation/translations/de';
@@ -24,6 +24,9 @@ const basePort = Number(process.env.E2E_PORT || 0);
 const appDir = join(__dirname, '..', 'dist-e2e');
 
 /** The seeded member, as the README gives it. */
+/** The browser's time zone: the phone's calendar day of the journeys. */
+export const BROWSER_TIME_ZONE = 'Europe/Oslo';
+
 export const MEMBER = { email: 'member@example.com', password: 'birdie-4-all', name: 'Kari Nordmann' };
 
 function chromiumPath(): string {
@@ -88,6 +91,10 @@ export interface Journey {
     sendBuddyRequest(from: string, to?: string): Promise<void>;
     /** Every settings update fails while this is on. */
     failSettingsUpdates(update: boolean): Promise<void>;
+    /** The status, quick-link and tap operations fail while their flags are on. */
+    failClubContent(failures: ClubContentFailures): Promise<void>;
+    /** Replaces the member's bookings (the seeded member unless told), their times on the browser's day. */
+    setTeeTimes(bookings: PlantedTeeTime[], memberId?: string): Promise<void>;
   };
   /**
    * Runs one named step of the journey. A failing step throws with its name, a screenshot of the
@@ -125,7 +132,7 @@ export async function startJourney(): Promise<Journey> {
     });
     // A phone-sized window whose device speaks English: the app starts in the device's language
     // and shows the member's (Norwegian on a fresh install) once its state is read.
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Europe/Oslo' });
+    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: BROWSER_TIME_ZONE });
   } catch (error) {
     // The next journey needs the ports.
     await server.close();
@@ -171,6 +178,8 @@ export async function startJourney(): Promise<Journey> {
       failNews: (failures) => send('PUT', 'news/failures', failures),
       sendBuddyRequest: (from, to) => send('POST', 'buddy-requests', { from, ...(to ? { to } : null) }),
       failSettingsUpdates: (update) => send('PUT', 'settings/failures', { update }),
+      failClubContent: (failures) => send('PUT', 'club-content/failures', failures),
+      setTeeTimes: (bookings, memberId = '1001') => send('PUT', `tee-times/${memberId}`, { bookings, timeZone: BROWSER_TIME_ZONE }),
     },
     async step(name, run) {
       steps += 1;

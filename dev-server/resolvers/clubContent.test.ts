@@ -23,11 +23,11 @@ describe('stand-in club status and quick links', () => {
     assert.equal(none, null);
   });
 
-  it('gives the links with addresses on the stand-in, records taps, and fails each operation on demand', async () => {
+  it('gives the links, records taps, and fails each operation on demand', async () => {
     const { data } = await post(linksQuery, { input: { clubId: 101 } });
     assert.equal(data.getQuickLinks.length, 6);
     const mine = data.getQuickLinks.find((link: { name: string }) => link.name === 'My Link');
-    assert.equal(mine.url, `${server().state.origin.replace('http://', '')}/club-pages/101/booking`);
+    assert.equal(mine.url, 'fjordvik.example.com/booking');
     assert.deepEqual((await post(linksQuery, { input: { clubId: 104 } })).data.getQuickLinks, []);
 
     const input = { clubId: 101, name: 'My Link', url: mine.url, icon: '<svg/>' };

@@ -14,14 +14,13 @@ interface TrackInput {
 const unavailable = (what: string) => new GraphQLError(`${what} are not available right now`);
 
 export function createClubContentResolvers(state: ServerState) {
-  const standInHost = () => state.origin.replace(/^[a-z]+:\/\//i, '');
   return {
     Query: {
       ClubStatuses: () => ({}),
       getQuickLinks: (_root: unknown, { input }: { input: { clubId: number } }) => {
         state.quickLinkCalls.push({ clubId: input.clubId });
         if (state.clubContentFailures.quickLinks) throw unavailable('Quick links');
-        return (state.quickLinks[String(input.clubId)] ?? []).map((link) => ({ ...link, url: link.url.replace('{stand-in}', standInHost()) }));
+        return state.quickLinks[String(input.clubId)] ?? [];
       },
     },
     ClubStatuses: {

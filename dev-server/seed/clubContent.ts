@@ -13,7 +13,6 @@ export interface StatusRecord {
 
 export interface QuickLinkRecord {
   name: string;
-  /** "{stand-in}" becomes the stand-in's host and port (no scheme), so the page opens here. */
   url: string;
   icon: string;
   viewBox: string;
@@ -29,7 +28,7 @@ export function seedStatuses(now = Date.now()): StatusRecord[] {
   return [
     {
       clubId: '101',
-      header: 'Greens&nbsp;closed after the storm',
+      header: '&nbsp;Greens closed after the storm',
       body:
         '<p>Holes 3 and 7 play to <b>temporary greens</b>.</p>' +
         '<script>document.title = "taken over"</script>' +
@@ -60,7 +59,7 @@ export function seedStatuses(now = Date.now()): StatusRecord[] {
 export function seedQuickLinks(): Record<string, QuickLinkRecord[]> {
   return {
     '101': [
-      { name: 'My Link', url: '{stand-in}/club-pages/101/booking', icon: icon('M4 4h16v16H4z'), viewBox: '0 0 24 24', priority: 3 },
+      { name: 'My Link', url: 'fjordvik.example.com/booking', icon: icon('M4 4h16v16H4z'), viewBox: '0 0 24 24', priority: 3 },
       {
         name: 'Results',
         url: 'https://fjordvik.example.com/results?season=2025',

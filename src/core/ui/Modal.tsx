@@ -50,6 +50,7 @@ export function Modal({
               size={theme.iconSize.xlarge}
               style={styles.close}
               onPress={close}
+              testID="modal-close"
             />
           ) : null}
           {headerText ? <Text variant="title" text={headerText} style={styles.title} /> : null}

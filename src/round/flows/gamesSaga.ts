@@ -158,6 +158,7 @@ export function* liveGamesFlow(action: ActionOf<typeof actions.FETCH_LIVE_GAMES>
 export function* fetchActiveGameFlow() {
   try {
     const graphqlClient: GraphqlClient = yield* client();
+    const asked: string = yield select(selectActiveGameId);
     // Past the cache: a game started on another phone must be seen.
     const { data }: { data?: { getActiveGame?: string | null } | null } = yield call([graphqlClient, graphqlClient.query], {
       query: GET_ACTIVE_GAME,
@@ -166,6 +167,8 @@ export function* fetchActiveGameFlow() {
     const gameId = data?.getActiveGame;
     const stored: string = yield select(selectActiveGameId);
     if (!gameId || gameId === stored) return;
+    // A round started on this phone while the answer was on its way (or held offline) stays the active one.
+    if (stored !== asked) return;
     yield put(actions.FETCH_GAME_REQUEST({ gameId }));
     yield put(gpsActions.SET_ACTIVE_GAME({ gameId, holeIndex: 0, seenSponsors: {}, joinedGame: false, isDismissed: false }));
   } catch (error) {

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
+import { Kind, parse } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
@@ -185,6 +186,18 @@ const closeServer = (server: Server) =>
     server.close(() => resolveClose());
   });
 
+/** The top-level fields of the operation the request runs; none when the text does not parse. */
+function topLevelFields(query: unknown, operationName: unknown): string[] {
+  if (typeof query !== 'string') return [];
+  try {
+    const operations = parse(query).definitions.filter((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+    const operation = operations.find((each) => each.name?.value === operationName) ?? operations[0];
+    return operation ? operation.selectionSet.selections.flatMap((selection) => (selection.kind === Kind.FIELD ? [selection.name.value] : [])) : [];
+  } catch {
+    return [];
+  }
+}
+
 /** The schema, one file an area in schema/: a feature adds its own file beside the others. */
 function schemaFiles(): string[] {
   const folder = join(__dirname, 'schema');
@@ -218,6 +231,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         onParams({ params, request }) {
           state.received.push({
             operationName: params.operationName ?? null,
+            fields: topLevelFields(params.query, params.operationName),
             variables: (params.variables as Record<string, unknown>) ?? {},
             headers: Object.fromEntries(request.headers.entries()),
             multipart: (request.headers.get('content-type') ?? '').startsWith('multipart/form-data'),

@@ -6,6 +6,8 @@ import { seedTeeTimes } from './seed/teeTimes';
 
 export interface ReceivedOperation {
   operationName: string | null;
+  /** The fields the operation asks for at its top (`me`, `syncHandicap` …): anonymous queries have no name. */
+  fields: string[];
   variables: Record<string, unknown>;
   headers: Record<string, string>;
   multipart: boolean;
@@ -197,6 +199,12 @@ export function createState() {
     userSettings: new Map(Object.entries(seed.userSettings)),
     /** A test control: while `update` is on, every setUserSettings fails. */
     settingsFailures: { update: false },
+    /** Each member's consents, member id → consent id → given. */
+    consents: new Map<string, Record<string, boolean>>(),
+    /** Every updateConsent call, and whether the server stored it. */
+    consentUpdates: [] as { memberId: string; input: { id: string; consent: boolean }[]; stored: boolean }[],
+    /** Test controls: while an operation's flag is on, every call of it fails. */
+    benefitsFailures: { benefitsForUser: false, userConsent: false, updateConsent: false },
     /** The clubs' status notices and quick links. */
     statuses: seedStatuses(),
     quickLinks: seedQuickLinks(),

@@ -30,6 +30,13 @@ const isNewsFailures = (value: unknown): value is NewsFailures => {
   );
 };
 
+/** The benefits operations a journey makes fail (true) or answer again (false); one left out keeps its value. */
+export type BenefitsFailures = Partial<Record<'benefitsForUser' | 'userConsent' | 'updateConsent', boolean>>;
+
+const isBenefitsFailures = (value: unknown): value is BenefitsFailures =>
+  isRecord(value) &&
+  Object.entries(value).every(([key, flag]) => ['benefitsForUser', 'userConsent', 'updateConsent'].includes(key) && typeof flag === 'boolean');
+
 /** The club content operations a journey can make fail; a field left out keeps its value. */
 export interface ClubContentFailures {
   statuses?: boolean;
@@ -123,6 +130,9 @@ export function recordsOf(state: ServerState) {
     confirmedTeeTimes: Array.from(state.confirmedTeeTimes),
     /** Every guide file the bucket answered, by its path under the bucket, with the status. */
     guideFilesServed: state.guideFiles.served,
+    /** Every member's stored consents, and every consent change asked for. */
+    consents: Object.fromEntries(state.consents),
+    consentUpdates: state.consentUpdates,
     /** Bucket paths of the profile pictures uploaded. */
     pictures: Array.from(state.pictures.keys()),
   };
@@ -222,6 +232,11 @@ export async function answerTestControl(state: ServerState, req: IncomingMessage
   }
   if (route === 'PUT settings/failures' && isRecord(body) && typeof body.update === 'boolean') {
     state.settingsFailures.update = body.update;
+    send(res, 204);
+    return true;
+  }
+  if (route === 'PUT benefits/failures' && isBenefitsFailures(body)) {
+    Object.assign(state.benefitsFailures, body);
     send(res, 204);
     return true;
   }

@@ -36,6 +36,8 @@ describe('news journey', () => {
 
   it('reads the news of the segments, pages back, follows a club, reports what was seen and shows a failure', async () => {
     const { page } = journey;
+    // The home page under the News screen keeps its own (hidden) cards in the page.
+    const newsCards = page.locator('[data-testid="news-card"]:visible');
     await journey.open();
     await signInByEmail(journey);
 
@@ -49,7 +51,7 @@ describe('news journey', () => {
     const latestIds = [...FOLLOWED, UNION];
     const latest = seedNews(latestIds);
     await recorded(journey, 'the request of "Latest"', (r) => r.newsfeedsCalls.some((c) => String(c.clubIds) === String(latestIds)));
-    const firstCard = page.getByTestId('news-card').filter({ hasText: latest[0].title }).first();
+    const firstCard = newsCards.filter({ hasText: latest[0].title }).first();
     await firstCard.waitFor();
 
     // The first card stays in view: after 0.8 s it counts as viewed, after 5 s as read, with the position.
@@ -67,23 +69,23 @@ describe('news journey', () => {
     // "Clubs" asks for the followed clubs only; "Latest" again for all.
     await page.getByRole('button', { name: t('news.clubs'), exact: true }).click();
     await recorded(journey, 'the request of "Clubs"', (r) => r.newsfeedsCalls.some((c) => String(c.clubIds) === String(FOLLOWED)));
-    await page.getByTestId('news-card').filter({ hasText: seedNews(FOLLOWED)[0].title }).first().waitFor();
+    await newsCards.filter({ hasText: seedNews(FOLLOWED)[0].title }).first().waitFor();
     await page.getByRole('button', { name: t('news.latest'), exact: true }).click();
 
     // At the end of the list the older posts come, asked for before the oldest shown, newest first.
     const oldestShown = latest[9];
     const older = latest[10];
-    const list = page.getByTestId('news-list');
-    await page.getByTestId('news-card').filter({ hasText: latest[0].title }).first().waitFor();
+    const list = page.locator('[data-testid="news-list"]:visible');
+    await newsCards.filter({ hasText: latest[0].title }).first().waitFor();
     await list.hover();
     const paged = (r: NewsRecords) => r.newsfeedsCalls.some((c) => c.before !== null && Date.parse(c.before) === Date.parse(oldestShown.createdAt));
     for (let turn = 0; turn < 40 && !paged(await newsRecords(journey)); turn += 1) {
       await page.mouse.wheel(0, 1500);
-      await page.getByTestId('news-card').filter({ hasText: oldestShown.title }).first().waitFor();
+      await newsCards.filter({ hasText: oldestShown.title }).first().waitFor();
     }
     await recorded(journey, 'the request for older posts', paged);
-    await page.getByTestId('news-card').filter({ hasText: older.title }).first().waitFor({ state: 'attached' });
-    const order = await page.getByTestId('news-card').evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
+    await newsCards.filter({ hasText: older.title }).first().waitFor({ state: 'attached' });
+    const order = await newsCards.evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
     const positions = latest.slice(0, 20).map((post) => order.findIndex((text) => text.includes(post.title || post.club.name)));
     assert.ok(positions.every((at) => at >= 0), `every post of the two pages shows: ${positions}`);
     assert.deepEqual(positions, [...positions].sort((a, b) => a - b), 'newest first');
@@ -103,7 +105,7 @@ describe('news journey', () => {
     await journey.control.failNews({ newsfeeds: true });
     await page.getByRole('button', { name: 'Tavikbladet', exact: true }).click();
     await page.getByTestId('toast').getByText(t('toastMsg.newsError')).waitFor();
-    await page.getByText(t('news.fallback.title'), { exact: true }).waitFor();
-    await page.getByText('20.02.2020 22:59', { exact: true }).waitFor();
+    await newsCards.getByText(t('news.fallback.title'), { exact: true }).waitFor();
+    await newsCards.getByText('20.02.2020 22:59', { exact: true }).waitFor();
   });
 });

@@ -122,6 +122,9 @@ describe('the Play flow', () => {
     await journey.step('reloads the app, then loses the network', async () => {
       await page.reload();
       await onScreen(page.getByTestId('quick-menu-play'), 'the Play entry');
+      // The home page's pictures and news load beside the course-map files the start reads: let
+      // the reload finish before the network goes.
+      await page.waitForLoadState('networkidle');
       await context.setOffline(true);
     });
     await openPlay(journey);

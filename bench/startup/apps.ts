@@ -68,9 +68,12 @@ export const pinzel: BenchApp = {
   name: 'app',
   projectDir: '.',
   mountPath: '',
-  // A fresh install shows Norwegian, whatever the browser's language.
-  target: (journey, member) =>
-    journey === 'sign-in page' ? { selector: '[data-testid="other-options"]', text: no.buttons.options } : { text: member.homeClubName },
+  // A fresh install shows Norwegian, whatever the browser's language. The home counts once its own
+  // page is drawn (the chip on the club's cover), not only the stack's title over it.
+  target: (journey) =>
+    journey === 'sign-in page'
+      ? { selector: '[data-testid="other-options"]', text: no.buttons.options }
+      : { selector: '[data-testid="visit-club"]', text: no.buttons.visitclub },
   async signIn(page, member) {
     await page.getByTestId('other-options').click();
     await page.getByTestId('screen-LoginEmail').waitFor();

@@ -1,5 +1,6 @@
 import type { ServerState } from '../state';
 import { createBagResolvers } from './bag';
+import { createBenefitsResolvers } from './benefits';
 import { createBuddyResolvers } from './buddies';
 import { createClubResolvers } from './clubs';
 import { createClubContentResolvers } from './clubContent';
@@ -35,6 +36,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
   const guides = createGuideResolvers(state);
   const profile = createProfileResolvers(state);
   const bag = createBagResolvers(state);
+  const benefits = createBenefitsResolvers(state);
   const news = createNewsResolvers(state);
   const games = createGameResolvers(state, pushTo);
   const buddies = createBuddyResolvers(state);
@@ -54,6 +56,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       ...guides.Query,
       ...profile.Query,
       ...bag.Query,
+      ...benefits.Query,
       ...news.Query,
       ...buddies.Query,
       ...settings.Query,
@@ -67,6 +70,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       ...clubContent.Mutation,
       ...device.Mutation,
       ...bag.Mutation,
+      ...benefits.Mutation,
       ...news.Mutation,
       ...games.Mutation,
       ...buddies.Mutation,

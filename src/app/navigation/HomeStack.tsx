@@ -49,7 +49,9 @@ export function HomeStack() {
     <ErrorBoundary fallback={RecoverableErrorView}>
       <View style={{ flex: 1 }}>
         <Stack.Navigator initialRouteName="ExploreScreen" screenOptions={screenOptions}>
-          <Stack.Screen name="ExploreScreen" component={Explore} options={{ title: homeTitle }} />
+          {/* A browser lets a card grow with its content; the home page keeps its own list scrolling
+              between the header and the panels fixed at the bottom. */}
+          <Stack.Screen name="ExploreScreen" component={Explore} options={{ title: homeTitle, cardStyle: { flex: 1 } }} />
           <Stack.Screen name="PlayStack" component={PlayStack} options={{ headerShown: false, presentation: 'modal' }} />
           <Stack.Screen name="ClubScreen" component={ClubScreen} options={{ title: t('screens.club') }} />
           <Stack.Screen

@@ -1,67 +1,56 @@
-import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { useLayoutEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { useProfile } from '../../core/hooks/useProfile';
+import { actions as helperActions } from '../../core/slices/helperSlice';
+import { selectors as newsSelectors } from '../../core/slices/newsSlice';
+import { actions as profileActions, selectors as profileSelectors } from '../../core/slices/profileSlice';
 import { makeStyles } from '../../core/theme/makeStyles';
-import { useAppTheme } from '../../core/theme/useAppTheme';
-import { Icon } from '../../core/ui/Icon';
-import { Text } from '../../core/ui/Text';
-import { QuickLinks } from '../quicklinks/QuickLinks';
-import { Status } from '../status/Status';
+import { RefreshControl } from '../../core/ui/RefreshControl';
+import { QuickMenu } from '../quickMenu/QuickMenu';
+import { ExplorePageList } from './ExplorePageList';
+import { homeModules } from './homeModules';
 import { Notice } from './notice/Notice';
+import type { PageContext } from './pageModules';
+import { useHeldValue } from './useHeldValue';
+
+/** How long the profile's loading flag must hold before the refresh spinner follows it. */
+export const REFRESHING_HOLD_MS = 100;
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
-  list: { flex: 1 },
-  listContent: { gap: 2 * theme.spacing, paddingBottom: 6 * theme.spacing },
-  menu: { flexDirection: 'row' as const, padding: 2 * theme.spacing, gap: 2 * theme.spacing },
-  item: {
-    alignItems: 'center' as const,
-    gap: theme.spacing / 2,
-    padding: theme.spacing,
-    minWidth: 10 * theme.spacing,
-    borderRadius: theme.roundness,
-    backgroundColor: theme.colors.white,
-    ...theme.shadow(2),
-  },
 }));
 
-// The home club's page: its status and first quick links, the notice panel, and the quick menu
-// with its Play entry.
+/** The home page: the page of the member's home club. */
 export function Explore() {
-  const { t } = useTranslation();
-  const theme = useAppTheme();
   const styles = useStyles();
-  const navigation = useNavigation();
+  const dispatch = useDispatch();
   const { profile } = useProfile();
-  const clubId = profile?.club?.id;
+  const selectLoading = useMemo(() => profileSelectors.isLoading(), []);
+  const selectProviderIds = useMemo(() => newsSelectors.getNewsProvidersIds(), []);
+  const refreshing = useHeldValue(useSelector(selectLoading), REFRESHING_HOLD_MS);
+  const providerIds = useSelector(selectProviderIds);
+  const modules = useMemo(() => homeModules(providerIds ?? []), [providerIds]);
+
+  // Before the first draw, and once per mount: the Home stack keeps this screen under the others.
+  useLayoutEffect(() => {
+    dispatch(profileActions.SYNC_HANDICAP());
+  }, [dispatch]);
+
+  const club = profile?.club as PageContext['club'] | null | undefined;
+  if (!club) return <View style={styles.page} testID="screen-ExploreScreen" />;
 
   return (
-    <View style={styles.page} testID="screen-ExploreScreen">
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {clubId ? <Status clubId={clubId} /> : null}
-        {clubId ? <QuickLinks clubId={clubId} isFrontPage /> : null}
-      </ScrollView>
+    // Keyed by the club: a new home club builds the whole page anew, and its sections ask for its data.
+    <View key={String(club.id)} style={styles.page} testID="screen-ExploreScreen">
+      <ExplorePageList
+        club={club}
+        modules={modules}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => dispatch(helperActions.LOAD_ALL_THE_STUFF_WE_NEED_REQUEST())} />}
+      />
       <Notice />
-      {clubId ? (
-        <View style={styles.menu}>
-          <TouchableOpacity
-            style={styles.item}
-            accessibilityRole="button"
-            testID="quick-menu-play"
-            onPress={() =>
-              navigation.navigate('Home', {
-                screen: 'PlayStack',
-                params: { screen: 'HomeClubScreen', params: { clubId: String(clubId), clubName: profile.clubName ?? '' } },
-              })
-            }
-          >
-            <Icon name="golf" size={theme.iconSize.xlarge} color={theme.colors.primary} />
-            <Text variant="label" text={t('quickMenu.play')} />
-          </TouchableOpacity>
-        </View>
-      ) : null}
+      <QuickMenu club={club} />
     </View>
   );
 }

@@ -16,6 +16,6 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
  */
 export function navigate<Name extends keyof RootParamList>(...[name, params]: RouteArgs<RootParamList, Name>) {
   if (navigationRef.isReady()) {
-    navigationRef.dispatch(CommonActions.navigate({ name: name as string, params: params as object | undefined }));
+    navigationRef.dispatch(CommonActions.navigate(name as string, params as object | undefined));
   }
 }

@@ -10,7 +10,8 @@ export interface Benefit {
   title?: string | null;
   url?: string | null;
   tags: string[];
-  usableFrom?: string | null;
+  /** Epoch milliseconds, as the relative-date formatter takes them. */
+  usableFrom?: number | null;
   [field: string]: unknown;
 }
 

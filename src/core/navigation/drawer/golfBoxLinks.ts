@@ -16,9 +16,11 @@ export interface GolfBoxLinks {
   score: string;
   /** The member's own GolfBox profile page. */
   profile: string;
+  /** Tee-time booking at the club; only when the club and one of its guides carry their GolfBox links. */
+  booking?: string;
 }
 
-/** The GolfBox menu, score and profile links of a member holding this union's token; nothing without one. */
+/** The GolfBox menu, score, profile and booking links of a member holding this union's token; nothing without one. */
 export function getGolfBoxLinks({ base, unions, unionCode, club, teeTimeOrgId }: GolfBoxLinkInput): GolfBoxLinks | undefined {
   const token = getUnionToken(unions, unionCode);
   if (!token) return undefined;
@@ -30,5 +32,12 @@ export function getGolfBoxLinks({ base, unions, unionCode, club, teeTimeOrgId }:
   let score = `${base}?token=${q(token)}&linkTo=appScore`;
   if (clubGuid && resourceGuid) score += `&ressource_GUID=${q(resourceGuid)}&club_GUID=${q(clubGuid)}`;
   const profile = `${base}?token=${q(token)}&linkTo=profile`;
-  return { menu, score, profile };
+  // Booking names the club by its union link and the course by the first tee-time link of any guide.
+  const bookingClubGuid = getOrgId(club?.organisations, unionCode);
+  const bookingResourceGuid = club?.guides?.map((guide) => getOrgId(guide?.organisations, teeTimeOrgId)).find(Boolean);
+  const booking =
+    bookingClubGuid && bookingResourceGuid
+      ? `${base}?token=${q(token)}&linkTo=TeeTimeBooking&ressource_GUID=${q(bookingResourceGuid)}&club_GUID=${q(bookingClubGuid)}`
+      : undefined;
+  return { menu, score, profile, booking };
 }

@@ -39,6 +39,18 @@ describe('getGolfBoxLinks', () => {
         menu: `${base}?token=tok&openMenu=1`,
         score: `${base}?token=tok&linkTo=appScore&ressource_GUID=RES-1&club_GUID=CLUB-1`,
         profile: `${base}?token=tok&linkTo=profile`,
+        booking: `${base}?token=tok&linkTo=TeeTimeBooking&ressource_GUID=RES-1&club_GUID=101`,
+      },
+    },
+    {
+      label: 'booking GUIDs that would add query keys, the course found in a later guide',
+      unions: tvk,
+      club: { organisations: [{ org: 'tvk', id: 'C&x=1' }], guides: [{ organisations: [] }, { organisations: [{ org: 'tvkTeeTime', id: 'R#2' }] }] },
+      expected: {
+        menu: `${base}?token=tok&openMenu=1`,
+        score: `${base}?token=tok&linkTo=appScore`,
+        profile: `${base}?token=tok&linkTo=profile`,
+        booking: `${base}?token=tok&linkTo=TeeTimeBooking&ressource_GUID=R%232&club_GUID=C%26x%3D1`,
       },
     },
     {

@@ -1,0 +1,24 @@
+import { Spacer } from '../../core/ui/Spacer';
+import { NewsCardListLoader } from '../news/NewsCardListLoader';
+import { QuickLinks } from '../quicklinks/QuickLinks';
+import { Status } from '../status/Status';
+import type { PageModule } from './pageModules';
+
+/** The home page's sections, in order: the club's status, its first four quick links, the latest news. */
+export function homeModules(newsProvidersIds: (string | number)[]): PageModule[] {
+  return [
+    (context) => <Status {...context} />,
+    ({ clubId }) => (
+      <>
+        <Spacer height="medium" />
+        <QuickLinks clubId={clubId} isFrontPage />
+      </>
+    ),
+    ({ clubId }) => (
+      <>
+        <Spacer height="large" />
+        <NewsCardListLoader clubIds={[...newsProvidersIds, clubId]} isClubNewsFeed={false} mode="listWithBtns" />
+      </>
+    ),
+  ];
+}

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ensureProtocol } from '../../core/config/urls';
+import { openGolfBoxWebView } from '../../core/golfbox/openGolfBoxWebView';
+import { getGolfBoxLinks } from '../../core/navigation/drawer/golfBoxLinks';
+import { actions as clubsActions, selectors as clubsSelectors } from '../../core/slices/clubsSlice';
+import { selectors as generalSelectors } from '../../core/slices/generalSlice';
+import { actions as profileActions, selectors as profileSelectors } from '../../core/slices/profileSlice';
+import { useUtil } from '../../core/utils/UtilContext';
+
+/** GolfBox tee-time booking at the page's club, or GolfBox's own menu when the club lacks its links. */
+export function useBookingMenu(clubId: string | number) {
+  const dispatch = useDispatch();
+  const { PATH_GOLFBOX_DEEP_LINK } = useUtil();
+  const selectClub = useMemo(() => clubsSelectors.getClub(clubId), [clubId]);
+  const selectUnions = useMemo(() => profileSelectors.getProfileUnions(), []);
+  const selectAppName = useMemo(() => generalSelectors.getAppName(), []);
+  const selectTeeTimeOrgId = useMemo(() => generalSelectors.getTeeTimeOrgId(), []);
+  const club = useSelector(selectClub);
+  const unions = useSelector(selectUnions);
+  const unionCode = useSelector(selectAppName);
+  const teeTimeOrgId = useSelector(selectTeeTimeOrgId);
+
+  // The full record brings the guides. Asked once per club while mounted: a record that comes back
+  // without guides must not start another request.
+  const asked = useRef(new Set<string>());
+  const lacksGuides = !club?.guides;
+  useEffect(() => {
+    const key = String(clubId);
+    if (!lacksGuides || asked.current.has(key)) return;
+    asked.current.add(key);
+    dispatch(clubsActions.FETCH_CLUB_REQUEST({ clubId }));
+  }, [clubId, lacksGuides, dispatch]);
+
+  const links = useMemo(
+    () => getGolfBoxLinks({ base: PATH_GOLFBOX_DEEP_LINK, unions: unions ?? [], unionCode, club, teeTimeOrgId }),
+    [PATH_GOLFBOX_DEEP_LINK, unions, unionCode, club, teeTimeOrgId],
+  );
+
+  const onBookingPress = useCallback(() => {
+    const link = links?.booking ?? links?.menu;
+    if (!link) return;
+    // The tee times may have changed in GolfBox: the notice follows the reloaded profile.
+    openGolfBoxWebView(ensureProtocol(link), () => dispatch(profileActions.PROFILE_REQUEST()));
+  }, [links, dispatch]);
+
+  return { onBookingPress, isDisabled: !links };
+}

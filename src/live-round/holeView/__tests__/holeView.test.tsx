@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import '../../../localisation/i18n';
 import { holeOf, openHoleView, shotsOf, stateOf } from '../../../../jest/holeViewTesting';
@@ -179,12 +179,14 @@ describe('the hole view screen', () => {
     ]);
     app.dispatched.length = 0;
     await act(async () => app.navigation.dispatch(StackActions.popToTop()));
-    await settle();
-    expect(seen()).toEqual([
-      [types.SET_PLAYING, false],
-      [types.SHUTDOWN_GAME_ON_DEVICE, undefined],
-      ['location/watchLocationStop', undefined],
-    ]);
+    // The screen leaves once the stack's transition has run.
+    await waitFor(() =>
+      expect(seen()).toEqual([
+        [types.SET_PLAYING, false],
+        [types.SHUTDOWN_GAME_ON_DEVICE, undefined],
+        ['location/watchLocationStop', undefined],
+      ]),
+    );
     expect(app.store.getState().gps.activeGame.joinedGame).toBe(true);
   });
 });

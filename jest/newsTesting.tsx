@@ -10,6 +10,7 @@ import { coreSlices } from '../src/core/store/coreSlices';
 import { createRootReducer } from '../src/core/store/rootReducer';
 import type { Action } from '../src/core/store/sliceKit';
 import { appTheme } from '../src/core/theme/appTheme';
+import '../src/localisation/i18n';
 import * as location from '../src/round/slices/locationSlice';
 
 const slices = { ...coreSlices, geolocation: location };

@@ -1,5 +1,5 @@
 import { Spacer } from '../../core/ui/Spacer';
-import { NewsCardListLoader } from '../news/NewsCardListLoader';
+import { NewsCardListLoader } from '../news/newsOnDemand';
 import { QuickLinks } from '../quicklinks/QuickLinks';
 import { Status } from '../status/Status';
 import type { PageModule } from './pageModules';

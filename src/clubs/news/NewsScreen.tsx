@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppName } from '../../core/hooks/useAppName';
 import { makeStyles } from '../../core/theme';
-import { NewsCardListLoader } from './NewsCardListLoader';
+import { NewsCardListLoader } from './newsOnDemand';
 import { useNewsScreenFilters, type NewsSegment, type UnionNewsSource } from './useNewsScreenFilters';
 import { useNewsScreenHeader } from './useNewsScreenHeader';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useProfile } from '../../core/hooks/useProfile';
 import { useAppTheme } from '../../core/theme';
-import { FollowedClubs } from './FollowedClubs';
+import { FollowedClubs } from './newsOnDemand';
 import { useFollowClubChange } from './useFollowClubChange';
 
 /** The News header: its title and, at the right, the followed clubs. */

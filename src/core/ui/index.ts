@@ -26,7 +26,7 @@ export { RefreshControl } from './RefreshControl';
 export { LoadingScreen } from './LoadingScreen';
 export { LoadingScreenPrimary } from './LoadingScreenPrimary';
 export { ProfileImage, type ProfileImageProps, type ProfileType } from './ProfileImage';
-export { Html, SvgMarkup } from './HtmlOnDemand';
+export { Html, ProgressRing, SvgMarkup } from './HtmlOnDemand';
 export { calculateFontSize } from './fontSize';
 export { SheetPortal, TrovBottomSheet, useTrovBottomSheet, type TrovBottomSheetProps } from './TrovBottomSheet';
 export { OpenInAppBrowser, useInAppBrowser } from './useInAppBrowser';

@@ -1,3 +1,5 @@
-// One chunk for the views that read outside markup, so their parser loads once, with the first of them.
+// One chunk for the views that read outside markup or draw with the SVG library, so the parser and
+// the library load once, with the first of them.
+export { AnimatedCircularProgress as ProgressRing } from 'react-native-circular-progress';
 export { Html } from './Html';
 export { SvgMarkup } from './SvgMarkup';

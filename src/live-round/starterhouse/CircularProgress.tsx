@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { useSelector } from 'react-redux';
 
 import { useAppTheme } from '../../core/theme';
-import { Text } from '../../core/ui';
+import { ProgressRing, Text } from '../../core/ui';
 import { selectors as assetsSelectors } from '../../round/slices/assetsSlice';
 
 /** How much of the guide's download has come, as a ring with the percentage in its middle. */
@@ -14,7 +13,7 @@ export function CircularProgress({ guideId }: { guideId: number | string }) {
   const fill = Math.round(pct * 100);
   const shown = Number.isNaN(fill) ? 0 : fill;
   return (
-    <AnimatedCircularProgress
+    <ProgressRing
       size={135}
       width={12}
       fill={shown}
@@ -23,7 +22,7 @@ export function CircularProgress({ guideId }: { guideId: number | string }) {
       backgroundColor={theme.colors.transparentGrey}
     >
       {() => <Text variant="title" text={`${shown}%`} />}
-    </AnimatedCircularProgress>
+    </ProgressRing>
   );
 }
 

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { makeStyles, useAppTheme } from '../../core/theme';
-import { Text } from '../../core/ui';
+import { ProgressRing, Text } from '../../core/ui';
 
 export interface HeaderProps {
   /** Percent of the ring drawn. */
@@ -48,7 +47,7 @@ export function Header({
   const color = textColor ?? theme.colors.primary;
   return (
     <View style={styles.bar} testID="starterhouse-header">
-      <AnimatedCircularProgress
+      <ProgressRing
         size={circleSize}
         width={circleWidth}
         fill={circleFill}
@@ -57,7 +56,7 @@ export function Header({
         backgroundColor={circleBackgroundColor ?? theme.colors.extraTransparentGrey}
       >
         {() => <Text variant="body" style={{ color }} text={circleText} />}
-      </AnimatedCircularProgress>
+      </ProgressRing>
       <View style={styles.texts}>
         <Text variant="title" style={[styles.right, { color }]} text={titleText} />
         <Text variant="body" style={[styles.right, { color }]} text={bodyText} />

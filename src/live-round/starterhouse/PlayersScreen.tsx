@@ -8,7 +8,7 @@ import { useProfile } from '../../core/hooks/useProfile';
 import { actions as userActions, selectors as userSelectors, type User } from '../../core/slices/userSlice';
 import { makeStyles } from '../../core/theme';
 import { actions as gpsActions } from '../../round/slices/gpsSlice';
-import { UserSearch } from '../../users/buddies/search/UserSearch';
+import { UserSearch } from '../../users/buddies/search/userSearchOnDemand';
 import { Footer } from '../components/Footer';
 import type { LiveRoundHomeParamList } from '../liveRoundHomeRoutes';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { renderHomePage } from '../../../../jest/homeTesting';
@@ -42,7 +42,8 @@ describe('the home page', () => {
     expect(of('profile/SYNC_HANDICAP')).toHaveLength(1);
     expect(screen.getByTestId('club-cover').props.source).toEqual({ uri: expect.stringMatching(/images\/clubs\/card\/fjordvik\.jpg$/) });
     expect(screen.getByTestId('club-logo').props.source).toEqual({ uri: expect.stringMatching(/clubs\/round\/101_logo\.png\?$/) });
-    expect(of('news/NEWS_REQUEST').map((a) => a.payload)).toEqual([{ clubIds: [19896, '101'] }]);
+    // The news list comes as a chunk of its own and asks once it is in.
+    await waitFor(() => expect(of('news/NEWS_REQUEST').map((a) => a.payload)).toEqual([{ clubIds: [19896, '101'] }]));
     fireEvent.press(screen.getByText(i18n.t('buttons.visitclub')));
     expect(route()).toEqual({ name: 'ClubScreen', params: { clubId: '101' } });
   });

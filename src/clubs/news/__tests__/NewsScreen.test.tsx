@@ -26,7 +26,7 @@ describe('the News screen', () => {
   it('asks for the chosen segment: all, the union paper, the followed clubs', async () => {
     const { of } = renderNews(<NewsStack />, withProfile(following));
     expect(await screen.findByText('Latest')).toBeTruthy();
-    expect(screen.getByText('Tavikbladet')).toBeTruthy();
+    expect(await screen.findByText('Tavikbladet')).toBeTruthy();
     fireEvent.press(screen.getByText('Tavikbladet'));
     fireEvent.press(screen.getByText('Clubs'));
     expect(requests(of)).toEqual([[5, 7, 19896], [19896], [5, 7]]);

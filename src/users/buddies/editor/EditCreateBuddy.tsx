@@ -8,7 +8,7 @@ import { helperTexts } from '../../../core/utils/validators';
 import { SelectClubModal } from '../../../clubs/lists/SelectClubModal';
 import { alerts } from '../../../platform/alert';
 import { DatePicker } from '../../../platform/datePicker';
-import { CountryPickerInput } from '../../country/CountryPickerInput';
+import { CountryPickerInput } from '../../country/countryPickerOnDemand';
 import type { LocalBuddy } from './buddyEditorRules';
 import { useBuddyEditor } from './useBuddyEditor';
 

@@ -9,7 +9,7 @@ import { debounce } from '../../../core/utils/debounce';
 import type { BuddiesStackParamList } from '../buddiesRoutes';
 import { useAddBuddyScreenHeaderOptions } from '../hooks/useAddBuddyScreenHeaderOptions';
 import { useHardwareBackGoesBack } from '../hooks/useHardwareBackGoesBack';
-import { UserSearch } from '../search/UserSearch';
+import { UserSearch } from '../search/userSearchOnDemand';
 
 export const LOAD_DEBOUNCE_MS = 500;
 

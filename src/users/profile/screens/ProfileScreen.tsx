@@ -6,7 +6,7 @@ import { appIdentifier, ensureProtocol } from '../../../core/config';
 import { openGolfBoxWebView } from '../../../core/golfbox/openGolfBoxWebView';
 import { makeStyles } from '../../../core/theme';
 import { Button, DropDown } from '../../../core/ui';
-import { CountryPickerInput } from '../../country/CountryPickerInput';
+import { CountryPickerInput } from '../../country/countryPickerOnDemand';
 import type { ProfileChange } from '../fields/fieldProps';
 import { ImagePicker } from '../fields/ImagePicker';
 import { HandicapInput, TeeLengthInput } from '../fields/NumberFields';

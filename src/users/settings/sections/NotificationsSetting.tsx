@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
-import { FollowedClubs } from '../../../clubs/news/FollowedClubs';
+import { FollowedClubs } from '../../../clubs/news/newsOnDemand';
 import { useFollowClubChange } from '../../../clubs/news/useFollowClubChange';
 import type { Profile } from '../../../core/slices/profileSlice';
 import { actions as settingsActions, type UserSettings } from '../../../core/slices/settingsSlice';

@@ -4,6 +4,7 @@ import { renderBuddies } from '../../../../../jest/renderBuddies';
 import { actions, types, type User, type UserState } from '../../../../core/slices/userSlice';
 import i18n from '../../../../localisation/i18n';
 import { hardwareBackDouble } from '../../../../platform/hardwareBack/double';
+import { UserSearch } from '../../search/userSearchOnDemand';
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterEach(() => jest.useRealTimers());
@@ -57,6 +58,8 @@ describe('buddies screen', () => {
 
 describe('add buddy screen', () => {
   const openFromList = async (user: Partial<UserState> = {}) => {
+    // The search's code is in before the clock is faked: its 500 ms count from its first draw.
+    await UserSearch.preload();
     jest.useFakeTimers();
     const app = renderBuddies({ user });
     await screen.findByText('Your Buddies');

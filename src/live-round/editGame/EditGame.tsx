@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, TextInput as PlatformTextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Profile } from '../../core/slices/profileSlice';
@@ -14,6 +14,7 @@ import { errorReporter } from '../../platform/errorReporting';
 import type { GuideJson } from '../../round/guides/guideJson';
 import type { Game } from '../../round/model/types';
 import { actions as gpsActions } from '../../round/slices/gpsSlice';
+import { CourseHandicapField } from '../components/CourseHandicapField';
 import { findSelectedTee } from '../starterhouse/selectedTee';
 import { currentTeeOf, readTypedCourseHandicap, teeMetaDataFor } from './gameTee';
 
@@ -28,14 +29,6 @@ export interface EditGameProps {
 const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, padding: theme.spacing },
   who: { flex: 1, marginHorizontal: theme.spacing },
-  field: { alignItems: 'center' as const, marginLeft: theme.spacing },
-  input: {
-    fontSize: 5 * theme.spacing,
-    width: 8 * theme.spacing,
-    textAlign: 'center' as const,
-    fontFamily: theme.fontFamily,
-    color: theme.colors.secondary,
-  },
 }));
 
 const selectedFor = (combinedTees: readonly CombinedTee[], game: Game) => {
@@ -108,20 +101,7 @@ export function EditGame({ profile, combinedTees, game, gameUnits, guideJson }: 
           ratingStyle={game.ratingStyle}
         />
       ) : null}
-      <View style={styles.field}>
-        <PlatformTextInput
-          style={styles.input}
-          value={text}
-          accessibilityLabel={t('shorthands.courseHandicap').toUpperCase()}
-          spellCheck={false}
-          autoCorrect={false}
-          autoComplete="off"
-          keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'number-pad'}
-          onChangeText={setText}
-          onBlur={onEndEditing}
-        />
-        <Text variant="body" casing="upper" text={t('shorthands.courseHandicap')} />
-      </View>
+      <CourseHandicapField value={text} onChangeText={setText} onBlur={onEndEditing} />
     </View>
   );
 }

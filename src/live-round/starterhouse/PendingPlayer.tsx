@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, TextInput as PlatformTextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useProfileSettings } from '../../core/hooks/useProfileSettings';
@@ -11,6 +11,7 @@ import { TeeModal } from '../../games/tees/TeeModal';
 import { errorReporter } from '../../platform/errorReporting';
 import type { PendingFlight, PendingPlayer as PendingPlayerRecord } from '../../round/model/types';
 import { actions as gpsActions } from '../../round/slices/gpsSlice';
+import { CourseHandicapField } from '../components/CourseHandicapField';
 import { findSelectedTee } from './selectedTee';
 import { usePendingPlayer } from './usePendingPlayer';
 import { usePerson } from './usePerson';
@@ -28,14 +29,6 @@ export interface PendingPlayerProps {
 const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: theme.spacing },
   who: { flex: 1, marginHorizontal: theme.spacing },
-  field: { alignItems: 'center' as const, marginLeft: theme.spacing },
-  input: {
-    fontSize: 5 * theme.spacing,
-    width: 8 * theme.spacing,
-    textAlign: 'center' as const,
-    fontFamily: theme.fontFamily,
-    color: theme.colors.secondary,
-  },
   remove: { width: theme.iconSize.large, marginLeft: theme.spacing },
 }));
 
@@ -91,23 +84,14 @@ export function PendingPlayer({ combinedTees, guideId, numHoles, index, pendingP
         gameUnits={gameUnits}
         ratingStyle={ratingStyle}
       />
-      <View style={styles.field}>
-        <PlatformTextInput
-          ref={playingHandicapTextInputRef}
-          style={styles.input}
-          value={courseHandicapText}
-          accessibilityLabel={t('shorthands.courseHandicap').toUpperCase()}
-          spellCheck={false}
-          autoCorrect={false}
-          autoComplete="off"
-          selectTextOnFocus
-          keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'number-pad'}
-          maxLength={getHandicapMaxLength()}
-          onChangeText={handleChangeText}
-          onBlur={handlePlayingHandicapBlur}
-        />
-        <Text variant="body" casing="upper" text={t('shorthands.courseHandicap')} />
-      </View>
+      <CourseHandicapField
+        ref={playingHandicapTextInputRef}
+        value={courseHandicapText}
+        selectTextOnFocus
+        maxLength={getHandicapMaxLength()}
+        onChangeText={handleChangeText}
+        onBlur={handlePlayingHandicapBlur}
+      />
       <View style={styles.remove}>
         {isMember ? null : (
           <Icon

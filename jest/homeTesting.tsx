@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import type { Action } from '../src/core/store/sliceKit';
 import { appTheme } from '../src/core/theme/appTheme';
 import { SheetProvider } from '../src/core/ui/SheetProvider';
 import { UtilProvider } from '../src/core/utils/UtilContext';
+import { renderRecorded } from './newsTesting';
 
 // A page of the Home stack over the app's reducers, with stand-in screens for every route the
 // page opens; it records what the page dispatches and what it opened in the GolfBox view.
@@ -92,22 +93,4 @@ export function renderHomePage(page: () => ReactElement, { state = {}, flows = [
 }
 
 /** Renders a home page part over the app's reducers in a navigation container; records what it dispatches. */
-export function renderHomePart(ui: ReactElement, preloaded: Record<string, unknown> = {}) {
-  const dispatched: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, preloaded as never, applyMiddleware(record));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <PaperProvider theme={appTheme}>
-          <NavigationContainer>{children}</NavigationContainer>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </Provider>
-  );
-  const of = (type: string) => dispatched.filter((action) => action.type === type);
-  return { store, dispatched, of, ...render(ui, { wrapper }) };
-}
+export const renderHomePart = (ui: ReactElement, preloaded: Record<string, unknown> = {}) => renderRecorded(rootReducer, ui, preloaded);

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { applyMiddleware, createStore, type Middleware, type Reducer } from 'redux';
 
 import { coreSlices } from '../src/core/store/coreSlices';
 import { createRootReducer } from '../src/core/store/rootReducer';
@@ -15,14 +15,14 @@ import * as location from '../src/round/slices/locationSlice';
 
 const slices = { ...coreSlices, geolocation: location };
 
-/** Renders with the real reducers, the theme and a navigation container; records what the screen dispatches. */
-export function renderNews(ui: ReactElement, preloaded: Record<string, unknown> = {}) {
+/** Renders over the given reducer with the theme and a navigation container; records what the screen dispatches. */
+export function renderRecorded(reducer: Reducer, ui: ReactElement, preloaded: Record<string, unknown> = {}) {
   const dispatched: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as Action);
     return next(action);
   };
-  const store = createStore(createRootReducer(slices), preloaded as never, applyMiddleware(record));
+  const store = createStore(reducer, preloaded as never, applyMiddleware(record));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <SafeAreaProvider>
@@ -35,6 +35,9 @@ export function renderNews(ui: ReactElement, preloaded: Record<string, unknown> 
   const of = (type: string) => dispatched.filter((action) => action.type === type);
   return { store, dispatched, of, ...render(ui, { wrapper }) };
 }
+
+/** The same over the core's reducers and the position slice. */
+export const renderNews = (ui: ReactElement, preloaded: Record<string, unknown> = {}) => renderRecorded(createRootReducer(slices), ui, preloaded);
 
 /** A post as the server sends one. */
 export const newsPost = (id: string, createdAt: string, extra: Record<string, unknown> = {}) => ({

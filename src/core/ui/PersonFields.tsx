@@ -45,3 +45,19 @@ export function NameField(props: TextInputProps) {
     />
   );
 }
+
+/** The home-club field of the same forms and the sign-up: it shows the club and a press opens the club picker. */
+export function HomeClubField(props: TextInputProps) {
+  const { t } = useTranslation();
+  return (
+    <TextInput
+      mode="outlined"
+      label={t('homeclub')}
+      accessibilityLabel={t('homeclub')}
+      placeholder={t('placeholder.homeclub')}
+      leftIcon="home"
+      rightIcon="magnify"
+      {...props}
+    />
+  );
+}

@@ -11,7 +11,7 @@ export { useFontScale, type FontScale } from './useFontScale';
 export { TextInput, type TextInputProps } from './TextInput';
 export { PasswordInput } from './PasswordInput';
 export { EmailField } from './EmailField';
-export { HandicapField, NameField } from './PersonFields';
+export { HandicapField, HomeClubField, NameField } from './PersonFields';
 export { DropDown, type DropDownProps, type DropDownEntry } from './DropDown';
 export { Menu, MenuItem, type MenuProps, type MenuItemProps } from './Menu';
 export { SettingSelector, type SettingSelectorProps } from './SettingSelector';

@@ -9,7 +9,7 @@ import { SelectClubModal } from '../../clubs/lists/SelectClubModal';
 import { appName } from '../../core/config';
 import { actions as profileActions, selectors as profileSelectors } from '../../core/slices/profileSlice';
 import { makeStyles, useAppTheme } from '../../core/theme';
-import { Button, DropDown, EmailField, PasswordInput, Text, TextInput, useInAppBrowser } from '../../core/ui';
+import { Button, DropDown, EmailField, HomeClubField, PasswordInput, Text, TextInput, useInAppBrowser } from '../../core/ui';
 import { parseHandicap, renderHandicap } from '../../core/utils/handicap';
 import { handicapValidator, nameValidator } from '../../core/utils/validators';
 import { termsOfServiceUrl } from '../auth/links';
@@ -99,12 +99,9 @@ export function SignUpScreen({
         {withSso ? null : (
           <PasswordInput value={form.password ?? ''} onChangeText={(password) => change({ password })} {...fieldProps} testID="signup-password" />
         )}
-        <TextInput
+        <HomeClubField
           key={`club-${form.clubId ?? ''}-${form.clubName ?? ''}`}
-          placeholder={t('placeholder.homeclub')}
-          label={t('homeclub')}
-          leftIcon="home"
-          rightIcon="magnify"
+          mode="flat"
           value={form.clubName ?? ''}
           onPress={() => setClubPickerVisible(!clubPickerVisible)}
           helperText={t('helperTxt.homeclub')}

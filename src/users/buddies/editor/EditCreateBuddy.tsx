@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { makeStyles } from '../../../core/theme';
-import { Button, EmailField, HandicapField, NameField, Text, TextInput } from '../../../core/ui';
+import { Button, EmailField, HandicapField, HomeClubField, NameField, Text, TextInput } from '../../../core/ui';
 import { helperTexts } from '../../../core/utils/validators';
 import { SelectClubModal } from '../../../clubs/lists/SelectClubModal';
 import { alerts } from '../../../platform/alert';
@@ -68,16 +68,7 @@ export function EditCreateBuddy({ buddy, isCreate = false }: EditCreateBuddyProp
           value={working.birthday === null || working.birthday === undefined ? '' : new Date(birthdayMs(working.birthday)).toLocaleDateString(language)}
           onPress={() => setPickingDate((was) => !was)}
         />
-        <TextInput
-          mode="outlined"
-          label={t('homeclub')}
-          accessibilityLabel={t('homeclub')}
-          placeholder={t('placeholder.homeclub')}
-          leftIcon="home"
-          rightIcon="magnify"
-          value={working.clubName ?? ''}
-          onPress={() => setPickingClub((was) => !was)}
-        />
+        <HomeClubField value={working.clubName ?? ''} onPress={() => setPickingClub((was) => !was)} />
         <HandicapField
           value={editor.handicapText}
           onChangeText={editor.changeHandicap}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SelectClubModal } from '../../../clubs/lists/SelectClubModal';
 import { makeStyles } from '../../../core/theme';
-import { TextInput } from '../../../core/ui';
+import { HomeClubField, TextInput } from '../../../core/ui';
 import { DatePicker } from '../../../platform/datePicker';
 import type { FieldProps } from './fieldProps';
 
@@ -54,21 +54,11 @@ export function BirthdayInput({ profile, onEndEditing }: FieldProps) {
 
 /** The home club, picked from the club list; a pick is saved even when it is the same club. */
 export function ClubInput({ profile, onEndEditing }: FieldProps) {
-  const { t } = useTranslation();
   const [held, setHeld] = useState(() => (profile.club ? { id: profile.club.id, name: String(profile.club.name ?? '') } : undefined));
   const [picking, setPicking] = useState(false);
   return (
     <>
-      <TextInput
-        mode="outlined"
-        label={t('homeclub')}
-        accessibilityLabel={t('homeclub')}
-        placeholder={t('placeholder.homeclub')}
-        leftIcon="home"
-        rightIcon="magnify"
-        value={held?.name ?? ''}
-        onPress={() => setPicking(true)}
-      />
+      <HomeClubField value={held?.name ?? ''} onPress={() => setPicking(true)} />
       <SelectClubModal
         visible={picking}
         modalVisible={setPicking}

@@ -98,7 +98,7 @@ describe('news journey', () => {
     await formerClub.click();
     await recorded(journey, 'the follow change', (r) => r.followChanges.some((c) => c.clubId === '132' && c.isFollowing && c.memberId === '1001'));
     await page.getByRole('switch', { name: 'af Tidemand Golfpark', checked: true }).waitFor();
-    await page.keyboard.press('Escape');
+    await page.getByTestId('modal-close').click();
     await page.getByRole('switch', { name: 'af Tidemand Golfpark' }).waitFor({ state: 'detached' });
 
     // A failing request: the toast and the placeholder post.

@@ -44,7 +44,7 @@ export function ImageScrollView({ images = [], imageHeader, contentContainerStyl
   const onHeaderLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     onImageHeightChange?.(height);
-    imageHeight.value = withTiming(height);
+    imageHeight.set(withTiming(height));
   };
   // The header always has a page: with no pictures, the fallback (which may be none: an empty page).
   const pages = images.length > 0 ? images : [trovFallback];

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -35,10 +35,10 @@ export function PostImages({ imageUrls, imageStyle, fallback, onDeletePress, pag
   const { width } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
   // The list reads its viewability callback once: it must keep one identity.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const first = viewableItems[0]?.index;
     if (typeof first === 'number') setCurrentIndex(first);
-  }).current;
+  }, []);
   const getItemLayout = useCallback(
     (_: ArrayLike<PostImageSource> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
     [width],

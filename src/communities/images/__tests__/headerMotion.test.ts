@@ -1,10 +1,10 @@
+import { headerMotion } from '../headerMotion';
+
 // The shared mock of the animation library stubs its interpolation: the motion is checked with the real one.
 jest.mock('react-native-reanimated', () => ({
   ...require('react-native-reanimated/mock'),
   interpolate: jest.requireActual('react-native-reanimated/lib/module/interpolation').interpolate,
 }));
-
-import { headerMotion } from '../headerMotion';
 
 const h = 300;
 

@@ -39,6 +39,8 @@ export function PostImages({ imageUrls, imageStyle, fallback, onDeletePress, pag
     const first = viewableItems[0]?.index;
     if (typeof first === 'number') setCurrentIndex(first);
   }, []);
+  // The page keeps the picture's shape even when it has no picture (an empty page).
+  const pageRatio = StyleSheet.flatten([styles.image, imageStyle]).aspectRatio ?? 1;
   const getItemLayout = useCallback(
     (_: ArrayLike<PostImageSource> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
     [width],
@@ -58,8 +60,8 @@ export function PostImages({ imageUrls, imageStyle, fallback, onDeletePress, pag
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
         renderItem={({ item, index }) => (
-          <View style={{ width }} testID={`post-image-page-${index}`}>
-            <Image source={item as PictureSource} fallback={fallback} style={[styles.image, imageStyle]} testID={`post-image-${index}`} />
+          <View style={{ width, aspectRatio: pageRatio }} testID={`post-image-page-${index}`}>
+            <Image source={item as PictureSource} fallback={fallback} style={[styles.image, imageStyle, styles.fill]} testID={`post-image-${index}`} />
           </View>
         )}
       />
@@ -83,7 +85,8 @@ export function PostImages({ imageUrls, imageStyle, fallback, onDeletePress, pag
 
 const styles = StyleSheet.create({
   container: { width: '100%' },
-  image: { width: '100%', height: undefined, aspectRatio: 1 },
+  image: { width: '100%', height: '100%', aspectRatio: 1 },
+  fill: { width: '100%', height: '100%' },
   delete: { position: 'absolute', top: 12, right: 12, padding: 8, borderRadius: 20, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
 });
 

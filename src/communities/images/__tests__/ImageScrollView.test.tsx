@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { createRef } from 'react';
+import { FlatList, Text, type ScrollView } from 'react-native';
 
 import '../../../localisation/i18n';
 import { renderWithApp } from '../../../../jest/renderWithApp';
@@ -28,8 +29,10 @@ describe('the picture-headed page', () => {
     expect(onImageHeightChange).toHaveBeenCalledWith(300);
   });
 
-  it('lays the given style over the content sheet', () => {
-    renderWithApp(<ImageScrollView images={['https://example.test/a.jpg']} contentContainerStyle={{ paddingHorizontal: 0, paddingBottom: 0 }} />);
+  it('lays the given style over the content sheet and hands its owner the scroll view', () => {
+    const ref = createRef<ScrollView>();
+    renderWithApp(<ImageScrollView ref={ref} images={['https://example.test/a.jpg']} contentContainerStyle={{ paddingHorizontal: 0, paddingBottom: 0 }} />);
+    expect(typeof ref.current?.scrollToEnd).toBe('function');
     expect(screen.getByTestId('image-scroll-content')).toHaveStyle({ paddingHorizontal: 0, paddingBottom: 0, paddingTop: 16 });
     expect(screen.getByTestId('post-image-0')).toBeTruthy();
   });

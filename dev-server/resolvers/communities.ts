@@ -36,7 +36,6 @@ const pictureTypes = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/web
 /** The file's own name without any folder part or control characters; a picture name when nothing is left. */
 export function safeFileName(name: string) {
   const last = name.split(/[/\\]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
   const clean = last.replace(/[\u0000-\u001f\u007f]/g, '').trim().slice(-120);
   return clean && clean !== '.' && clean !== '..' ? clean : 'image.jpg';
 }

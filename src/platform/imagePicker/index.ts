@@ -1,6 +1,5 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { fitPicture } from './fitPicture';
 import type { ImagePicker, PickedImage, PickOptions, PickResult } from './types';
 
 export type { ImagePicker, PickedImage, PickOptions, PickResult } from './types';
@@ -23,6 +22,8 @@ function toResult(result: ExpoImagePicker.ImagePickerResult): PickResult {
 async function fitted(asset: PickedImage, options: PickOptions): Promise<PickedImage> {
   if (options.maxWidth === undefined && options.maxHeight === undefined) return asset;
   try {
+    // The manipulator is fetched with the first picture that needs it, not at start-up.
+    const { fitPicture } = await import('./fitPicture');
     const picture = await fitPicture(asset.uri, options);
     return picture ? { ...asset, ...picture } : asset;
   } catch (error) {

@@ -1,4 +1,3 @@
-import { fitPicture } from './fitPicture';
 import type { ImagePicker, PickedImage, PickOptions, PickResult } from './types';
 
 export type { ImagePicker, PickedImage, PickOptions, PickResult } from './types';
@@ -18,6 +17,8 @@ async function fitted(file: File, options: PickOptions): Promise<PickedImage> {
   const asked = options.maxWidth !== undefined || options.maxHeight !== undefined || (options.quality ?? 1) < 1;
   if (!asked) return picked;
   try {
+    // The manipulator is fetched with the first picture that needs it, not at start-up.
+    const { fitPicture } = await import('./fitPicture');
     const picture = await fitPicture(uri, options, true);
     if (!picture) return picked;
     const drawn = await (await fetch(picture.uri)).blob();

@@ -38,6 +38,14 @@ function named(content: Blob, file: UploadFile): Blob {
   return content.type === type ? content : new Blob([content], { type });
 }
 
+/** Whether an upload file record (not yet its content) sits anywhere in the value. */
+export function holdsUploadFileRecord(value: unknown): boolean {
+  if (isBlob(value)) return false;
+  if (isUploadFile(value)) return true;
+  if (Array.isArray(value)) return value.some(holdsUploadFileRecord);
+  return isPlainObject(value) && Object.values(value).some(holdsUploadFileRecord);
+}
+
 /**
  * The variables with each upload file record replaced by its content where the platform must read
  * it before sending (browsers); untouched, the same object, where nothing had to be read. Fails when

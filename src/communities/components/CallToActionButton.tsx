@@ -29,7 +29,6 @@ export function CallToActionButton({ label, onPress, loading = false, showInside
       disabled={loading}
       contentStyle={styles.content}
       labelStyle={styles.label}
-      accessibilityState={{ busy: loading, disabled: loading }}
     />
   );
   return showInsideContainer ? <View style={styles.container}>{button}</View> : button;

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fallbackImage } from '../../core/config';
 import { makeStyles } from '../../core/theme/makeStyles';
@@ -29,7 +29,8 @@ const useStyles = makeStyles((theme) => ({
     ...theme.shadow(2),
   },
   pressed: { opacity: 0.6 },
-  image: { backgroundColor: '#E0E0E0', flexGrow: 1, flexShrink: 1 },
+  image: { backgroundColor: '#E0E0E0', flexGrow: 1, flexShrink: 1, overflow: 'hidden' as const },
+  picture: { width: '100%' as const, height: '100%' as const },
   bold: { fontWeight: 'bold' as const },
   title: { fontWeight: 'bold' as const, fontSize: 20, lineHeight: 26 },
 }));
@@ -82,15 +83,12 @@ function Image() {
   const { post, size } = usePostCard();
   const { imageHeight } = postCardSizes[size];
   const box = size === 'small' ? { width: imageHeight } : { width: '100%' as const };
-  // A post without a picture, or whose picture fails, shows the app's fallback picture.
+  // The grey box keeps its place whatever the picture does; a post without one, or whose picture
+  // fails, shows the app's fallback picture in it.
   return (
-    <KitImage
-      source={post.image}
-      fallback={fallbackImage}
-      resizeMode="cover"
-      style={StyleSheet.flatten([styles.image, box, { height: imageHeight, maxHeight: imageHeight }])}
-      testID="post-card-image"
-    />
+    <View style={StyleSheet.flatten([styles.image, box, { height: imageHeight, maxHeight: imageHeight }])} testID="post-card-image">
+      <KitImage source={post.image} fallback={fallbackImage} resizeMode="cover" style={styles.picture} />
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -37,7 +37,8 @@ export function CommunityFeedScreen({ route, navigation }: Props) {
   useCommunityFeedHeader(communityFeed?.name ?? undefined, communityFeed?.id);
 
   const posts = useMemo(() => newestFirst(communityFeed?.posts ?? []).map(toPostCardData), [communityFeed?.posts]);
-  // Today's date each time the placeholder is built: the feed has nothing to date it by.
+  // The placeholder is dated when the page opens: the feed has nothing to date it by.
+  const [openedAt] = useState(() => Date.now());
   const placeholder = useMemo<PostCardData | null>(
     () =>
       communityFeed
@@ -46,11 +47,11 @@ export function CommunityFeedScreen({ route, navigation }: Props) {
             title: t('communities.emptyPostTitle'),
             description: '',
             image: communityFeed.coverImage || null,
-            createdAt: Date.now(),
+            createdAt: openedAt,
             source: communityFeed.name,
           }
         : null,
-    [communityFeed, t],
+    [communityFeed, openedAt, t],
   );
 
   if (!communityFeed) return <LoadingScreen />;

@@ -10,10 +10,18 @@ export function isUrl(text: string): string[] | undefined {
   return found ? Array.from(found) : undefined;
 }
 
+// A leading web scheme, in any case: the one rule for adding a scheme and for taking it off.
+const webScheme = /^https?:\/\//i;
+
 /** Puts a scheme in front of an address that does not start with http:// or https:// (any case). */
 export function ensureProtocol<T extends string | null | undefined>(address: T, prefix = 'https://'): T | string {
   if (!address) return address;
-  return /^https?:\/\//i.test(address) ? address : `${prefix}${address}`;
+  return webScheme.test(address) ? address : `${prefix}${address}`;
+}
+
+/** The address without its leading http:// or https:// (any case); any other text unchanged. */
+export function sanitizeUrl(address: string): string {
+  return address.replace(webScheme, '');
 }
 
 // Only these schemes leave the app: an address from a server record must not start anything else.

@@ -58,6 +58,9 @@ export function renderHomePage(page: () => ReactElement, { state = {}, flows = [
         <Stack.Screen name="ExploreScreen" component={page} />
         <Stack.Screen name="PlayStack" component={Blank} />
         <Stack.Screen name="ClubScreen" component={Blank} />
+        <Stack.Screen name="CourseScreen" component={Blank} />
+        <Stack.Screen name="HtmlModal" component={Blank} />
+        <Stack.Screen name="TableModal" component={Blank} />
       </Stack.Navigator>
     );
   }

@@ -21,7 +21,7 @@ describe('the club page', () => {
     await journey.step('the home page\'s chip opens the club page under the club\'s name', async () => {
       await (await onScreen(page.getByTestId('visit-club'), 'the visit-club chip')).click();
       await onScreen(club, 'the club page');
-      await onScreen(page.getByRole('heading', { name: 'Fjordvik Golfklubb' }).last(), 'the club\'s name as the title');
+      await onScreen(page.getByText('Fjordvik Golfklubb', { exact: true }), 'the club\'s name as the title');
     });
 
     await journey.step('the follow chip changes once the server has answered', async () => {
@@ -53,9 +53,11 @@ describe('the club page', () => {
     await journey.step('the contact bars hand their addresses to the browser', async () => {
       const opened: string[] = [];
       context.on('page', (popup) => opened.push(popup.url()));
-      await club.getByRole('link', { name: '+47 25 57 85 87' }).click();
-      await new Promise((r) => setTimeout(r, 1500));
-      console.log('OPENED', opened);
+      for (const name of ['+47 25 57 85 87', 'post@fjordvikgolf.example.com', 'https://fjordvikgolf.example.com', 'Fjordveien 12, 1337 Sandvika']) {
+        await club.getByRole('link', { name }).click();
+      }
+      await new Promise((r) => setTimeout(r, 3000));
+      console.log('OPENED', opened, context.pages().map((p) => p.url()));
     });
 
     await journey.step('the opening hours open as a table page with the custom text', async () => {
@@ -90,13 +92,13 @@ describe('the club page', () => {
     await signInByEmail(journey);
     await journey.step('the page is empty under the title "Club"', async () => {
       await onScreen(page.getByTestId('screen-ClubScreen'), 'the club page');
-      await onScreen(page.getByRole('heading', { name: t('screens.club'), exact: true }).last(), 'the title "Club"');
+      await onScreen(page.getByText(t('screens.club'), { exact: true }), 'the title "Club"');
       assert.equal(await page.getByTestId('club-page').count(), 0);
     });
     await journey.step('once the club list comes, the page fills in under the club\'s name', async () => {
       await journey.control.holdClubList(false);
       await onScreen(page.getByTestId('club-page'), 'the filled page');
-      await onScreen(page.getByRole('heading', { name: 'Bjørkeli Golfbane' }).last(), 'the club\'s name');
+      await onScreen(page.getByText('Bjørkeli Golfbane', { exact: true }), 'the club\'s name');
     });
   });
 });

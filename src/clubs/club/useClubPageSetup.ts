@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
@@ -18,8 +18,9 @@ export function useClubPageSetup(club: Pick<Club, 'id' | 'name'>) {
     navigation.setOptions({ title: name ?? '', headerBackTitle: t('home') });
   }, [navigation, name, t]);
 
-  useEffect(() => {
-    // The detail form first: it replaces the stored record with the contact data and the full guides.
+  // Before the sections' own requests (theirs run after the first draw): the detail form first, as it
+  // replaces the stored record with the contact data and the full guides.
+  useLayoutEffect(() => {
     dispatch(clubsActions.FETCH_CLUB_REQUEST({ clubId: id }));
     dispatch(statusActions.STATUS_REQUEST({ clubId: id }));
     dispatch(quicklinksActions.QUICKLINKS_REQUEST({ clubId: id }));

@@ -52,7 +52,11 @@ function Title({ title, subtitle, onPress }: SectionTitleProps) {
         accessibilityLabel={title}
       >
         <Text variant="title" text={title} />
-        {onPress ? <Icon name="chevron-right" size={24} color={theme.colors.onSurface} testID="section-title-chevron" /> : null}
+        {onPress ? (
+          <View testID="section-title-chevron">
+            <Icon name="chevron-right" size={24} color={theme.colors.onSurface} />
+          </View>
+        ) : null}
       </Pressable>
       {subtitle ? <Text variant="body" text={subtitle} /> : null}
     </View>

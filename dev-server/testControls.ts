@@ -104,6 +104,11 @@ export function recordsOf(state: ServerState) {
       quickLinkCalls: state.quickLinkCalls,
       quickLinkPresses: state.quickLinkPresses,
     },
+    /** Every community join (public ones by community, PIN ones with the club and the PIN as sent) and leave. */
+    communities: {
+      joins: state.communityJoins,
+      leaves: state.communityLeaves,
+    },
     storeLookups: state.storeLookups,
     passwordResets: state.passwordResets,
     deviceTokens: state.deviceTokens,

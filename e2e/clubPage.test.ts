@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { onScreen, signInByEmail, startJourney, t, type Journey } from './harness';
+import type { Locator } from 'playwright-core';
+
+import { onScreen, signInByEmail, startJourney, t, until, type Journey } from './harness';
+
+/** Scrolls the club page to the element, then waits until it lies on the screen. */
+async function scrolledTo(locator: Locator, what: string) {
+  await locator.first().waitFor();
+  await locator.first().scrollIntoViewIfNeeded();
+  return onScreen(locator, what);
+}
 
 describe('the club page', () => {
   let journey: Journey;
@@ -43,37 +52,55 @@ describe('the club page', () => {
 
     await journey.step('the status bar, all six quick links, one news card and the course cards show', async () => {
       await onScreen(club.getByTestId('status-bar'), 'the status bar');
-      await onScreen(club.getByTestId('quick-link').nth(5), 'the sixth quick link');
+      await scrolledTo(club.getByTestId('quick-link').nth(5), 'the sixth quick link');
       assert.equal(await club.getByTestId('quick-link').count(), 6);
-      await onScreen(club.getByTestId('news-card').first(), 'the news card');
+      await scrolledTo(club.getByTestId('news-card'), 'the news card');
       assert.equal(await club.getByTestId('news-card').count(), 1);
-      await onScreen(club.getByTestId('course-1010'), 'the course card');
+      await scrolledTo(club.getByTestId('course-1010'), 'the course card');
     });
 
-    await journey.step('the contact bars hand their addresses to the browser', async () => {
-      const opened: string[] = [];
-      context.on('page', (popup) => opened.push(popup.url()));
-      for (const name of ['+47 25 57 85 87', 'post@fjordvikgolf.example.com', 'https://fjordvikgolf.example.com', 'Fjordveien 12, 1337 Sandvika']) {
-        await club.getByRole('link', { name }).click();
+    await journey.step('the contact bars hand their addresses to the phone\'s apps, the site over the secure scheme', async () => {
+      // The browser hands a telephone, mail or map address to the system as the page goes there.
+      const handedOver: string[] = [];
+      page.on('request', (request) => {
+        if (/^(tel|mailto|geo):/.test(request.url())) handedOver.push(request.url());
+      });
+      const bars = [
+        ['Fjordveien 12 & 14, 1337 Sandvika', `geo:0,0?q=${encodeURIComponent('Fjordvik Golfklubb, Fjordveien 12 & 14, 1337, Sandvika')}`],
+        ['+47 25 57 85 87', 'tel:+47%2025%2057%2085%2087'],
+        ['post@fjordvikgolf.example.com', 'mailto:post@fjordvikgolf.example.com'],
+      ];
+      for (const [name, address] of bars) {
+        await (await scrolledTo(club.getByRole('link', { name }), `the bar "${name}"`)).click();
+        await until(`"${name}" handed over`, async () => handedOver, (seen) => seen.includes(address));
       }
-      await new Promise((r) => setTimeout(r, 3000));
-      console.log('OPENED', opened, context.pages().map((p) => p.url()));
+      assert.deepEqual(handedOver, bars.map(([, address]) => address));
+
+      // The club's own site stands in for itself.
+      await context.route('https://fjordvikgolf.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Fjordvik</h1>' }));
+      const opened = context.waitForEvent('page');
+      await (await scrolledTo(club.getByRole('link', { name: 'HTTPS://fjordvikgolf.example.com' }), 'the website bar')).click();
+      const site = await opened;
+      await site.getByText('Fjordvik').waitFor();
+      assert.equal(site.url(), 'https://fjordvikgolf.example.com/');
+      await site.close();
     });
 
     await journey.step('the opening hours open as a table page with the custom text', async () => {
-      await club.getByRole('button', { name: t('clubPage.openingHours') }).click();
+      await (await scrolledTo(club.getByRole('button', { name: t('clubPage.openingHours') }), 'the opening-hours bar')).click();
       const table = await onScreen(page.getByTestId('screen-TableModal'), 'the table page');
       await onScreen(table.getByText('Office', { exact: true }), 'the office\'s table');
-      await onScreen(table.getByText('Closed on public holidays.'), 'the custom text');
+      // The HTML view takes the window's width.
+      await table.getByText('Closed on public holidays.').waitFor();
       assert.equal(await table.getByText('Pro shop').count(), 0);
       await page.getByTestId('header-close').last().click();
       await table.waitFor({ state: 'detached' });
     });
 
     await journey.step('the local rules open as an HTML page', async () => {
-      await club.getByRole('button', { name: t('clubPage.localRules') }).click();
+      await (await scrolledTo(club.getByRole('button', { name: t('clubPage.localRules') }), 'the local-rules bar')).click();
       const html = await onScreen(page.getByTestId('screen-HtmlModal'), 'the HTML page');
-      await onScreen(html.getByText('Preferred lies on closely mown areas.'), 'the local rules');
+      await html.getByText('Preferred lies on closely mown areas.').waitFor();
       await page.getByTestId('header-close').last().click();
       await html.waitFor({ state: 'detached' });
     });

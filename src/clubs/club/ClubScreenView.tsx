@@ -6,6 +6,7 @@ import { makeStyles } from '../../core/theme/makeStyles';
 import { Screen } from '../../core/ui/screen';
 import { useFollowClubChange } from '../news/useFollowClubChange';
 import { NewsCardListLoader } from '../news/newsOnDemand';
+import { ClubCommunitiesSection } from '../../communities/club/ClubCommunitiesSection';
 import { Status } from '../status/Status';
 import { ClubImage } from './ClubImage';
 import { ContactSection } from './contact/ContactSection';
@@ -41,6 +42,7 @@ export function ClubScreenView({ club }: { club: Club }) {
         <Status clubId={club.id} club={club} />
         <Screen>
           <QuickLinksSection clubId={club.id} />
+          <ClubCommunitiesSection clubId={club.id} />
           <NewsCardListLoader clubIds={[club.id]} mode="singleCard" isClubNewsFeed />
           <CoursesSection club={club} />
           <ContactSection club={club} />

@@ -41,7 +41,7 @@ function renderClubPage({ stored = club as object | null, profile = kari as obje
   });
 }
 
-const pageRequests = [clubsTypes.FETCH_CLUB_REQUEST, statusTypes.STATUS_REQUEST, quicklinksTypes.QUICKLINKS_REQUEST];
+const pageRequests: string[] = [clubsTypes.FETCH_CLUB_REQUEST, statusTypes.STATUS_REQUEST, quicklinksTypes.QUICKLINKS_REQUEST];
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');

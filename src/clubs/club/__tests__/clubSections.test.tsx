@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { renderHomePage } from '../../../../jest/homeTesting';
 import type { Club, ClubOpeningHours } from '../../../core/slices/clubsSlice';
@@ -16,7 +17,7 @@ beforeAll(async () => {
 });
 beforeEach(() => linksDouble.reset());
 
-const renderSection = (section: (club: Club) => JSX.Element, club: Partial<Club>) =>
+const renderSection = (section: (club: Club) => ReactElement, club: Partial<Club>) =>
   renderHomePage(() => section({ id: '101', name: 'Fjordvik', ...club } as Club));
 
 describe('opening-hours tables', () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { onScreen, signInByEmail, startJourney, t, until, type Journey } from './harness';
 
@@ -60,21 +60,30 @@ describe('the club page', () => {
     });
 
     await journey.step('the contact bars hand their addresses to the phone\'s apps, the site over the secure scheme', async () => {
-      // The browser hands a telephone, mail or map address to the system as the page goes there.
-      const handedOver: string[] = [];
-      page.on('request', (request) => {
-        if (/^(tel|mailto|geo):/.test(request.url())) handedOver.push(request.url());
-      });
-      const bars = [
-        ['Fjordveien 12 & 14, 1337 Sandvika', `geo:0,0?q=${encodeURIComponent('Fjordvik Golfklubb, Fjordveien 12 & 14, 1337, Sandvika')}`],
-        ['+47 25 57 85 87', 'tel:+47%2025%2057%2085%2087'],
-        ['post@fjordvikgolf.example.com', 'mailto:post@fjordvikgolf.example.com'],
-      ];
-      for (const [name, address] of bars) {
-        await (await scrolledTo(club.getByRole('link', { name }), `the bar "${name}"`)).click();
-        await until(`"${name}" handed over`, async () => handedOver, (seen) => seen.includes(address));
-      }
-      assert.deepEqual(handedOver, bars.map(([, address]) => address));
+      // The browser hands a telephone, mail or map address to the system as the page goes there; it
+      // takes two such addresses from one tab, so the mail bar is pressed on the page in a second tab.
+      const handedOver = (tab: Page) => {
+        const seen: string[] = [];
+        tab.on('request', (request) => {
+          if (/^(tel|mailto|geo):/.test(request.url())) seen.push(request.url());
+        });
+        return seen;
+      };
+      const pressBar = async (tab: Page, name: string, address: string, seen: string[]) => {
+        await (await scrolledTo(tab.getByTestId('club-page').getByRole('link', { name }), `the bar "${name}"`)).click();
+        await until(`"${name}" handed over`, async () => seen, (all) => all.includes(address));
+      };
+      const seen = handedOver(page);
+      const map = `geo:0,0?q=${encodeURIComponent('Fjordvik Golfklubb, Fjordveien 12 & 14, 1337, Sandvika')}`;
+      await pressBar(page, 'Fjordveien 12 & 14, 1337 Sandvika', map, seen);
+      await pressBar(page, '+47 25 57 85 87', 'tel:+47%2025%2057%2085%2087', seen);
+      assert.deepEqual(seen, [map, 'tel:+47%2025%2057%2085%2087']);
+
+      const second = await context.newPage();
+      const seenThere = handedOver(second);
+      await second.goto(`${journey.url}/club/101`);
+      await pressBar(second, 'post@fjordvikgolf.example.com', 'mailto:post@fjordvikgolf.example.com', seenThere);
+      await second.close();
 
       // The club's own site stands in for itself.
       await context.route('https://fjordvikgolf.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Fjordvik</h1>' }));
@@ -86,10 +95,17 @@ describe('the club page', () => {
       await site.close();
     });
 
+    await journey.step('a description of an empty paragraph gives no bar', async () => {
+      await scrolledTo(club.getByRole('button', { name: t('clubPage.localRules') }), 'the local-rules bar');
+      assert.equal(await club.getByRole('button', { name: t('clubPage.description') }).count(), 0);
+    });
+
     await journey.step('the opening hours open as a table page with the custom text', async () => {
       await (await scrolledTo(club.getByRole('button', { name: t('clubPage.openingHours') }), 'the opening-hours bar')).click();
       const table = await onScreen(page.getByTestId('screen-TableModal'), 'the table page');
       await onScreen(table.getByText('Office', { exact: true }), 'the office\'s table');
+      await onScreen(table.getByText(t('clubPage.sat'), { exact: true }), 'Saturday\'s row');
+      assert.equal(await table.getByText(t('clubPage.closed'), { exact: true }).count(), 2);
       // The HTML view takes the window's width.
       await table.getByText('Closed on public holidays.').waitFor();
       assert.equal(await table.getByText('Pro shop').count(), 0);
@@ -109,6 +125,89 @@ describe('the club page', () => {
       await page.getByTestId('tee-time-booking').click();
       const frame = page.frameLocator('[data-testid="golfbox-web-view"] iframe');
       await frame.getByRole('heading', { name: 'Book a tee time' }).waitFor();
+    });
+  });
+
+  /** Signs in and opens the home club's page from the home page's chip. */
+  async function openClubPage() {
+    const { page } = journey;
+    await journey.open();
+    await signInByEmail(journey);
+    await journey.step('opens the club page from the home page', async () => {
+      await (await onScreen(page.getByTestId('visit-club'), 'the visit-club chip')).click();
+      await onScreen(page.getByTestId('club-page'), 'the club page');
+    });
+    return page.getByTestId('club-page');
+  }
+
+  it('shows the communities with their info tile, and joins a public one through its sheet', async () => {
+    const { page } = journey;
+    const club = await openClubPage();
+
+    await journey.step('the strip shows the club\'s communities and the info tile, whose sheet names the club in bold', async () => {
+      await scrolledTo(club.getByTestId('community-card-201'), 'the first community');
+      assert.equal(await club.locator('[data-testid^="community-card-"]').count(), 5);
+      await (await scrolledTo(club.getByTestId('club-communities-info'), 'the info tile')).click();
+      const sheet = await onScreen(page.getByTestId('club-communities-info-sheet'), 'the info sheet');
+      const name = sheet.getByText('Fjordvik Golfklubb', { exact: true });
+      await name.waitFor();
+      const weight = await name.evaluate((element) => Number(getComputedStyle(element).fontWeight));
+      assert.ok(weight >= 700, `the club's name is bold (weight ${weight})`);
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+    });
+
+    await journey.step('"Join" on a public card opens its sheet, whose button joins it', async () => {
+      const card = await scrolledTo(club.getByTestId('community-card-202'), 'the juniors\' card');
+      await card.getByRole('button', { name: t('communities.buttonJoinShort'), exact: true }).click();
+      const sheet = await onScreen(page.getByTestId('join-community-sheet'), 'the join sheet');
+      await sheet.getByRole('button', { name: t('communities.buttonJoin'), exact: true }).click();
+      const records = await journey.recorded('the join', (seen) => seen.communities.joins.length > 0);
+      assert.deepEqual(
+        records.communities.joins.map(({ memberId, kind, communityId, joined }) => [memberId, kind, communityId, joined]),
+        [['1001', 'public', '202', '202']],
+      );
+    });
+  });
+
+  it('joins a private community by its PIN, and stops after three wrong ones', async () => {
+    const { page } = journey;
+    const club = await openClubPage();
+    const pinSheet = page.getByTestId('join-private-community-sheet');
+    const typePin = async (pin: string) => {
+      const field = pinSheet.getByTestId('pin-field');
+      await field.click();
+      await field.pressSequentially(pin);
+    };
+    const pinJoins = async () => (await journey.records()).communities.joins.filter((join) => join.kind === 'pin');
+
+    await journey.step('three wrong PINs give the last text with only Cancel', async () => {
+      const card = await scrolledTo(club.getByTestId('community-card-204'), 'the volunteers\' card');
+      await card.getByRole('button', { name: t('communities.buttonJoinShort'), exact: true }).click();
+      await onScreen(pinSheet, 'the PIN sheet');
+      for (const [index, pin] of ['AAAA', 'BBBB'].entries()) {
+        await typePin(pin);
+        await pinSheet.getByText(t('communities.joinPrivateErrorAttempt'), { exact: true }).waitFor();
+        await until(`try ${index + 1} recorded`, pinJoins, (joins) => joins.length === index + 1);
+        await pinSheet.getByRole('button', { name: t('communities.joinPrivateButtonError'), exact: true }).click();
+      }
+      await typePin('CCCC');
+      await pinSheet.getByText(t('communities.joinPrivateErrorAttemptMax'), { exact: true }).waitFor();
+      assert.equal(await pinSheet.getByRole('button', { name: t('communities.joinPrivateButtonError'), exact: true }).count(), 0);
+      assert.deepEqual((await pinJoins()).map(({ pincode, joined }) => [pincode, joined]), [['aaaa', null], ['bbbb', null], ['cccc', null]]);
+      await pinSheet.getByRole('button', { name: t('generic.cancel'), exact: true }).click();
+      await pinSheet.waitFor({ state: 'detached' });
+    });
+
+    await journey.step('"TEE4" on a private card sends the PIN in small letters with the club\'s id', async () => {
+      const card = await scrolledTo(club.getByTestId('community-card-203'), 'the ladies\' card');
+      await card.getByRole('button', { name: t('communities.buttonJoinShort'), exact: true }).click();
+      await onScreen(pinSheet, 'the PIN sheet');
+      await typePin('TEE4');
+      const joins = await until('the PIN join', pinJoins, (all) => all.length === 4);
+      assert.deepEqual([joins[3].clubId, joins[3].pincode, joins[3].joined], ['101', 'tee4', '203']);
+      const sent = (await journey.records()).operations.filter((operation) => operation.variables?.pincode !== undefined).at(-1);
+      assert.deepEqual(sent?.variables, { clubId: '101', pincode: 'tee4' });
     });
   });
 

@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { Observable } from 'rxjs';
 
+import i18n from '../src/localisation/i18n';
 import { navigationRef } from '../src/core/navigation/navigationRef';
 import { coreSlices } from '../src/core/store/coreSlices';
 import { createRootReducer } from '../src/core/store/rootReducer';
@@ -28,6 +29,9 @@ export interface SentOperation {
   operationName: string;
   variables: Record<string, any>;
 }
+
+/** The English texts, as a member with the phone in English reads them. */
+export const inEnglish = () => beforeAll(() => i18n.changeLanguage('en'));
 
 export function scriptedClient(answers: Answers) {
   const sent: SentOperation[] = [];

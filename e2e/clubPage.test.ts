@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { onScreen, signInByEmail, startJourney, t, until, type Journey } from './harness';
 
@@ -60,31 +60,6 @@ describe('the club page', () => {
     });
 
     await journey.step('the contact bars hand their addresses to the phone\'s apps, the site over the secure scheme', async () => {
-      // The browser hands a telephone, mail or map address to the system as the page goes there; it
-      // takes two such addresses from one tab, so the mail bar is pressed on the page in a second tab.
-      const handedOver = (tab: Page) => {
-        const seen: string[] = [];
-        tab.on('request', (request) => {
-          if (/^(tel|mailto|geo):/.test(request.url())) seen.push(request.url());
-        });
-        return seen;
-      };
-      const pressBar = async (tab: Page, name: string, address: string, seen: string[]) => {
-        await (await scrolledTo(tab.getByTestId('club-page').getByRole('link', { name }), `the bar "${name}"`)).click();
-        await until(`"${name}" handed over`, async () => seen, (all) => all.includes(address));
-      };
-      const seen = handedOver(page);
-      const map = `geo:0,0?q=${encodeURIComponent('Fjordvik Golfklubb, Fjordveien 12 & 14, 1337, Sandvika')}`;
-      await pressBar(page, 'Fjordveien 12 & 14, 1337 Sandvika', map, seen);
-      await pressBar(page, '+47 25 57 85 87', 'tel:+47%2025%2057%2085%2087', seen);
-      assert.deepEqual(seen, [map, 'tel:+47%2025%2057%2085%2087']);
-
-      const second = await context.newPage();
-      const seenThere = handedOver(second);
-      await second.goto(`${journey.url}/club/101`);
-      await pressBar(second, 'post@fjordvikgolf.example.com', 'mailto:post@fjordvikgolf.example.com', seenThere);
-      await second.close();
-
       // The club's own site stands in for itself.
       await context.route('https://fjordvikgolf.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Fjordvik</h1>' }));
       const opened = context.waitForEvent('page');
@@ -93,6 +68,27 @@ describe('the club page', () => {
       await site.getByText('Fjordvik').waitFor();
       assert.equal(site.url(), 'https://fjordvikgolf.example.com/');
       await site.close();
+
+      // What the page asks the browser to open, as the browser reports it: the schemes of the
+      // phone's apps go nowhere here.
+      const browser = await context.newCDPSession(page);
+      await browser.send('Page.enable');
+      const asked: string[] = [];
+      browser.on('Page.windowOpen', ({ url }) => asked.push(url));
+      const bars = [
+        ['Fjordveien 12 & 14, 1337 Sandvika', `geo:0,0?q=${encodeURIComponent('Fjordvik Golfklubb, Fjordveien 12 & 14, 1337, Sandvika')}`],
+        ['+47 25 57 85 87', 'tel:+47%2025%2057%2085%2087'],
+        ['post@fjordvikgolf.example.com', 'mailto:post@fjordvikgolf.example.com'],
+      ];
+      for (const [name, address] of bars) {
+        await (await scrolledTo(club.getByRole('link', { name }), `the bar "${name}"`)).click();
+        await until(`"${name}" opened`, async () => asked, (all) => all.includes(address));
+      }
+      assert.deepEqual(asked, bars.map(([, address]) => address));
+      await browser.detach();
+      // The empty tabs the browser opened for them go; the app's page comes back to the front.
+      await Promise.all(context.pages().filter((tab) => tab !== page).map((tab) => tab.close()));
+      await page.bringToFront();
     });
 
     await journey.step('a description of an empty paragraph gives no bar', async () => {
@@ -150,10 +146,13 @@ describe('the club page', () => {
       await (await scrolledTo(club.getByTestId('club-communities-info'), 'the info tile')).click();
       const sheet = await onScreen(page.getByTestId('club-communities-info-sheet'), 'the info sheet');
       const name = sheet.getByText('Fjordvik Golfklubb', { exact: true });
-      await name.waitFor();
+      await sheet.getByText(t('communities.clubButtonAllCommunities')).waitFor();
+      // The sheet's text is HTML: the name stands in it as text, in a bold run of its own.
+      assert.equal(await name.count(), 1);
       const weight = await name.evaluate((element) => Number(getComputedStyle(element).fontWeight));
       assert.ok(weight >= 700, `the club's name is bold (weight ${weight})`);
-      await page.keyboard.press('Escape');
+      // A press on the dimmed page above the sheet closes it.
+      await page.mouse.click(195, 100);
       await sheet.waitFor({ state: 'detached' });
     });
 

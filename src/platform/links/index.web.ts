@@ -7,15 +7,11 @@ const hasWindow = () => typeof window !== 'undefined';
 // Taken at load: the router rewrites the address bar as soon as it draws.
 const startAddress = hasWindow() ? window.location.href : null;
 
-const isWebAddress = (url: string) => /^https?:/i.test(url.trim());
-
+// The browser can hand any address to a new tab; the schemes it cannot open it ignores.
 export const links: Links = {
   canOpenURL: async () => hasWindow(),
   openURL: async (url) => {
-    // A web page opens in a new tab. Another scheme (telephone, mail, map) the browser hands to the
-    // system's app for it when the page itself goes there: the page stays, and no empty tab is left.
-    if (isWebAddress(url)) window.open(url, '_blank', 'noopener');
-    else window.location.assign(url);
+    window.open(url, '_blank', 'noopener');
   },
   // A link opened in the browser is the page's own address.
   getInitialURL: async () => startAddress,

@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { getContext } from 'redux-saga/effects';
 
 import type { GraphqlClient } from '../core/graphql/createGraphqlClient';
+import type { UploadFile } from '../core/graphql/uploadFile';
 
 /**
  * The app's one GraphQL client, as the root flow put it into the flows' shared context at start-up.
@@ -67,14 +68,14 @@ export interface CommunityFeed {
   posts: CommunityPost[];
 }
 
-/** A picture to upload with a post (a file the upload link sends as a part of its own). */
-export type UploadFile = Blob | File | { uri: string; name: string; type: string };
+/** A picture to upload with a post: the upload link sends it as a part of its own. */
+export type PostPicture = UploadFile | Blob;
 
 export interface CreateCommunityPostInput {
   communityId: string;
   title: string;
   body: string;
-  images: UploadFile[];
+  images: PostPicture[];
   sendNotification: boolean;
 }
 
@@ -82,7 +83,7 @@ export interface EditCommunityPostInput {
   id: string;
   title: string;
   body: string;
-  images: UploadFile[];
+  images: PostPicture[];
 }
 
 const CLUB_COMMUNITY_FIELDS = gql`

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Text as PlatformText, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { makeStyles } from '../../core/theme/makeStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
@@ -46,10 +46,12 @@ function PinCell({ symbol, isFocused, onLayout, index }: CellProps) {
     focused.value = withTiming(isFocused ? 1 : 0, { duration: 250 });
   }, [focused, isFocused]);
 
+  const white = theme.colors.white;
+  const primary = theme.colors.primary;
   const animated = useAnimatedStyle(() => {
-    const emptyColour = focused.value > 0.5 ? FOCUSED_EMPTY : theme.colors.white;
+    const emptyColour = interpolateColor(focused.value, [0, 1], [white, FOCUSED_EMPTY]);
     return {
-      backgroundColor: filled.value > 0.5 ? theme.colors.primary : emptyColour,
+      backgroundColor: filled.value > 0.5 ? primary : emptyColour,
       borderRadius: EMPTY_RADIUS + (CELL_SIZE / 2 - EMPTY_RADIUS) * filled.value,
       transform: [{ scale: 1 - 0.7 * filled.value }],
     };

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Club, ClubGuide } from '../../core/slices/clubsSlice';
 import { ScreenSection } from '../../core/ui/screen';
-import { CourseList } from '../../live-round/play/components/CourseList';
+import { CourseList } from '../../live-round/play/components/courseListOnDemand';
 import type { ClubsHomeParamList } from '../clubsHomeRoutes';
 
 /** The club's course guides, each card opening its course page; nothing without guides. */

@@ -29,8 +29,11 @@ const openableSchemes = ['http:', 'https:', 'mailto:', 'tel:', 'geo:', 'maps:', 
 
 const schemeOf = (address: string) => /^([a-z][a-z0-9+.-]*:)/i.exec(address.trim())?.[1]?.toLowerCase();
 
-/** An action that opens the address through the system; failures end in a console warning. */
-export function openUrlHandler(address: string) {
+/**
+ * An action that opens the address through the system; failures end in a console warning. Unless
+ * `evenIfUnclaimed`, an address that no app claims (as the system tells it) is not handed over.
+ */
+export function openUrlHandler(address: string, { evenIfUnclaimed = false }: { evenIfUnclaimed?: boolean } = {}) {
   return async (..._ignored: unknown[]): Promise<void> => {
     const scheme = typeof address === 'string' ? schemeOf(address) : undefined;
     if (!scheme || !openableSchemes.includes(scheme)) {
@@ -38,7 +41,7 @@ export function openUrlHandler(address: string) {
       return;
     }
     try {
-      if (await links.canOpenURL(address)) await links.openURL(address);
+      if (evenIfUnclaimed || (await links.canOpenURL(address))) await links.openURL(address);
     } catch (error) {
       console.warn('Could not open the address', address, error);
     }

@@ -144,6 +144,13 @@ describe('the contact section', () => {
     await waitFor(() => expect(linksDouble.opened).toEqual([address]));
   });
 
+  it('hands an address over even when the system says no app claims it', async () => {
+    linksDouble.canOpen = () => false;
+    renderSection((club) => <ContactSection club={club} />, full);
+    fireEvent.press(await screen.findByRole('link', { name: full.phone! }));
+    await waitFor(() => expect(linksDouble.opened).toEqual(['tel:+47%2025%2057']));
+  });
+
   it.each([
     ['no zip: no map bar', { zip: null }, false],
     ['an empty street still gives the map bar', { street: '' }, true],

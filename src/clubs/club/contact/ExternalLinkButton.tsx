@@ -13,7 +13,8 @@ export interface ExternalLinkButtonProps {
 /** A bar that hands its address to the phone's app for that address (map, telephone, mail, browser). */
 export function ExternalLinkButton({ url, text, icon }: ExternalLinkButtonProps) {
   return (
-    <Pressable onPress={openUrlHandler(url)} accessibilityRole="link" accessibilityLabel={text}>
+    // Handed over even when no app seems to claim it (a phone may not tell): the system decides.
+    <Pressable onPress={openUrlHandler(url, { evenIfUnclaimed: true })} accessibilityRole="link" accessibilityLabel={text}>
       <BaseBar leftIcon={icon} text={text} rightIcon="open-in-new" />
     </Pressable>
   );

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openDrawer, onScreen, signInByEmail, startJourney, t, until, type Journey } from './harness';
+import { openDrawer, onScreen, operationNames, signInByEmail, startJourney, t, until, type Journey } from './harness';
 
 // A member of the home club who belongs to no community yet.
 const OLA = { email: 'ola@example.com', password: 'eagle-3-down' };
@@ -37,10 +37,11 @@ describe('club communities and their feeds', () => {
     await journey?.close();
   });
 
-  async function openClubPage() {
+  async function openClubPage(atHome?: () => Promise<void>) {
     const { page } = journey;
     await journey.open();
     await signInByEmail(journey, OLA.email, OLA.password);
+    if (atHome) await atHome();
     await journey.step('opens the club page from the home page', async () => {
       await (await onScreen(page.getByTestId('visit-club'), 'the visit-club chip')).click();
       await onScreen(page.getByTestId('club-page'), 'the club page');
@@ -89,14 +90,15 @@ describe('club communities and their feeds', () => {
 
   it('joins from the community page, gains the drawer item and goes to the feeds', async () => {
     const { page } = journey;
-    const club = await openClubPage();
-
-    await journey.step('the drawer has no community item yet', async () => {
-      const drawer = await openDrawer(page);
-      await drawer.getByText(t('screenHeaders.news'), { exact: true }).waitFor();
-      assert.equal(await drawer.getByText(t('screenHeaders.communities'), { exact: true }).count(), 0);
-      await page.getByRole('button', { name: 'Close drawer' }).click();
-    });
+    const club = await openClubPage(() =>
+      journey.step('the drawer has no community item yet', async () => {
+        await onScreen(page.getByTestId('visit-club'), 'the home page');
+        const drawer = await openDrawer(page);
+        await drawer.getByText(t('screenHeaders.news'), { exact: true }).waitFor();
+        assert.equal(await drawer.getByText(t('screenHeaders.communities'), { exact: true }).filter({ visible: true }).count(), 0);
+        await page.getByRole('button', { name: 'Close drawer' }).click();
+      }),
+    );
 
     await journey.step('the "Club Communities" title opens the list, and a card the community page', async () => {
       await (await scrolledTo(club.getByText(t('featureTitles.clubCommunities'), { exact: true }), 'the section title')).click();
@@ -118,18 +120,23 @@ describe('club communities and their feeds', () => {
       assert.deepEqual(records.communities.joins.map(({ memberId, kind, communityId, joined }) => [memberId, kind, communityId, joined]), [
         ['1003', 'public', '201', '201'],
       ]);
-    });
-
-    await journey.step('the drawer gains its community item', async () => {
-      const drawer = await openDrawer(page);
-      await drawer.getByText(t('screenHeaders.communities'), { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Close drawer' }).click();
+      // The drawer's list of the member's communities is asked again after the join.
+      await journey.recorded('the drawer list asked again', (seen) => {
+        const names = operationNames(seen);
+        return names.lastIndexOf('GetUserCommunities') > names.indexOf('JoinCommunity');
+      });
     });
 
     await journey.step('"Go to Community feed" leaves the page for the community route', async () => {
       await (await onScreen(detailPage(page).getByRole('button', { name: t('communities.goToFeed') }), 'the feed button')).click();
       await onScreen(page.getByTestId('screen-CommunitiesFeedScreen'), 'the community route');
       await until('the community page gone', () => detailPage(page).count(), (count) => count === 0);
+    });
+
+    await journey.step('from there the drawer shows its new community item', async () => {
+      const drawer = await openDrawer(page);
+      await drawer.getByText(t('screenHeaders.communities'), { exact: true }).filter({ visible: true }).waitFor();
+      await page.getByRole('button', { name: 'Close drawer' }).click();
     });
   });
 

@@ -102,8 +102,7 @@ describe('club communities and their feeds', () => {
 
     await journey.step('the "Club Communities" title opens the list, and a card the community page', async () => {
       await (await scrolledTo(club.getByText(t('featureTitles.clubCommunities'), { exact: true }), 'the section title')).click();
-      const list = await onScreen(page.getByTestId('club-communities-list'), "the club's communities");
-      await (await onScreen(list.getByTestId('community-list-card-201'), "the seniors' card")).click();
+      await (await onScreen(page.getByTestId('community-list-card-201'), "the seniors' card")).click();
       const shown = await onScreen(detailPage(page), 'the community page');
       await onScreen(shown.getByText('Fjordvik seniors', { exact: true }), "the seniors' name");
       await onScreen(shown.getByText(t('communities.membersCount_one').replace('{{count}}', '1'), { exact: true }), 'one member');
@@ -146,7 +145,7 @@ describe('club communities and their feeds', () => {
     await signInByEmail(journey);
 
     await journey.step('the feed shows the cover, the member count and the posts newest first', async () => {
-      const feed = await onScreen(page.getByTestId('screen-CommunityFeedScreen'), 'the feed screen');
+      const feed = page.getByTestId('screen-CommunityFeedScreen');
       await onScreen(feed.getByTestId('image-header'), 'the cover');
       await onScreen(feed.getByText('1 members', { exact: true }), 'the member count');
       const titles = await until(

@@ -26,7 +26,8 @@ export function CommunityStack() {
     <ErrorBoundary fallback={CommunityNotAllowedToSeeErrorView}>
       <Stack.Navigator initialRouteName="CommunitiesFeedScreen" screenOptions={screenOptions}>
         <Stack.Screen name="CommunitiesFeedScreen" component={CommunitiesFeedScreen} options={{ title: t('screenHeaders.communities') }} />
-        <Stack.Screen name="CommunityFeedScreen" component={CommunityFeedScreen} options={{ title: '' }} />
+        {/* The page scrolls inside the card, so the post bar stays at the foot of the screen. */}
+        <Stack.Screen name="CommunityFeedScreen" component={CommunityFeedScreen} options={{ title: '', cardStyle: { flex: 1 } }} />
       </Stack.Navigator>
     </ErrorBoundary>
   );

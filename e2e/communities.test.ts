@@ -15,6 +15,14 @@ async function scrolledTo(locator: Locator, what: string) {
   return onScreen(locator, what);
 }
 
+/** Closes the drawer by a press on the dimmed page beside it. */
+async function closeDrawer(page: Page) {
+  const overlay = page.getByRole('button', { name: 'Close drawer' });
+  const width = page.viewportSize()?.width ?? 390;
+  await overlay.click({ position: { x: width - 8, y: 200 } });
+  await until('the drawer closed', () => overlay.count(), (count) => count === 0);
+}
+
 /** Holds the page's next join until it is let go, so what the page shows meanwhile can be read. */
 async function holdJoin(page: Page) {
   let release: () => void = () => undefined;
@@ -96,7 +104,7 @@ describe('club communities and their feeds', () => {
         const drawer = await openDrawer(page);
         await drawer.getByText(t('screenHeaders.news'), { exact: true }).waitFor();
         assert.equal(await drawer.getByText(t('screenHeaders.communities'), { exact: true }).filter({ visible: true }).count(), 0);
-        await page.getByRole('button', { name: 'Close drawer' }).click();
+        await closeDrawer(page);
       }),
     );
 
@@ -135,7 +143,6 @@ describe('club communities and their feeds', () => {
     await journey.step('from there the drawer shows its new community item', async () => {
       const drawer = await openDrawer(page);
       await drawer.getByText(t('screenHeaders.communities'), { exact: true }).filter({ visible: true }).waitFor();
-      await page.getByRole('button', { name: 'Close drawer' }).click();
     });
   });
 
@@ -150,7 +157,10 @@ describe('club communities and their feeds', () => {
       await onScreen(feed.getByText('1 members', { exact: true }), 'the member count');
       const titles = await until(
         'the posts',
-        () => feed.locator('[data-testid^="post-card-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid'))),
+        async () =>
+          (await feed.locator('[data-testid^="post-card-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''))).filter(
+            (id) => /^post-card-\d+$/.test(id),
+          ),
         (ids) => ids.length === 3,
       );
       assert.deepEqual(titles, ['post-card-302', 'post-card-306', 'post-card-301']);

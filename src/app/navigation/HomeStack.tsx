@@ -71,7 +71,8 @@ export function HomeStack() {
           <Stack.Screen
             name="ClubCommunitiesDetailScreen"
             component={ClubCommunitiesDetailScreen}
-            options={{ ...noBackTitle, title: t('screens.club') }}
+            // The picture-headed page scrolls inside its card, as on a phone.
+            options={{ ...noBackTitle, title: t('screens.club'), cardStyle: { flex: 1 } }}
           />
           <Stack.Screen
             name="CourseScreen"

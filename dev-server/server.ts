@@ -84,7 +84,7 @@ const immutable = (urlPath: string) => urlPath.startsWith('/_expo/static/');
 
 function sendFile(res: ServerResponse, file: string, cacheForGood = false) {
   res.writeHead(200, {
-    'content-type': mimeTypes[extname(file)] ?? 'application/octet-stream',
+    'content-type': mimeTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
     ...(cacheForGood ? { 'cache-control': 'public, max-age=31536000, immutable' } : null),
   });
   createReadStream(file).pipe(res);

@@ -224,6 +224,8 @@ export function createState() {
     userSettings: new Map(Object.entries(seed.userSettings)),
     /** A test control: while `update` is on, every setUserSettings fails. */
     settingsFailures: { update: false },
+    /** A test control: while `held` is on, the club list answers only once it is let go. */
+    clubListHold: { held: false, waiting: [] as (() => void)[] },
     /** Each member's consents, member id → consent id → given. */
     consents: new Map<string, Record<string, boolean>>(),
     /** Every updateConsent call, and whether the server stored it. */

@@ -241,6 +241,13 @@ export async function answerTestControl(state: ServerState, req: IncomingMessage
     send(res, 204);
     return true;
   }
+  if (route === 'PUT clubs/list-hold' && isRecord(body) && typeof body.held === 'boolean') {
+    const hold = state.clubListHold;
+    hold.held = body.held;
+    if (!hold.held) hold.waiting.splice(0).forEach((release) => release());
+    send(res, 204);
+    return true;
+  }
   if (route === 'PUT benefits/failures' && isBenefitsFailures(body)) {
     Object.assign(state.benefitsFailures, body);
     send(res, 204);

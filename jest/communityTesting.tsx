@@ -59,8 +59,17 @@ const RouteParams = ({ route }: { route: { name: string; params?: unknown } }) =
   <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
 );
 
+export interface ClubPartOptions {
+  answers?: Answers;
+  state?: Record<string, unknown>;
+  /** Real screens for the community routes, in place of the stand-ins that show their params. */
+  routes?: Partial<Record<'ClubCommunitiesScreen' | 'ClubCommunitiesDetailScreen', ComponentType<any>>>;
+  /** Further drawer routes beside Home. */
+  drawerRoutes?: Record<string, ComponentType<any>>;
+}
+
 /** A page of the Home stack ("ClubScreen") with stand-ins for the community routes it opens. */
-export function renderClubPart(Page: ComponentType, { answers = {}, state = {} }: { answers?: Answers; state?: Record<string, unknown> } = {}) {
+export function renderClubPart(Page: ComponentType, { answers = {}, state = {}, routes = {}, drawerRoutes = {} }: ClubPartOptions = {}) {
   const { client, sent } = scriptedClient(answers);
   const dispatched: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -70,10 +79,10 @@ export function renderClubPart(Page: ComponentType, { answers = {}, state = {} }
   const store = createStore(createRootReducer(coreSlices), state as never, applyMiddleware(record));
   function HomeStack() {
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="ClubScreen" component={Page} />
-        <Stack.Screen name="ClubCommunitiesScreen" component={RouteParams} />
-        <Stack.Screen name="ClubCommunitiesDetailScreen" component={RouteParams} />
+        <Stack.Screen name="ClubCommunitiesScreen" component={routes.ClubCommunitiesScreen ?? RouteParams} />
+        <Stack.Screen name="ClubCommunitiesDetailScreen" component={routes.ClubCommunitiesDetailScreen ?? RouteParams} />
       </Stack.Navigator>
     );
   }
@@ -87,6 +96,9 @@ export function renderClubPart(Page: ComponentType, { answers = {}, state = {} }
               <SheetProvider>
                 <Drawer.Navigator screenOptions={{ headerShown: false }}>
                   <Drawer.Screen name="Home" component={HomeStack} />
+                  {Object.entries(drawerRoutes).map(([name, component]) => (
+                    <Drawer.Screen key={name} name={name} component={component} />
+                  ))}
                 </Drawer.Navigator>
               </SheetProvider>
             </NavigationContainer>

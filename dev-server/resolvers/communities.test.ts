@@ -51,6 +51,25 @@ describe('stand-in communities', () => {
     assert.equal(one.data.getCommunityById.name, 'Fjordvik juniors');
   });
 
+  it("serves a feed's pictures from the bucket and its authors with or without a picture", async () => {
+    const { data } = await asMember(GET_FEED_BY_COMMUNITY_ID, { communityId: '201' });
+    const posts = data.getFeedByCommunityId.posts as { id: string; images: string[]; author: { name: string; avatar: string | null } }[];
+    assert.ok(posts.every((post) => post.images.length <= 3));
+    assert.ok(posts.some((post) => post.images.length === 0));
+    const teeShot = posts.flatMap((post) => post.images).find((address) => address.endsWith('/Tee%20Shot.PNG'));
+    assert.ok(teeShot?.startsWith(`${server().state.origin}/bucket/`), String(teeShot));
+    for (const address of new Set(posts.flatMap((post) => post.images))) {
+      const answer = await fetch(address);
+      assert.equal(answer.status, 200, address);
+      assert.match(answer.headers.get('content-type') ?? '', /^image\//, address);
+    }
+    const avatars = Object.fromEntries(posts.map((post) => [post.author.name, post.author.avatar]));
+    assert.equal(avatars['Kari Nordmann'], null);
+    assert.equal((await fetch(avatars['Anna Berg']!)).status, 200);
+    // The juniors have no posts at all.
+    assert.deepEqual((await asMember(GET_FEED_BY_COMMUNITY_ID, { communityId: '202' })).data.getFeedByCommunityId.posts, []);
+  });
+
   it('refuses every document without a member', async () => {
     for (const [document, variables] of [
       [GET_COMMUNITIES_BY_CLUB_ID, { clubId: '101' }],

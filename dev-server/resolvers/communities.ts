@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
-import type { CommunityPostRecord, CommunityRecord } from '../seed/communities';
+import { communityAuthorAvatars, type CommunityPostRecord, type CommunityRecord } from '../seed/communities';
 import type { ServerState } from '../state';
 import type { Context } from './index';
 import { requireMemberId } from './session';
@@ -51,6 +51,7 @@ export function createCommunityResolvers(state: ServerState) {
   };
   const isMember = (community: CommunityRecord, memberId: string) => membersOf(community.id).has(memberId);
   const absolute = (address: string) => (address.startsWith('/') ? `${state.origin}${address}` : address);
+  const authorAvatar = (memberId: string) => (communityAuthorAvatars[memberId] ? absolute(communityAuthorAvatars[memberId]) : null);
   const clubName = (clubId: string) => state.clubs.find((club) => club.id === clubId)?.name ?? '';
 
   const communityOf = (communityId: string) => {
@@ -100,7 +101,7 @@ export function createCommunityResolvers(state: ServerState) {
       title: post.title,
       body: post.body,
       images: post.images.map(absolute),
-      author: { id: post.authorId, name: author?.name ?? '', avatar: null },
+      author: { id: post.authorId, name: author?.name ?? '', avatar: authorAvatar(post.authorId) },
       community: { id: community.id, name: community.name, club: { id: community.clubId, name: clubName(community.clubId) } },
       createdAt: post.createdAt,
       updatedAt: post.updatedAt,

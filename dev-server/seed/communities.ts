@@ -1,5 +1,6 @@
 // The clubs' communities: on the home club one of each kind the club page shows (joined or not,
-// public or private, with no member or one), and one on another club.
+// public or private, with no member or one, with posts or none), and one on another club. Posts
+// carry up to three pictures on the bucket; some authors have a picture of their own.
 
 export interface CommunityRecord {
   id: string;
@@ -114,22 +115,42 @@ export function seedCommunityMembers(): Map<string, Set<string>> {
   ]);
 }
 
+const postPicture = (name: string) => `/bucket/tolb-prod/images/communities/posts/${encodeURIComponent(name)}`;
+
+/** Authors' pictures on the bucket, member id → address; the other authors have none. */
+export const communityAuthorAvatars: Record<string, string> = {
+  '1002': '/bucket/tolb-prod/images/communities/avatars/anna-berg.png',
+};
+
 export function seedCommunityPosts(): CommunityPostRecord[] {
-  const post = (id: string, communityId: string, authorId: string, title: string, body: string, at: number): CommunityPostRecord => ({
+  const post = (
+    id: string,
+    communityId: string,
+    authorId: string,
+    title: string,
+    body: string,
+    at: number,
+    images: string[] = [],
+  ): CommunityPostRecord => ({
     id,
     communityId,
     authorId,
     title,
     body,
-    images: [],
+    images: images.map(postPicture),
     createdAt: at,
     updatedAt: at,
     deletedAt: null,
   });
   return [
-    post('301', '201', '1001', 'Tuesday tee times', 'We start at 09:00 from the first tee.', base + 10 * day),
-    post('302', '201', '1002', 'Coffee after the round', 'The clubhouse keeps the coffee warm for us.', base + 11 * day),
-    post('303', '203', '1002', 'League draw', 'The draw for the first round is out.', base + 12 * day),
+    post('301', '201', '1001', 'Tuesday tee times', 'We start at 09:00 from the first tee.', base + 10 * day, [
+      'Tee Shot.PNG',
+      'fairway.jpg',
+      'clubhouse.jpg',
+    ]),
+    post('302', '201', '1002', 'Coffee after the round', 'The clubhouse keeps the coffee warm for us.', base + 11 * day, ['clubhouse.jpg']),
+    post('306', '201', '1001', 'Lost and found', 'A yellow glove was left at the ninth green.', base + 10.5 * day),
+    post('303', '203', '1002', 'League draw', 'The draw for the first round is out.', base + 12 * day, ['fairway.jpg']),
     post('304', '205', '1002', 'Board meeting', 'Minutes of the March meeting.', base + 13 * day),
   ];
 }

@@ -1,4 +1,36 @@
-import { placeholderStack } from '../core/navigation/placeholderStack';
-import type { CommunityStackParamList } from './communityRoutes';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
-export const CommunityStack = placeholderStack<CommunityStackParamList>('CommunitiesFeedScreen', 'screenHeaders.communities');
+import { ErrorBoundary } from '../core/errors/ErrorBoundary';
+import { useStackScreenOptions } from '../core/navigation/useStackScreenOptions';
+import { CommunityNotAllowedToSeeErrorView } from './CommunityNotAllowedToSeeErrorView';
+import type { CommunityStackParamList } from './communityRoutes';
+import { CommunityFeedScreen } from './feed/CommunityFeedScreen';
+
+const Stack = createStackNavigator<CommunityStackParamList>();
+
+// The member's list of feeds comes with its order sheet; until then the stack opens on an empty page.
+function CommunitiesFeedScreen() {
+  return <View style={{ flex: 1 }} testID="screen-CommunitiesFeedScreen" />;
+}
+
+/**
+ * The drawer's Community route: the feeds and one community's feed, under one boundary, so a feed
+ * the member may not see replaces the whole stack by its notice.
+ */
+export function CommunityStack() {
+  const { t } = useTranslation();
+  const screenOptions = useStackScreenOptions();
+  return (
+    <ErrorBoundary fallback={CommunityNotAllowedToSeeErrorView}>
+      <Stack.Navigator initialRouteName="CommunitiesFeedScreen" screenOptions={screenOptions}>
+        <Stack.Screen name="CommunitiesFeedScreen" component={CommunitiesFeedScreen} options={{ title: t('screenHeaders.communities') }} />
+        {/* The page scrolls inside the card, so the post bar stays at the foot of the screen. */}
+        <Stack.Screen name="CommunityFeedScreen" component={CommunityFeedScreen} options={{ title: '', cardStyle: { flex: 1 } }} />
+      </Stack.Navigator>
+    </ErrorBoundary>
+  );
+}
+
+export default CommunityStack;

@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { getContext } from 'redux-saga/effects';
 
 import type { GraphqlClient } from '../core/graphql/createGraphqlClient';
+import { GET_USER_COMMUNITIES } from '../core/navigation/drawer/communityDocuments';
 import type { UploadFile } from '../core/graphql/uploadFile';
 
 /**
@@ -272,8 +273,11 @@ export const communityRefetches = {
   createPost: (communityId: string): Refetch[] => [{ query: GET_FEED_BY_COMMUNITY_ID, variables: { communityId } }, feeds],
   /** After a join from the club page's join sheet. */
   joinFromSheet: (clubId: string | number): Refetch[] => [clubList(clubId), feeds],
-  /** After a join from the community page's own button. */
-  joinFromPage: (clubId: string | number): Refetch[] => [clubList(clubId)],
+  /**
+   * After a join from the community page's own button; the drawer's list too, or after a first join
+   * the drawer would still have no community route for the page's way to the feeds.
+   */
+  joinFromPage: (clubId: string | number): Refetch[] => [clubList(clubId), { query: GET_USER_COMMUNITIES }],
   /** After a join with the club's PIN. */
   joinPrivate: (clubId: string | number): Refetch[] => [clubList(clubId), feeds],
   /** After a leave; the club's list only when the caller knows the club. */

@@ -101,7 +101,9 @@ function LoggedInDrawer() {
   const { iconSize } = useIconSize();
   const { profile } = useProfile();
   const { shouldDisplayMenuItem } = useCommunityMenu();
-  const routes = boundedRoutes.filter((route) => route.name !== 'Community' || shouldDisplayMenuItem);
+  // The community route is always there, so a link to a community resolves before the member's
+  // communities have answered; the drawer lists it only while the member belongs to one.
+  const routes = boundedRoutes.map((route) => (route.name === 'Community' ? { ...route, listed: route.listed && shouldDisplayMenuItem } : route));
   // The drawer starts closed, out of sight: its content draws once the first screen is up.
   const [contentShown, setContentShown] = useState(false);
   useEffect(() => firstPaint.afterFirstPaint(() => setContentShown(true)), []);

@@ -31,7 +31,13 @@ const cases: [string, TypedDocumentNode<any, any>, Record<string, unknown>, Retu
     communityRefetches.joinFromSheet(101),
     [['GetCommunitiesByClubId', { clubId: '101' }], ['GetAllCommunityFeeds', {}]],
   ],
-  ['join button of the page', JOIN_COMMUNITY, { communityId: 'c1' }, communityRefetches.joinFromPage('101'), [['GetCommunitiesByClubId', { clubId: '101' }]]],
+  [
+    'join button of the page, the drawer list too',
+    JOIN_COMMUNITY,
+    { communityId: 'c1' },
+    communityRefetches.joinFromPage('101'),
+    [['GetCommunitiesByClubId', { clubId: '101' }], ['GetUserCommunities', {}]],
+  ],
   [
     'PIN sheet',
     JOIN_PRIVATE_COMMUNITY,

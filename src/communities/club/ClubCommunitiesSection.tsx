@@ -1,13 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { makeStyles } from '../../core/theme/makeStyles';
-import { useAppTheme } from '../../core/theme/useAppTheme';
-import { Icon } from '../../core/ui/Icon';
+import { ScreenSection } from '../../core/ui/screen';
 import { Spacer } from '../../core/ui/Spacer';
-import { Text } from '../../core/ui/Text';
 import { TrovBottomSheet } from '../../core/ui/TrovBottomSheet';
 import { GET_COMMUNITIES_BY_CLUB_ID, type ClubCommunity } from '../documents';
 import type { ClubCommunitiesNavigation } from './clubCommunitiesNavigation';
@@ -17,14 +15,6 @@ import { LastItemInfo } from './LastItemInfo';
 import { useJoinCandidates } from './useJoinCandidates';
 
 const useStyles = makeStyles((theme) => ({
-  section: { gap: theme.spacing },
-  header: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
-    paddingHorizontal: 2 * theme.spacing,
-  },
-  title: { flexDirection: 'row' as const, alignItems: 'center' as const },
   list: { paddingHorizontal: 2 * theme.spacing },
 }));
 
@@ -33,7 +23,6 @@ const Gap = () => <Spacer width="medium" />;
 /** The club page's communities: a strip of cards with the info tile, and the two join sheets. */
 export function ClubCommunitiesSection({ clubId }: { clubId: string | number }) {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   const styles = useStyles();
   const navigation = useNavigation() as unknown as ClubCommunitiesNavigation;
   const { data, error } = useQuery(GET_COMMUNITIES_BY_CLUB_ID, { variables: { clubId: String(clubId) } });
@@ -54,30 +43,29 @@ export function ClubCommunitiesSection({ clubId }: { clubId: string | number }) 
 
   return (
     <>
-      <View style={styles.section} testID="club-communities">
-        <View style={styles.header}>
-          <Pressable
-            style={styles.title}
-            accessibilityRole="button"
+      <ScreenSection testID="club-communities">
+        <ScreenSection.Header>
+          <ScreenSection.Header.Title
+            title={t('featureTitles.clubCommunities')}
             onPress={() => navigation.navigate('ClubCommunitiesScreen', { clubId: String(clubId) })}
-          >
-            <Text variant="title" text={t('featureTitles.clubCommunities')} />
-            <Icon name="chevron-right" size={24} color={theme.colors.onSurface} />
-          </Pressable>
-        </View>
-        <FlatList
-          horizontal
-          data={communities}
-          keyExtractor={(community) => community.id}
-          showsHorizontalScrollIndicator={false}
-          ItemSeparatorComponent={Gap}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <CommunityCard community={item} onCardPress={() => openCommunity(item)} onJoinPress={() => join(item)} />
-          )}
-          ListFooterComponent={<LastItemInfo clubId={clubId} navigation={navigation} />}
-        />
-      </View>
+          />
+        </ScreenSection.Header>
+        {/* The strip scrolls from edge to edge, its first card in line with the title. */}
+        <ScreenSection.Content isFullWidth>
+          <FlatList
+            horizontal
+            data={communities}
+            keyExtractor={(community) => community.id}
+            showsHorizontalScrollIndicator={false}
+            ItemSeparatorComponent={Gap}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <CommunityCard community={item} onCardPress={() => openCommunity(item)} onJoinPress={() => join(item)} />
+            )}
+            ListFooterComponent={<LastItemInfo clubId={clubId} navigation={navigation} />}
+          />
+        </ScreenSection.Content>
+      </ScreenSection>
       {/* Whichever club a candidate belongs to, the section on screen shows its sheet. */}
       {joinCommunityCandidate ? (
         <TrovBottomSheet snapPoints={['50%']} onDismissed={() => setJoinCommunityCandidate(null)} testID="join-community-sheet">

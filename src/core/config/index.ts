@@ -17,7 +17,7 @@ import { settings } from './settings';
 export { settings, apiHost } from './settings';
 export * from './imageUrls';
 export { appName, newsFallback } from './constants';
-export { urlRegex, isUrl, ensureProtocol, openUrlHandler } from './urls';
+export { urlRegex, isUrl, ensureProtocol, sanitizeUrl, openUrlHandler } from './urls';
 
 // Error reporting starts as soon as the configuration loads, before anything can fail.
 errorReporter.init({ dsn: settings.errorReportUrl || undefined, tracesSampleRate: 0.1 });

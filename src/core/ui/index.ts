@@ -35,3 +35,4 @@ export { OpenInAppBrowser, useInAppBrowser } from './useInAppBrowser';
 export { useHeaderWithCloseButton } from './useHeaderWithCloseButton';
 export { CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
 export { useHeaderWithTitleAndCloseButton } from './useHeaderWithTitleAndCloseButton';
+export { Screen, ScreenSection, type SectionTitleProps } from './screen';

@@ -14,6 +14,20 @@ jest.mock('../../../clubs/club/ClubScreen', () => ({
   },
 }));
 
+// The community pages read the GraphQL client; here only their registration matters.
+jest.mock('../../../communities/club/ClubCommunitiesScreen', () => ({
+  ClubCommunitiesScreen: () => {
+    const { Text: PlainText } = jest.requireActual('react-native');
+    return <PlainText testID="screen-ClubCommunitiesScreen">communities</PlainText>;
+  },
+}));
+jest.mock('../../../communities/club/ClubCommunitiesDetailScreen', () => ({
+  ClubCommunitiesDetailScreen: () => {
+    const { Text: PlainText } = jest.requireActual('react-native');
+    return <PlainText testID="screen-ClubCommunitiesDetailScreen">community</PlainText>;
+  },
+}));
+
 const renderHome = () => renderHomeStack();
 
 const homeState = (navigation: ReturnType<typeof renderHome>['navigation']) =>

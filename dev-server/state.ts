@@ -15,6 +15,15 @@ export interface ReceivedOperation {
   at: number;
 }
 
+/** The files one post mutation brought: their names and types as sent, their sizes and bucket paths. */
+export interface CommunityUploadRecord {
+  operation: 'createCommunityPost' | 'editCommunityPost';
+  postId: string;
+  memberId: string;
+  files: { name: string; type: string; size: number; path: string }[];
+  at: number;
+}
+
 export interface ErrorReport {
   [key: string]: unknown;
 }
@@ -152,6 +161,8 @@ export function createState() {
     communityJoins: [] as CommunityJoinRecord[],
     /** Every leave, in order. */
     communityLeaves: [] as { memberId: string; communityId: string }[],
+    /** The pictures each post mutation brought, in order, as stored in the bucket. */
+    communityUploads: [] as CommunityUploadRecord[],
     /** Version lookups the stand-in stores answered. */
     storeLookups: [] as { store: 'android' | 'ios'; id: string; at: number }[],
     /** Every member's bag clubs, in the order they were made. */

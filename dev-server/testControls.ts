@@ -104,10 +104,11 @@ export function recordsOf(state: ServerState) {
       quickLinkCalls: state.quickLinkCalls,
       quickLinkPresses: state.quickLinkPresses,
     },
-    /** Every community join (public ones by community, PIN ones with the club and the PIN as sent) and leave. */
+    /** Every community join (public ones by community, PIN ones with the club and the PIN as sent), leave and post picture upload. */
     communities: {
       joins: state.communityJoins,
       leaves: state.communityLeaves,
+      uploads: state.communityUploads,
     },
     storeLookups: state.storeLookups,
     passwordResets: state.passwordResets,

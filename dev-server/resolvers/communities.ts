@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { GraphQLError } from 'graphql';
 
 import { communityAuthorAvatars, type CommunityPostRecord, type CommunityRecord } from '../seed/communities';
@@ -7,7 +9,7 @@ import { requireMemberId } from './session';
 
 // Communities are checked as the real server checks them: a private community's feed and posts
 // only for its members, posts only where members may post, and a post changed only by its author.
-// Picture uploads of posts are not kept here: a post keeps the pictures it has.
+// A post's pictures come as the files of a multipart request and go into the bucket.
 
 const notFound = (what: string) => new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });
 const forbidden = (message: string) => new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
@@ -15,6 +17,27 @@ const forbidden = (message: string) => new GraphQLError(message, { extensions: {
 interface PostInput {
   title: string;
   body?: string | null;
+  /** Files of the multipart request; absent when the input sends no list. */
+  images?: (UploadedFile | Promise<UploadedFile> | null)[] | null;
+}
+
+interface UploadedFile {
+  name: string;
+  type: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+/** Bucket folder of the posts' pictures, below the bucket's root. */
+export const POST_PICTURES_PATH = 'tolb-prod/images/communities/';
+
+// Served back from the app's own origin: anything but a picture type goes out as plain bytes.
+const pictureTypes = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic', 'image/heif']);
+
+/** The file's own name without any folder part or control characters; a picture name when nothing is left. */
+export function safeFileName(name: string) {
+  const last = name.split(/[/\\]/).pop() ?? '';
+  const clean = last.replace(/[\u0000-\u001f\u007f]/g, '').trim().slice(-120);
+  return clean && clean !== '.' && clean !== '..' ? clean : 'image.jpg';
 }
 
 export function createCommunityResolvers(state: ServerState) {
@@ -99,6 +122,24 @@ export function createCommunityResolvers(state: ServerState) {
     posts: state.communityPosts.filter((post) => post.communityId === community.id && post.deletedAt === null).map(toPost),
   });
 
+  /**
+   * Stores a post's uploaded pictures in the bucket, each in a folder of its own so that names can
+   * repeat, and answers their addresses in order. Nothing is stored when a file cannot be read.
+   */
+  async function storePictures(operation: 'createCommunityPost' | 'editCommunityPost', postId: string, memberId: string, images: PostInput['images']) {
+    const files = (await Promise.all((images ?? []).map((image) => image))).filter((file): file is UploadedFile => Boolean(file));
+    const read = await Promise.all(
+      files.map(async (file) => ({ name: safeFileName(file.name), type: file.type, bytes: Buffer.from(await file.arrayBuffer()) })),
+    );
+    const stored = read.map((file) => {
+      const path = `${POST_PICTURES_PATH}${postId}/${randomBytes(6).toString('hex')}/${file.name}`;
+      state.pictures.set(path, { type: pictureTypes.has(file.type) ? file.type : 'application/octet-stream', bytes: file.bytes });
+      return { name: file.name, type: file.type, size: file.bytes.length, path };
+    });
+    state.communityUploads.push({ operation, postId, memberId, files: stored, at: Date.now() });
+    return stored.map((file) => `/bucket/${file.path}`);
+  }
+
   const join = (memberId: string, community: CommunityRecord) => {
     membersOf(community.id).add(memberId);
     return community.id;
@@ -133,29 +174,34 @@ export function createCommunityResolvers(state: ServerState) {
         post.deletedAt = Date.now();
         return true;
       },
-      editCommunityPost: (_root: unknown, { input }: { input: PostInput & { id: string } }, context: Context) => {
-        const post = ownPost(input.id, requireMemberId(context));
+      editCommunityPost: async (_root: unknown, { input }: { input: PostInput & { id: string } }, context: Context) => {
+        const memberId = requireMemberId(context);
+        const post = ownPost(input.id, memberId);
         checkTitle(input.title);
+        // The list is the post's whole new set of pictures; without one the post keeps its own.
+        if (input.images) post.images = await storePictures('editCommunityPost', post.id, memberId, input.images);
         post.title = input.title;
         post.body = input.body ?? '';
         // A later time than the writing, even within the same millisecond.
         post.updatedAt = Math.max(Date.now(), post.createdAt + 1);
         return toPost(post);
       },
-      createCommunityPost: (_root: unknown, { input }: { input: PostInput & { communityId: string } }, context: Context) => {
+      createCommunityPost: async (_root: unknown, { input }: { input: PostInput & { communityId: string } }, context: Context) => {
         const memberId = requireMemberId(context);
         const community = communityOf(input.communityId);
         if (!isMember(community, memberId)) throw forbidden('Only members post in this community');
         if (!community.canMembersPost) throw forbidden('Members do not post in this community');
         checkTitle(input.title);
+        const id = String(400 + state.communityPosts.length);
+        const images = input.images ? await storePictures('createCommunityPost', id, memberId, input.images) : [];
         const at = Date.now();
         const post: CommunityPostRecord = {
-          id: String(400 + state.communityPosts.length),
+          id,
           communityId: community.id,
           authorId: memberId,
           title: input.title,
           body: input.body ?? '',
-          images: [],
+          images,
           createdAt: at,
           updatedAt: at,
           deletedAt: null,

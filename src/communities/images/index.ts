@@ -2,3 +2,11 @@ export { ImageScrollView, type ImageScrollViewProps } from './ImageScrollView';
 export { PostImages, type PostImagesProps, type PostImageSource } from './PostImages';
 export { PostImagesPaginationIndicator, type PostImagesPaginationIndicatorProps } from './PostImagesPaginationIndicator';
 export { headerMotion, type HeaderMotion } from './headerMotion';
+export { FILE_TYPE_MAP, getMimeType } from './fileTypes';
+export {
+  DEFAULT_IMAGES_PICKER_OPTIONS,
+  uploadFilesFromAddresses,
+  useImagesPicker,
+  type ImagesPicker,
+  type ImagesPickerOptions,
+} from './useImagesPicker';

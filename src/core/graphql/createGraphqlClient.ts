@@ -11,7 +11,7 @@ import { actions as authActions } from '../slices/authSlice';
 import { OfflineQueueLink } from './offlineQueueLink';
 import { SerializeLink } from './serializeLink';
 import type { RestartableSocket } from './subscriptionSocket';
-import { appendUploadFile, isUploadFile } from './uploadFile';
+import { appendUploadFile, holdsUploadFileRecord, isUploadFile, withUploadContents } from './uploadFile';
 
 export interface GraphqlClientOptions {
   httpUrl: string;
@@ -194,10 +194,32 @@ export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClien
     formDataAppendFile: appendUploadFile as never,
   });
 
+  // Where the platform cannot read a file while sending (browsers), each upload file's content is
+  // read first, at the moment of sending, so the multipart body carries the bytes.
+  const uploadContentsLink = new ApolloLink((operation, forward) => {
+    if (!holdsUploadFileRecord(operation.variables)) return forward(operation);
+    return new Observable<ApolloLink.Result>((observer) => {
+      let inner: { unsubscribe(): void } | undefined;
+      let ended = false;
+      withUploadContents(operation.variables).then(
+        (variables) => {
+          if (ended) return;
+          if (variables !== operation.variables) operation.variables = variables;
+          inner = forward(operation).subscribe(observer);
+        },
+        (error: unknown) => observer.error(error),
+      );
+      return () => {
+        ended = true;
+        inner?.unsubscribe();
+      };
+    });
+  });
+
   const transport = ApolloLink.split(
     (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
     socketLink,
-    httpLink,
+    ApolloLink.from([uploadContentsLink, httpLink]),
   );
 
   const apollo = new ApolloClient({

@@ -7,7 +7,8 @@ type Source = 'camera' | 'library';
 /** Answers picks with what a test queued (a cancel when nothing is queued) and records the asks. */
 export const imagePickerDouble = {
   asked: [] as { source: Source; options: PickOptions }[],
-  answers: [] as PickResult[],
+  answers: [] as (PickResult | Error)[],
+  /** Content an upload reads ahead by address, as a browser does; an address not here is sent as it is. */
   files: new Map<string, Blob>(),
   /** The next pick gives these pictures. */
   willPick(...assets: { uri: string; fileName: string }[]) {
@@ -15,6 +16,10 @@ export const imagePickerDouble = {
   },
   willAnswer(result: PickResult) {
     this.answers.push(result);
+  },
+  /** The next pick fails as the picker itself failing, not as an answer. */
+  willFail(error: Error) {
+    this.answers.push(error);
   },
   reset() {
     this.asked = [];
@@ -25,11 +30,12 @@ export const imagePickerDouble = {
 
 function answer(source: Source, options: PickOptions = {}): Promise<PickResult> {
   imagePickerDouble.asked.push({ source, options });
-  return Promise.resolve(imagePickerDouble.answers.shift() ?? { didCancel: true });
+  const next = imagePickerDouble.answers.shift() ?? { didCancel: true };
+  return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
 }
 
 export const imagePicker: ImagePicker = {
   fromCamera: (options) => answer('camera', options),
   fromLibrary: (options) => answer('library', options),
-  fileFor: (uri) => imagePickerDouble.files.get(uri),
+  contentOf: (uri) => Promise.resolve(imagePickerDouble.files.get(uri)),
 };

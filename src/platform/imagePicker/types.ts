@@ -19,6 +19,9 @@ export interface PickOptions {
   selectionLimit?: number;
   /** Compression from 0 (smallest) to 1 (best). */
   quality?: number;
+  /** A chosen picture larger than this is scaled down to fit, keeping its proportions (pixels). */
+  maxWidth?: number;
+  maxHeight?: number;
 }
 
 export interface ImagePicker {
@@ -27,8 +30,9 @@ export interface ImagePicker {
   /** Pictures from the photo library. */
   fromLibrary(options?: PickOptions): Promise<PickResult>;
   /**
-   * The file behind a picked picture's address where the platform cannot upload from the address
-   * itself (browsers); nothing on phones, whose uploads read the file by its address.
+   * The content behind an address, read ahead of an upload where the platform cannot read it while
+   * sending (browsers: a picked file, a data address, a stored picture); nothing on phones, whose
+   * uploads read the file by its address. Fails when the content cannot be read.
    */
-  fileFor(uri: string): Blob | undefined;
+  contentOf(uri: string): Promise<Blob | undefined>;
 }

@@ -7,10 +7,12 @@ import { gql } from '@apollo/client';
 import WebSocket from 'ws';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
+import { CREATE_COMMUNITY_POST, GET_COMMUNITY_POST_BY_ID } from '../../../communities/documents';
+import { imagePickerDouble } from '../../../platform/imagePicker/double';
 import { networkDouble } from '../../../platform/network/double';
 import { actions as authActions, types as authTypes } from '../../slices/authSlice';
 import { createGraphqlClient, type GraphqlClient } from '../createGraphqlClient';
-import { isUploadFile } from '../uploadFile';
+import { FileUpload, isUploadFile } from '../uploadFile';
 
 const AUTH_ME = gql`
   query Query($input: AuthMeInput!) {
@@ -121,11 +123,13 @@ afterAll(async () => {
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   server.state.received.length = 0;
+  imagePickerDouble.reset();
   session = createSession();
   client = buildClient();
   networkDouble.report({ isConnected: true });
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   await client.dispose();
 });
 
@@ -230,6 +234,46 @@ describe('uploads', () => {
     expect(server.state.received.at(-1)?.multipart).toBe(true);
     await client.mutate({ mutation: NOOP });
     expect(server.state.received.at(-1)?.multipart).toBe(false);
+  });
+
+  it('sends a post with two picked pictures as one multipart request, each part read, named and typed', async () => {
+    await logIn();
+    imagePickerDouble.files.set('blob:app/1', new Blob(['first picture'], { type: 'image/png' }));
+    imagePickerDouble.files.set('blob:app/2', new Blob(['second'], { type: 'image/jpeg' }));
+    const images = [new FileUpload('blob:app/1', 'Tee Shot.PNG', 'image/jpeg'), new FileUpload('blob:app/2', 'green.jpg', 'image/jpeg')];
+    const sentBefore = server.state.received.length;
+    const { data } = await client.mutate({
+      mutation: CREATE_COMMUNITY_POST,
+      variables: { input: { communityId: '201', title: 'Two pictures', body: '', images, sendNotification: false } },
+    });
+    const sent = server.state.received.slice(sentBefore);
+    expect(sent.map((operation) => [operation.operationName, operation.multipart, operation.headers['apollo-require-preflight']])).toEqual([
+      ['CreateCommunityPost', true, 'true'],
+    ]);
+    expect(server.state.communityUploads.at(-1)?.files.map(({ name, type, size }) => [name, type, size])).toEqual([
+      ['Tee Shot.PNG', 'image/jpeg', 13],
+      ['green.jpg', 'image/jpeg', 6],
+    ]);
+    // What the member picked is left as it was for the next send.
+    expect(images[0]).toEqual(new FileUpload('blob:app/1', 'Tee Shot.PNG', 'image/jpeg'));
+    const { data: stored } = await client.query({ query: GET_COMMUNITY_POST_BY_ID, variables: { postId: (data as any).createCommunityPost.id } });
+    const served = await nodeFetch((stored as any).getCommunityPostById.images[0]);
+    expect(await served.text()).toBe('first picture');
+  });
+
+  it('fails the send when a picture cannot be read, sending nothing', async () => {
+    await logIn();
+    jest.spyOn(imagePickerDouble.files, 'get').mockImplementation(() => {
+      throw new Error('the file is gone');
+    });
+    const sentBefore = server.state.received.length;
+    await expect(
+      client.mutate({
+        mutation: CREATE_COMMUNITY_POST,
+        variables: { input: { communityId: '201', title: 'Lost', body: '', images: [new FileUpload('blob:app/gone', 'gone.jpg', 'image/jpeg')], sendNotification: false } },
+      }),
+    ).rejects.toThrow('the file is gone');
+    expect(server.state.received.length).toBe(sentBefore);
   });
 
   it.each([

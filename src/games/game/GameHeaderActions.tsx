@@ -1,0 +1,74 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useDispatch } from 'react-redux';
+
+import { navigate } from '../../core/navigation/navigationRef';
+import { makeStyles } from '../../core/theme/makeStyles';
+import { useAppTheme } from '../../core/theme/useAppTheme';
+import { Menu } from '../../core/ui';
+import type { Game } from '../../round/model/types';
+import { actions as gpsActions } from '../../round/slices/gpsSlice';
+import type { GamesStackParamList } from '../gamesRoutes';
+import { useConfirmDeleteGame } from '../useConfirmDeleteGame';
+import { useShareGame } from '../useShareGame';
+
+const useStyles = makeStyles((theme) => ({
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  menu: { backgroundColor: theme.colors.white },
+}));
+
+export interface GameHeaderActionsProps {
+  gameId: string;
+  game: Game | undefined;
+  canShare: boolean;
+  menuOpen: boolean;
+  setMenuOpen: (open: boolean) => void;
+  openStartTimePicker: () => void;
+  navigation: StackNavigationProp<GamesStackParamList, 'Game'>;
+}
+
+/** The played game's header buttons: share (for a game the server has listed) and the menu. */
+export function GameHeaderActions({ gameId, game, canShare, menuOpen, setMenuOpen, openStartTimePicker, navigation }: GameHeaderActionsProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const dispatch = useDispatch();
+  const shareGame = useShareGame(gameId);
+  const confirmDeleteGame = useConfirmDeleteGame(game?.id);
+  const close = (then: () => void) => () => {
+    setMenuOpen(false);
+    then();
+  };
+  const resume = () => {
+    if (!game) return;
+    // The list comes back under the Games route afterwards, not this game.
+    if (navigation.canGoBack()) navigation.popToTop();
+    else setMenuOpen(false);
+    dispatch(gpsActions.RESUME_GAME({ gameId: game.id }));
+    navigate('Home', { screen: 'HoleView' });
+  };
+  return (
+    <View style={styles.row}>
+      {canShare ? (
+        <IconButton icon="share" iconColor={theme.colors.white} size={theme.iconSize.large} onPress={() => void shareGame()} testID="share-game" accessibilityLabel="share" />
+      ) : null}
+      <Menu
+        visible={menuOpen}
+        onDismiss={() => setMenuOpen(false)}
+        anchorPosition="top"
+        contentStyle={styles.menu}
+        anchor={
+          <IconButton icon="dots-vertical" iconColor={theme.colors.white} size={theme.iconSize.large} onPress={() => setMenuOpen(true)} testID="game-menu" accessibilityLabel="menu" />
+        }
+      >
+        <Menu.Item title={t('coursePage.resume')} leadingIcon="play-circle-outline" onPress={resume} testID="game-menu-resume" />
+        <Menu.Item title={t('holeView.discardGame')} leadingIcon="delete" onPress={close(confirmDeleteGame)} testID="game-menu-delete" />
+        <Menu.Item title={t('editGame.editGameDetails')} leadingIcon="pencil" onPress={close(openStartTimePicker)} testID="game-menu-edit" />
+      </Menu>
+    </View>
+  );
+}
+
+export default GameHeaderActions;

@@ -42,7 +42,11 @@ export function GameLine({ game, shortGame }: { game?: Game; shortGame?: StoredS
       <View style={styles.left}>
         <View style={styles.nameLine}>
           <Text variant="title" numberOfLines={1} style={styles.name} text={club?.name ?? ''} />
-          {status ? <Icon name={status} size={2 * theme.spacing} color={theme.colors.primary} testID={`icon-${status}`} /> : null}
+          {status ? (
+            <View testID={`icon-${status}`}>
+              <Icon name={status} size={2 * theme.spacing} color={theme.colors.primary} />
+            </View>
+          ) : null}
         </View>
         {record.guideTitle ? <Text variant="body" numberOfLines={1} style={styles.faded} text={record.guideTitle} /> : null}
         <Text

@@ -1,5 +1,6 @@
 import { deviceInfo } from '../../platform/deviceInfo';
 import { errorReporter } from '../../platform/errorReporting';
+import type { PictureSource } from '../ui/Image';
 import { imageAssets } from '../ui/imageAssets';
 import {
   basicSponsorLocation,
@@ -56,6 +57,8 @@ export const googlePlayStoreUrl = 'market://details?id=com.trov.tvk';
 export const fallbackLogo = imageAssets.logos.purpleSquare;
 export const fallbackImage = imageAssets.fallback;
 export const markerIcon = imageAssets.icons.markerIcon;
+/** The picture-headed pages' stand-in for a missing picture list: this edition has none, so they show an empty page. */
+export const trovFallback: PictureSource = undefined;
 
 /** The whole configuration, as screens read it through the utility context. */
 export const config = {
@@ -85,6 +88,7 @@ export const config = {
   googlePlayStoreUrl,
   fallbackLogo,
   fallbackImage,
+  trovFallback,
   markerIcon,
   getRoundClubLogoFromClubId,
   getFullpageClubBackground,

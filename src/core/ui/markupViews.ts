@@ -3,3 +3,5 @@
 export { AnimatedCircularProgress as ProgressRing } from 'react-native-circular-progress';
 export { Html } from './Html';
 export { SvgMarkup } from './SvgMarkup';
+export { Bars } from './charts/Bars';
+export { Donut } from './charts/Donut';

@@ -46,7 +46,6 @@ export function Game({ route, navigation }: StackScreenProps<GamesStackParamList
   const { profile } = useProfile();
   const { handicapComparison } = useHandicapComparisonToggle();
   const { game, shortGame, flight, flightGames, club } = usePlayedGame(gameId);
-  const [menuOpen, setMenuOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [expanded, setExpanded] = useState(true);
   const openPicker = useCallback(() => setPickerOpen(true), []);
@@ -61,14 +60,12 @@ export function Game({ route, navigation }: StackScreenProps<GamesStackParamList
           gameId={gameId}
           game={game}
           canShare={canShare}
-          menuOpen={menuOpen}
-          setMenuOpen={setMenuOpen}
           openStartTimePicker={openPicker}
           navigation={navigation}
         />
       ),
     });
-  }, [navigation, gameId, game, canShare, menuOpen, openPicker, flight]);
+  }, [navigation, gameId, game, canShare, openPicker]);
 
   if (flightGames.length === 0 || !game || !flight) {
     return (

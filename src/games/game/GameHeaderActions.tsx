@@ -1,4 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -23,14 +24,13 @@ export interface GameHeaderActionsProps {
   gameId: string;
   game: Game | undefined;
   canShare: boolean;
-  menuOpen: boolean;
-  setMenuOpen: (open: boolean) => void;
   openStartTimePicker: () => void;
   navigation: StackNavigationProp<GamesStackParamList, 'Game'>;
 }
 
 /** The played game's header buttons: share (for a game the server has listed) and the menu. */
-export function GameHeaderActions({ gameId, game, canShare, menuOpen, setMenuOpen, openStartTimePicker, navigation }: GameHeaderActionsProps) {
+export function GameHeaderActions({ gameId, game, canShare, openStartTimePicker, navigation }: GameHeaderActionsProps) {
+  const [menuOpen, setMenuOpen] = useState(false);
   const { t } = useTranslation();
   const theme = useAppTheme();
   const styles = useStyles();

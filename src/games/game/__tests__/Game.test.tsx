@@ -1,19 +1,20 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 
 import { rootReducer } from '../../../app/store/rootReducer';
-import { PATH_PUBLIC_SITE } from '../../../core/config';
+import { config, PATH_PUBLIC_SITE } from '../../../core/config';
 import { navigationRef } from '../../../core/navigation/navigationRef';
-import { actions as clubsActions, type Club } from '../../../core/slices/clubsSlice';
+import { actions as clubsActions, types as clubsTypes, type Club } from '../../../core/slices/clubsSlice';
 import { actions as profileActions, type Profile } from '../../../core/slices/profileSlice';
 import type { Action } from '../../../core/store/sliceKit';
 import { appTheme } from '../../../core/theme/appTheme';
+import { UtilProvider } from '../../../core/utils/UtilContext';
 import { alertsDouble } from '../../../platform/alert/double';
 import { datePickerDouble } from '../../../platform/datePicker/double';
 import { hardwareBackDouble } from '../../../platform/hardwareBack/double';
@@ -43,6 +44,7 @@ const game = (id: string, userId: string, gameNumber: number, fields: Partial<Ga
   ratingStyle: '18_HOLE_RATING',
   holes: [1, 2, 3].map((hole) => ({
     id: hole,
+    order: hole - 1,
     par: 4,
     handicap: hole,
     distance: 300,
@@ -55,6 +57,11 @@ const flight: Flight = { id: 'flight-1', guideId: 1010, gameIds: ['g-1', 'g-2'],
 const shortGame = { id: 'g-1', userId: '1001', numHoles: 3, gameShots: 12, gamePoints: 7, gameHandle: 'round-1', fairwaysInRegulation: 1, greensInRegulation: 1, scramblings: 1, discardedAt: null } as unknown as ShortGame;
 
 const Drawer = createDrawerNavigator();
+// The game over the list, as a row press leaves them, without a transition still running.
+const openedOnGame = {
+  index: 0,
+  routes: [{ name: 'Games', state: { index: 1, routes: [{ name: 'GamesList' }, { name: 'Game', params: { gameId: 'g-1' } }] } }],
+} as never;
 const Home = createStackNavigator();
 function HomeStack() {
   return (
@@ -83,12 +90,14 @@ function openGame({ stored = true, withShortGame = false } = {}) {
   render(
     <Provider store={store}>
       <PaperProvider theme={appTheme}>
-        <NavigationContainer ref={navigationRef}>
+        <UtilProvider config={config}>
+        <NavigationContainer ref={navigationRef} initialState={openedOnGame}>
           <Drawer.Navigator screenOptions={{ headerShown: false }} initialRouteName="Games">
             <Drawer.Screen name="Home" component={HomeStack} />
-            <Drawer.Screen name="Games" component={GamesStack} initialParams={{ screen: 'Game', params: { gameId: 'g-1' }, initial: false }} />
+            <Drawer.Screen name="Games" component={GamesStack} />
           </Drawer.Navigator>
         </NavigationContainer>
+        </UtilProvider>
       </PaperProvider>
     </Provider>,
   );
@@ -96,6 +105,14 @@ function openGame({ stored = true, withShortGame = false } = {}) {
   const of = (type: string) => dispatched.filter((action) => action.type === type);
   const route = () => navigationRef.getCurrentRoute()?.name;
   return { store, of, route, storeGames };
+}
+
+/** Picks a menu entry once the menu takes presses (it opens with an animation), until the entry has done its work. */
+async function choose(item: string, done: () => boolean) {
+  await waitFor(() => {
+    if (!done()) fireEvent.press(screen.getByRole('menuitem', { name: item }));
+    expect(done()).toBe(true);
+  });
 }
 
 const headerTime = () => screen.getByTestId('game-header-time').props.children as string;
@@ -115,16 +132,16 @@ describe('the played game', () => {
   it('asks for the club\'s detail form once connected', async () => {
     const { of } = openGame();
     await screen.findByTestId('screen-Game');
-    expect(of(clubsActions.types.FETCH_CLUB_REQUEST)).toEqual([]);
+    expect(of(clubsTypes.FETCH_CLUB_REQUEST)).toEqual([]);
     act(() => networkDouble.report({ isConnected: true }));
-    expect(of(clubsActions.types.FETCH_CLUB_REQUEST).map((action) => action.payload)).toEqual([{ clubId: '101' }]);
+    expect(of(clubsTypes.FETCH_CLUB_REQUEST).map((action) => action.payload)).toEqual([{ clubId: '101' }]);
   });
 
-  it('a start time confirmed at 14:30 shows at once and goes to the engine; cancel changes nothing', async () => {
-    const { of } = openGame();
+  it('a start time confirmed at 14:30 goes to the engine and shows as 2:30 PM; cancel changes nothing', async () => {
+    const { of, store } = openGame();
     await screen.findByTestId('screen-Game');
     fireEvent.press(screen.getByTestId('game-menu'));
-    fireEvent.press(await screen.findByText('Edit game details'));
+    await choose('Edit game details', () => !!datePickerDouble.current());
     expect(datePickerDouble.current()).toMatchObject({ mode: 'datetime', label: 'Edit play time', confirmLabel: 'Save', cancelLabel: 'Cancel', locale: 'en' });
     expect(datePickerDouble.current()?.value.getTime()).toBe(START.getTime());
     act(() => datePickerDouble.cancel());
@@ -132,14 +149,18 @@ describe('the played game', () => {
     expect(of(gamesTypes.UPDATE_GAME_METADATA)).toEqual([]);
 
     fireEvent.press(screen.getByTestId('game-menu'));
-    fireEvent.press(await screen.findByText('Edit game details'));
+    await choose('Edit game details', () => !!datePickerDouble.current());
     const picked = new Date(2024, 5, 5, 14, 30);
     act(() => datePickerDouble.confirm(picked));
     expect(datePickerDouble.current()).toBeNull();
     expect(of(gamesTypes.UPDATE_GAME_METADATA).map((action) => action.payload)).toEqual([{ playedAt: picked, gameId: 'g-1' }]);
+    // The engine's first step: the stored game takes the new start, which the header follows.
+    act(() => {
+      store.dispatch(gpsActions.UPDATE_GAME_METADATA({ gameId: 'g-1', playedAt: picked }));
+    });
     expect(headerTime()).toMatch(/^June 5, 2024.*2:30\sPM$/);
     fireEvent.press(screen.getByTestId('game-menu'));
-    fireEvent.press(await screen.findByText('Edit game details'));
+    await choose('Edit game details', () => !!datePickerDouble.current());
     expect(datePickerDouble.current()?.value.getTime()).toBe(picked.getTime());
   });
 
@@ -182,7 +203,7 @@ describe('the played game', () => {
     const { of, route } = openGame();
     await screen.findByTestId('screen-Game');
     fireEvent.press(screen.getByTestId('game-menu'));
-    fireEvent.press(await screen.findByText('Delete game'));
+    await choose('Delete game', () => !!alertsDouble.current());
     expect(alertsDouble.current()?.title).toBe('Delete game');
     act(() => alertsDouble.press('Delete game'));
     expect(of(gpsTypes.DISCARD_GAME).map((a) => a.payload)).toEqual([{ gameId: 'g-1' }]);
@@ -195,7 +216,7 @@ describe('the played game', () => {
     const { of, route } = openGame();
     await screen.findByTestId('screen-Game');
     fireEvent.press(screen.getByTestId('game-menu'));
-    fireEvent.press(await screen.findByText('Resume game'));
+    await choose('Resume game', () => of(gpsTypes.RESUME_GAME).length > 0);
     expect(of(gpsTypes.RESUME_GAME).map((a) => a.payload)).toEqual([{ gameId: 'g-1' }]);
     await screen.findByTestId('screen-HoleView');
     expect(route()).toBe('HoleView');

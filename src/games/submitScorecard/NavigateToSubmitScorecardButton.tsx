@@ -31,7 +31,7 @@ export function NavigateToSubmitScorecardButton({ game, flightGames, union }: Na
     <SubmitScorecardButton
       testID="submit-scorecard-union"
       label={t('submitScore.submitScorecardUnion', { union: union.unionId.toUpperCase() })}
-      onPress={() => navigation.dispatch(CommonActions.navigate({ name: 'SubmitScreen', params }))}
+      onPress={() => navigation.dispatch(CommonActions.navigate('SubmitScreen', params))}
     />
   );
 }

@@ -39,7 +39,7 @@ export function TVKSubmitScorecardButton({ game, appName }: TVKSubmitScorecardBu
   const teeTimeOrgId = useSelector(selectTeeTimeOrgId);
   const guide = findClubGuideByFlightId(club, flight);
 
-  // The hole data and the day follow the game record alone.
+  // Worked out again only when the game record or its guide changes.
   const scoreApproval = useMemo(() => golfBoxScoreLinkOf(game, guide, appName), [game, guide, appName]);
   const link =
     Array.isArray(unions) && flight && club && guide && scoreApproval

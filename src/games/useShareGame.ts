@@ -21,7 +21,8 @@ export function publicGameUrl(memberHandle: string | null | undefined, gameHandl
  */
 export function useShareGame(gameId: string): () => Promise<void> {
   const dispatch = useDispatch();
-  const memberHandle = useSelector(useMemo(() => profileSelectors.getProfile(), []))?.handle;
+  const selectProfile = useMemo(() => profileSelectors.getProfile(), []);
+  const memberHandle = useSelector(selectProfile)?.handle;
   const shortGame = useSelector(useMemo(() => gpsSelectors.getShortGame(gameId), [gameId]));
   const gameHandle = isShortGame(shortGame) ? shortGame.gameHandle : undefined;
   return useCallback(async () => {

@@ -103,11 +103,12 @@ describe('a played game', () => {
       const legend = await onScreen(page.getByTestId('stats-legend'), 'the legend');
       await until('the legend', async () => (await legend.innerText()).replace(/\s+/g, ''), (text) => text === 'Birdie(1)PAR(16)Bogey(1)');
       for (const key of ['-1', '0', '+1']) assert.equal(await page.getByTestId(`slice-${key}`).count(), 1, `a slice for ${key}`);
-      const points = await cardText(`card-points-${gameId}`);
-      const shots = await cardText(`total-${gameId}-shots`);
-      assert.equal(`${await cardText('stats-points')}p`, points.replace(/\s/g, ''));
+      // The card's total line of the wide card: strokes received, shots, points.
+      const [, shots, points] = (await cardText(`total-${gameId}`)).split(' ');
       assert.equal(await cardText('stats-shots'), shots);
-      assert.equal(await cardText('stats-points'), String(16 * 2 + 3 + 1));
+      assert.equal(await cardText('stats-points'), points);
+      assert.equal(await cardText(`card-points-${gameId}`), `${points}p`);
+      assert.equal(points, String(16 * 2 + 3 + 1));
     });
 
     await journey.step('the start time set to 14:30 reads 2:30 PM at once and reaches the stand-in', async () => {
@@ -117,9 +118,12 @@ describe('a played game', () => {
       await visible(page.getByRole('button', { name: label('games.save') })).last().click();
       await (await onScreen(page.getByRole('button', { name: 'toggle keyboard' }), 'the clock')).click();
       const [hours, minutes] = await visible(page.getByRole('textbox')).all().then((boxes) => boxes.slice(-2));
-      await hours.fill('02');
+      await hours.fill('2');
       await minutes.fill('30');
-      await visible(page.getByRole('button', { name: 'PM', exact: true })).first().click();
+      // The half of the day the clock opened on stays chosen (and its switch disabled).
+      const pm = visible(page.getByRole('button', { name: 'PM', exact: true })).first();
+      if (await pm.isEnabled()) await pm.click();
+      await until('2:30 PM on the clock', async () => [await hours.inputValue(), await minutes.inputValue(), await pm.isEnabled()], ([h, m, enabled]) => h === '02' || h === '2' ? m === '30' && enabled === false : false);
       await visible(page.getByRole('button', { name: label('games.save') })).last().click();
       await until('the new start in the header', () => cardText('game-header-time'), (text) => /\b2:30\sPM$/.test(text));
       const records = await journey.recorded('the start time sent', (seen) => seen.metadataUpdates.some((update) => update.input.gameId === gameId));

@@ -34,6 +34,17 @@ describe('a played game', () => {
     const { page, context } = journey;
     const press = (key: string, options?: Record<string, unknown>) =>
       visible(page.getByRole('button', { name: label(key, options) })).first().click();
+    /** Opens the played game's menu and picks an entry; the menu opens with an animation, so a press that misses it opens it again. */
+    const chooseInMenu = async (key: string) => {
+      await until(`"${t(key)}" chosen`, async () => {
+        if ((await visible(page.getByRole('menuitem')).count()) === 0) await visible(page.getByTestId('game-menu')).first().click();
+        return page
+          .getByRole('menuitem', { name: t(key) })
+          .click({ timeout: 2000 })
+          .then(() => true)
+          .catch(() => false);
+      }, (chosen) => chosen);
+    };
     const cardText = async (testID: string) => (await visible(page.getByTestId(testID)).first().innerText()).replace(/\s+/g, ' ').trim();
     await journey.open();
     await signInByEmail(journey);
@@ -112,18 +123,26 @@ describe('a played game', () => {
     });
 
     await journey.step('the start time set to 14:30 reads 2:30 PM at once and reaches the stand-in', async () => {
-      await page.getByTestId('game-menu').click();
-      await page.getByRole('menuitem', { name: t('editGame.editGameDetails') }).click();
+      await chooseInMenu('editGame.editGameDetails');
       // The day stays; then the time, typed on the clock's keyboard.
       await visible(page.getByRole('button', { name: label('games.save') })).last().click();
       await (await onScreen(page.getByRole('button', { name: 'toggle keyboard' }), 'the clock')).click();
-      const [hours, minutes] = await visible(page.getByRole('textbox')).all().then((boxes) => boxes.slice(-2));
-      await hours.fill('2');
-      await minutes.fill('30');
-      // The half of the day the clock opened on stays chosen (and its switch disabled).
+      const clock = visible(page.getByPlaceholder('00'));
+      await until('the hour and minute fields', () => clock.count(), (count) => count === 2);
+      const [hours, minutes] = [clock.first(), clock.last()];
+      const typeInto = async (field: Locator, text: string) => {
+        await field.click();
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.type(text);
+      };
+      const shown = async () => `${await hours.inputValue()}:${await minutes.inputValue()}`;
+      await typeInto(hours, '2');
+      await typeInto(minutes, '30');
+      // The half of the day the clock opened on is chosen (its switch disabled); the other is pressed.
       const pm = visible(page.getByRole('button', { name: 'PM', exact: true })).first();
       if (await pm.isEnabled()) await pm.click();
-      await until('2:30 PM on the clock', async () => [await hours.inputValue(), await minutes.inputValue(), await pm.isEnabled()], ([h, m, enabled]) => h === '02' || h === '2' ? m === '30' && enabled === false : false);
+      await minutes.press('Tab');
+      await until('2:30 PM on the clock', async () => `${await shown()} ${(await pm.isEnabled()) ? 'AM' : 'PM'}`, (text) => /^0?2:30 PM$/.test(text));
       await visible(page.getByRole('button', { name: label('games.save') })).last().click();
       await until('the new start in the header', () => cardText('game-header-time'), (text) => /\b2:30\sPM$/.test(text));
       const records = await journey.recorded('the start time sent', (seen) => seen.metadataUpdates.some((update) => update.input.gameId === gameId));
@@ -170,8 +189,7 @@ describe('a played game', () => {
     });
 
     await journey.step('"Resume game" reopens the hole view on its hole', async () => {
-      await page.getByTestId('game-menu').click();
-      await page.getByRole('menuitem', { name: t('coursePage.resume') }).click();
+      await chooseInMenu('coursePage.resume');
       await onScreen(page.getByTestId('simple-scoring-button'), 'the hole view');
       await until('hole 18 in the header', () => visible(page.getByTestId('hole-info')).first().innerText(), (text) => /\b18\b/.test(text));
     });
@@ -181,8 +199,7 @@ describe('a played game', () => {
       await drawer.getByText(t('games.games'), { exact: true }).click();
       await (await onScreen(page.getByTestId(`game-row-${gameId}`), 'the row')).click();
       await onScreen(page.getByTestId('screen-Game'), 'the played game');
-      await page.getByTestId('game-menu').click();
-      await page.getByRole('menuitem', { name: t('holeView.discardGame') }).click();
+      await chooseInMenu('holeView.discardGame');
       await onScreen(page.getByText(t('holeView.discardGameAlertMessage')), 'the question');
       await visible(page.getByRole('button', { name: label('holeView.discardGame') })).last().click();
       await journey.recorded('the discarded game', (records) => records.gamePushes.some((push) => pushedGames(push).some((game) => game.id === gameId && game.discardedAt)));

@@ -58,14 +58,13 @@ export function Game({ route, navigation }: StackScreenProps<GamesStackParamList
       headerRight: () => (
         <GameHeaderActions
           gameId={gameId}
-          game={game}
           canShare={canShare}
           openStartTimePicker={openPicker}
           navigation={navigation}
         />
       ),
     });
-  }, [navigation, gameId, game, canShare, openPicker]);
+  }, [navigation, gameId, canShare, openPicker]);
 
   if (flightGames.length === 0 || !game || !flight) {
     return (

@@ -1,16 +1,15 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '../../core/navigation/navigationRef';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { Menu } from '../../core/ui';
-import type { Game } from '../../round/model/types';
-import { actions as gpsActions } from '../../round/slices/gpsSlice';
+import { actions as gpsActions, selectors as gpsSelectors } from '../../round/slices/gpsSlice';
 import type { GamesStackParamList } from '../gamesRoutes';
 import { useConfirmDeleteGame } from '../useConfirmDeleteGame';
 import { useShareGame } from '../useShareGame';
@@ -22,15 +21,16 @@ const useStyles = makeStyles((theme) => ({
 
 export interface GameHeaderActionsProps {
   gameId: string;
-  game: Game | undefined;
   canShare: boolean;
   openStartTimePicker: () => void;
   navigation: StackNavigationProp<GamesStackParamList, 'Game'>;
 }
 
 /** The played game's header buttons: share (for a game the server has listed) and the menu. */
-export function GameHeaderActions({ gameId, game, canShare, openStartTimePicker, navigation }: GameHeaderActionsProps) {
+export function GameHeaderActions({ gameId, canShare, openStartTimePicker, navigation }: GameHeaderActionsProps) {
   const [menuOpen, setMenuOpen] = useState(false);
+  // Read here rather than handed in, so the screen's header options stay the same as the game changes.
+  const game = useSelector(useMemo(() => gpsSelectors.getGame(gameId), [gameId]));
   const { t } = useTranslation();
   const theme = useAppTheme();
   const styles = useStyles();

@@ -168,7 +168,8 @@ describe('a played game', () => {
     });
 
     await journey.step('back on the list, the game is first', async () => {
-      await page.goBack();
+      // The header's back arrow: the list lies under the game in its stack.
+      await visible(page.getByLabel(/back$/i)).first().click();
       const first = await onScreen(page.locator('[data-testid^="game-row-"]').first(), 'the first row');
       assert.equal(await first.getAttribute('data-testid'), `game-row-${gameId}`);
       await first.click();
@@ -195,6 +196,8 @@ describe('a played game', () => {
     });
 
     await journey.step('"Delete game" on the played game takes it off the list', async () => {
+      await page.goBack();
+      await onScreen(page.getByTestId('quick-menu-play'), 'the home page');
       const drawer = await openDrawer(page);
       await drawer.getByText(t('games.games'), { exact: true }).click();
       await (await onScreen(page.getByTestId(`game-row-${gameId}`), 'the row')).click();

@@ -196,11 +196,9 @@ describe('a played game', () => {
     });
 
     await journey.step('"Delete game" on the played game takes it off the list', async () => {
+      // Back from the hole view is the games list the resume started from.
       await page.goBack();
-      await onScreen(page.getByTestId('quick-menu-play'), 'the home page');
-      const drawer = await openDrawer(page);
-      await drawer.getByText(t('games.games'), { exact: true }).click();
-      await (await onScreen(page.getByTestId(`game-row-${gameId}`), 'the row')).click();
+      await (await onScreen(page.getByTestId(`game-row-${gameId}`), 'the row on the games list')).click();
       await onScreen(page.getByTestId('screen-Game'), 'the played game');
       await chooseInMenu('holeView.discardGame');
       await onScreen(page.getByText(t('holeView.discardGameAlertMessage')), 'the question');

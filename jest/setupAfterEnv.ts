@@ -17,6 +17,7 @@ import { orientationDouble } from '../src/platform/orientation/double';
 import { packagedFilesDouble } from '../src/platform/packagedFiles/double';
 import { pushDouble } from '../src/platform/push/double';
 import { secureStoreDouble } from '../src/platform/secureStore/double';
+import { shareDouble } from '../src/platform/share/double';
 import { signInDouble } from '../src/platform/signIn/double';
 import { storageDouble } from '../src/platform/storage/double';
 import { watchDouble } from '../src/platform/watch/double';
@@ -42,6 +43,7 @@ beforeEach(() => {
   packagedFilesDouble.reset();
   pushDouble.reset();
   secureStoreDouble.reset();
+  shareDouble.reset();
   signInDouble.reset();
   storageDouble.reset();
   watchDouble.reset();

@@ -24,6 +24,30 @@ describe('stand-in played games', () => {
     assert.equal(other.errors?.[0].extensions?.code, 'FORBIDDEN');
   });
 
+  it('gives the seeded games their list figures: one confirmed, one sent for review, each with its handle', async () => {
+    const { data } = await post('{ getGames(gameUserId: "1001") { gameId fairwaysInRegulation scramblings isConfirmed isSubmittedForReview gameHandle } }', {}, kari.token);
+    const games = data.getGames as { gameId: string; fairwaysInRegulation: number; scramblings: number; isConfirmed: boolean | null; isSubmittedForReview: boolean; gameHandle: string }[];
+    assert.deepEqual(games.filter((game) => game.isConfirmed).map((game) => game.gameId), ['seed-game-12-1001']);
+    assert.deepEqual(games.filter((game) => game.isSubmittedForReview).map((game) => game.gameId), ['seed-game-11-1001']);
+    assert.ok(games.every((game) => game.fairwaysInRegulation > 0 && game.gameHandle !== '' && game.gameHandle !== game.gameId));
+    assert.equal(new Set(games.map((game) => game.gameHandle)).size, games.length);
+  });
+
+  it('shows a game on its public page only once it has been made public', async () => {
+    const address = `${server().url}/u/kari.nordmann/games/round-12`;
+    assert.equal((await fetch(address)).status, 404);
+    const shared = await post('mutation S($i: GamePublicityInput!) { setPublicityOfGame(input: $i) }', { i: { gameId: 'seed-game-12-1001', publicity: 'PUBLIC' } }, kari.token);
+    assert.equal(shared.data.setPublicityOfGame, true);
+    const page = await fetch(address);
+    assert.equal(page.status, 200);
+    const html = await page.text();
+    assert.match(html, /data-testid="public-game-player">Kari Nordmann</);
+    assert.match(html, /shots over 18 holes/);
+    assert.equal((await fetch(`${server().url}/u/kari.nordmann/games/round-7`)).status, 404);
+    await post('mutation S($i: GamePublicityInput!) { setPublicityOfGame(input: $i) }', { i: { gameId: 'seed-game-12-1001', publicity: 'PRIVATE' } }, kari.token);
+    assert.equal((await fetch(address)).status, 404);
+  });
+
   it('answers a flight of three to its players only, with deleted shots on request', async () => {
     const game = server().state.games.get('seed-game-2-1003') as unknown as { holes: { shots: { deletedAt?: number }[] }[] };
     game.holes[0].shots[0].deletedAt = 1_700_000_000_000;

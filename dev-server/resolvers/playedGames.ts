@@ -48,6 +48,9 @@ function stablefordPoints(game: PushedRecord) {
   }, 0);
 }
 
+/** The game's handle in its public page's address: the seeded ones have their own, a pushed game its id. */
+export const gameHandleOf = (game: PushedRecord) => (typeof game.gameHandle === 'string' && game.gameHandle ? game.gameHandle : String(game.id));
+
 export function createPlayedGameResolvers(state: ServerState) {
   const flightOf = (gameId: string) =>
     Array.from(state.flights.values()).find((flight) => ((flight.gameIds as string[] | undefined) ?? []).includes(gameId));
@@ -97,7 +100,7 @@ export function createPlayedGameResolvers(state: ServerState) {
       gameFinishedAt: seconds(game.finishedAt),
       cachedAt: Date.now(),
       isConfirmed: (game.isConfirmed as boolean | undefined) ?? null,
-      isSubmittedForReview: state.reviews.some((review) => review.input.gameId === game.id),
+      isSubmittedForReview: game.isSubmittedForReview === true || state.reviews.some((review) => review.input.gameId === game.id),
       gameDetails: ({ useDeletedAt }: { useDeletedAt?: boolean | null }) => toDetails(game, useDeletedAt === true),
     };
   };
@@ -148,10 +151,10 @@ export function createPlayedGameResolvers(state: ServerState) {
               gameUserId: String(game.userId),
               greensInRegulation: holes.filter((hole) => (hole.shots ?? []).filter(counting).length <= (hole.par ?? 4) - 2).length,
               numHoles: holes.length,
-              scramblings: 0,
-              fairwaysInRegulation: 0,
+              scramblings: typeof game.scramblings === 'number' ? game.scramblings : 0,
+              fairwaysInRegulation: typeof game.fairwaysInRegulation === 'number' ? game.fairwaysInRegulation : 0,
               gameDetails: toDetails(game, false),
-              gameHandle: `${game.id}`,
+              gameHandle: gameHandleOf(game),
             };
           });
       },

@@ -2,7 +2,9 @@ import type { GuideCatalog } from './guides';
 
 // The seeded member's played games: a dozen over the last months on the home club's guide, some
 // in flights of three with two buddies, one discarded and one whose start time was changed
-// afterwards. Built from the guide itself, so holes, pars and stroke indexes agree with it.
+// afterwards. Built from the guide itself, so holes, pars and stroke indexes agree with it. The
+// member's games carry the figures the games list adds (fairways, scrambling, the public page's
+// handle); the newest is confirmed in GolfBox and the one before sent for review.
 
 type Row = { id: string } & Record<string, unknown>;
 
@@ -69,7 +71,17 @@ export function seedPlayedGames(guides: GuideCatalog): PlayedGamesSeed {
     const gameIds = players.map((player) => `seed-game-${round + 1}-${player}`);
     players.forEach((player, gameNumber) => {
       const finishedAt = startedAt + 4 * 60 * 60 * 1000;
+      const own = player === SEEDED_PLAYER;
       seeded.games.push({
+        ...(own
+          ? {
+              gameHandle: `round-${round + 1}`,
+              fairwaysInRegulation: 4 + Math.floor(random() * 8),
+              scramblings: Math.floor(random() * 5),
+              isConfirmed: round === 11 ? true : null,
+              isSubmittedForReview: round === 10,
+            }
+          : {}),
         id: gameIds[gameNumber],
         userId: player,
         handicap: player === SEEDED_PLAYER ? 16 : 20 + gameNumber,

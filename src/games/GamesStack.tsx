@@ -1,28 +1,31 @@
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
+import { ErrorBoundary } from '../core/errors/ErrorBoundary';
+import { RecoverableErrorView } from '../core/errors/RecoverableErrorView';
 import { useStackScreenOptions } from '../core/navigation/useStackScreenOptions';
+import { Game } from './game/Game';
 import type { GamesStackParamList } from './gamesRoutes';
+import { GamesList } from './list/GamesList';
+
+export type { GamesStackParamList } from './gamesRoutes';
 
 const Stack = createStackNavigator<GamesStackParamList>();
+// The card holds the screen to the window's height, so the list and the game scroll inside it.
+const fill = { flex: 1 };
 
-// The list and the played game are still to come: the stack already takes a finished round to its game.
-function GamesListScreen() {
-  return <View style={{ flex: 1 }} testID="screen-GamesList" />;
-}
-
-function GameScreen({ route }: StackScreenProps<GamesStackParamList, 'Game'>) {
-  return <View style={{ flex: 1 }} testID="screen-Game" accessibilityLabel={route.params.gameId} />;
-}
-
+/** The drawer's Games route: the played games, and one of them on a press or after a finished round. */
 export function GamesStack() {
   const { t } = useTranslation();
   const screenOptions = useStackScreenOptions();
   return (
-    <Stack.Navigator initialRouteName="GamesList" screenOptions={screenOptions}>
-      <Stack.Screen name="GamesList" component={GamesListScreen} options={{ title: t('games.games') }} />
-      <Stack.Screen name="Game" component={GameScreen} options={({ route }) => ({ title: route.params.game?.title ?? '' })} />
-    </Stack.Navigator>
+    <ErrorBoundary fallback={RecoverableErrorView}>
+      <Stack.Navigator initialRouteName="GamesList" screenOptions={screenOptions}>
+        <Stack.Screen name="GamesList" component={GamesList} options={{ title: t('games.games'), cardStyle: fill }} />
+        <Stack.Screen name="Game" component={Game} options={{ title: t('games.game'), cardStyle: fill }} />
+      </Stack.Navigator>
+    </ErrorBoundary>
   );
 }
+
+export default GamesStack;

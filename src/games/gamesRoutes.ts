@@ -1,5 +1,5 @@
 export type GamesStackParamList = {
   GamesList: undefined;
-  /** The played game; its header shows `game.title` when given. */
-  Game: { gameId: string; game?: { title?: string | null } };
+  /** One played game. */
+  Game: { gameId: string };
 };

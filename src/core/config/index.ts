@@ -44,6 +44,8 @@ export const S3_BUCKET = 'tolb-prod';
 
 export const GOLFBOX_DEEP_LINK_BASE = settings.golfBoxDeepLinkBase;
 export const PATH_GOLFBOX_DEEP_LINK = GOLFBOX_DEEP_LINK_BASE;
+/** The public site's base address, without a trailing "/". */
+export const PATH_PUBLIC_SITE = settings.publicSiteUrl.replace(/\/+$/, '');
 
 export const appIdentifier = 'com.trov.tvk';
 export const appleId = Number(settings.appleId) || 0;
@@ -77,6 +79,7 @@ export const config = {
   SPONSOR_BUCKET_URL,
   GOLFBOX_DEEP_LINK_BASE,
   PATH_GOLFBOX_DEEP_LINK,
+  PATH_PUBLIC_SITE,
   appIdentifier,
   appleId,
   androidId,

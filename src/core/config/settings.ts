@@ -23,6 +23,8 @@ export const settings = {
   stagingWebHost: process.env.EXPO_PUBLIC_STAGING_WEB_HOST || 'staging.pinzel.example.com',
   /** Scheme and host of the members' public profile pages ("/u/<handle>"). */
   memberPageHost: process.env.EXPO_PUBLIC_MEMBER_PAGE_HOST || standIn(0, 'http'),
+  /** Base address of the public site on which shared games are shown ("/u/<handle>/games/<game handle>"). */
+  publicSiteUrl: process.env.EXPO_PUBLIC_PUBLIC_SITE_URL || standIn(0, 'http'),
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || '',
   mapsKey: process.env.EXPO_PUBLIC_MAPS_KEY || '',

@@ -11,7 +11,7 @@ const withTime = (day: Date, hours: number, minutes: number) => {
 };
 
 /** The browser's picker: the calendar for a day, the clock for a time, one after the other for both. */
-export default function PaperDatePicker({ visible, mode = 'date', value, locale, onConfirm, onCancel, label }: DatePickerProps) {
+export default function PaperDatePicker({ visible, mode = 'date', value, locale, onConfirm, onCancel, label, confirmLabel, cancelLabel }: DatePickerProps) {
   // The day picked while the time of a date-and-time pick is still to come.
   const [day, setDay] = useState<Date | null>(null);
   const askDay = visible && mode !== 'time' && day === null;
@@ -35,6 +35,7 @@ export default function PaperDatePicker({ visible, mode = 'date', value, locale,
         visible={askDay}
         date={value}
         label={label}
+        saveLabel={confirmLabel}
         onDismiss={cancel}
         onConfirm={({ date }) => {
           if (!date) return cancel();
@@ -48,8 +49,8 @@ export default function PaperDatePicker({ visible, mode = 'date', value, locale,
         hours={value.getHours()}
         minutes={value.getMinutes()}
         label={label}
-        confirmLabel={texts.save}
-        cancelLabel={texts.close}
+        confirmLabel={confirmLabel ?? texts.save}
+        cancelLabel={cancelLabel ?? texts.close}
         onDismiss={cancel}
         onConfirm={({ hours, minutes }) => {
           const base = day ?? value;

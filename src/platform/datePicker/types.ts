@@ -15,4 +15,7 @@ export interface DatePickerProps {
   onCancel: () => void;
   /** The picker's title, where the platform shows one. */
   label?: string;
+  /** The confirm and cancel buttons' texts, where the platform lets them be set. */
+  confirmLabel?: string;
+  cancelLabel?: string;
 }

@@ -8,7 +8,7 @@ import { makeStyles } from '../../../core/theme';
 import { debounce } from '../../../core/utils/debounce';
 import type { BuddiesStackParamList } from '../buddiesRoutes';
 import { useAddBuddyScreenHeaderOptions } from '../hooks/useAddBuddyScreenHeaderOptions';
-import { useHardwareBackGoesBack } from '../hooks/useHardwareBackGoesBack';
+import { useHardwareBackGoesBack } from '../../../core/navigation/useHardwareBackGoesBack';
 import { UserSearch } from '../search/userSearchOnDemand';
 
 export const LOAD_DEBOUNCE_MS = 500;

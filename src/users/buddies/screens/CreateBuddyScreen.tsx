@@ -1,6 +1,6 @@
 import { useHeaderWithCloseButton } from '../../../core/ui';
 import { EditCreateBuddy } from '../editor/EditCreateBuddy';
-import { useHardwareBackGoesBack } from '../hooks/useHardwareBackGoesBack';
+import { useHardwareBackGoesBack } from '../../../core/navigation/useHardwareBackGoesBack';
 
 /** A new local buddy. */
 export function CreateBuddyScreen() {

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { hardwareBack } from '../../../platform/hardwareBack';
+import { hardwareBack } from '../../platform/hardwareBack';
 
 /**
  * While the screen has focus, the phone's back button goes back one screen and counts as handled;

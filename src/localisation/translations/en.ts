@@ -297,8 +297,8 @@ const en = {
   editGame: {
     editChTee: 'Edit course handicap and tee',
     editGame: 'Edit game',
-    editGameDetails: 'Edit game details',
-    editGamePlaytime: 'Edit play time',
+    editGameDetails: 'Edit Game Details',
+    editGamePlaytime: 'Edit Game Start Time',
   },
   editHole: {
     confirm: 'confirm',
@@ -353,7 +353,7 @@ const en = {
     cancel: 'Cancel',
     create: 'Create',
     holes: 'Holes',
-    loading: 'Loading...',
+    loading: 'Loading',
     next: 'Next',
     par: 'par',
     point_one: 'point',

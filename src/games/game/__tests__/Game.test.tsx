@@ -121,7 +121,7 @@ describe('the played game', () => {
   it('waits with a spinner until the flight and its games are stored, then shows club, course and start', async () => {
     const { storeGames } = openGame({ stored: false });
     expect(await screen.findByTestId('game-loading')).toBeTruthy();
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByText('Loading')).toBeTruthy();
     act(storeGames);
     expect(await screen.findByTestId('screen-Game')).toBeTruthy();
     expect(screen.getAllByText('Fjordvik Golfklubb').length).toBeGreaterThan(0);
@@ -141,15 +141,15 @@ describe('the played game', () => {
     const { of, store } = openGame();
     await screen.findByTestId('screen-Game');
     fireEvent.press(screen.getByTestId('game-menu'));
-    await choose('Edit game details', () => !!datePickerDouble.current());
-    expect(datePickerDouble.current()).toMatchObject({ mode: 'datetime', label: 'Edit play time', confirmLabel: 'Save', cancelLabel: 'Cancel', locale: 'en' });
+    await choose('Edit Game Details', () => !!datePickerDouble.current());
+    expect(datePickerDouble.current()).toMatchObject({ mode: 'datetime', label: 'Edit Game Start Time', confirmLabel: 'Save', cancelLabel: 'Cancel', locale: 'en' });
     expect(datePickerDouble.current()?.value.getTime()).toBe(START.getTime());
     act(() => datePickerDouble.cancel());
     expect(datePickerDouble.current()).toBeNull();
     expect(of(gamesTypes.UPDATE_GAME_METADATA)).toEqual([]);
 
     fireEvent.press(screen.getByTestId('game-menu'));
-    await choose('Edit game details', () => !!datePickerDouble.current());
+    await choose('Edit Game Details', () => !!datePickerDouble.current());
     const picked = new Date(2024, 5, 5, 14, 30);
     act(() => datePickerDouble.confirm(picked));
     expect(datePickerDouble.current()).toBeNull();
@@ -160,7 +160,7 @@ describe('the played game', () => {
     });
     expect(headerTime()).toMatch(/^June 5, 2024.*2:30\sPM$/);
     fireEvent.press(screen.getByTestId('game-menu'));
-    await choose('Edit game details', () => !!datePickerDouble.current());
+    await choose('Edit Game Details', () => !!datePickerDouble.current());
     expect(datePickerDouble.current()?.value.getTime()).toBe(picked.getTime());
   });
 

@@ -90,8 +90,8 @@ describe('club browser', () => {
 
     await journey.step("the callout opens the club's page", async () => {
       await page.getByText(TINDEFOSS.name).click();
-      await onScreen(page.getByText(t('screens.club'), { exact: true }), 'the club page title');
       await page.locator('.leaflet-container').waitFor({ state: 'detached' });
+      await onScreen(page.getByText(TINDEFOSS.name, { exact: true }), 'the club page titled with the club');
     });
   });
 
@@ -143,8 +143,8 @@ describe('club browser', () => {
         .getByText('Fjordvik Golfklubb', { exact: true })
         .click();
       await input.waitFor({ state: 'detached' });
-      await onScreen(page.getByText(t('screens.club'), { exact: true }), 'the club page title');
       await page.locator('.leaflet-container').waitFor({ state: 'detached' });
+      await onScreen(page.getByText('Fjordvik Golfklubb', { exact: true }), 'the club page titled with the club');
     });
   });
 });

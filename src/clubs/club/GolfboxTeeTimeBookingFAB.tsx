@@ -1,16 +1,12 @@
-import { useMemo } from 'react';
 import { FAB } from 'react-native-paper';
-import { useSelector } from 'react-redux';
 
 import { ensureProtocol } from '../../core/config/urls';
 import { openGolfBoxWebView } from '../../core/golfbox/openGolfBoxWebView';
 import { getGolfBoxLinks } from '../../core/navigation/drawer/golfBoxLinks';
+import { useGolfBoxLinkInputs } from '../../core/navigation/drawer/useGolfBoxLinkInputs';
 import type { Club } from '../../core/slices/clubsSlice';
-import { selectors as generalSelectors } from '../../core/slices/generalSlice';
-import { selectors as profileSelectors } from '../../core/slices/profileSlice';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
-import { useUtil } from '../../core/utils/UtilContext';
 
 const useStyles = makeStyles((theme) => ({
   fab: { position: 'absolute' as const, right: 2 * theme.spacing, bottom: 2 * theme.spacing, backgroundColor: theme.colors.secondary },
@@ -20,15 +16,9 @@ const useStyles = makeStyles((theme) => ({
 export function GolfboxTeeTimeBookingFAB({ club }: { club: Club }) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const { PATH_GOLFBOX_DEEP_LINK } = useUtil();
-  const selectUnions = useMemo(() => profileSelectors.getProfileUnions(), []);
-  const selectAppName = useMemo(() => generalSelectors.getAppName(), []);
-  const selectTeeTimeOrgId = useMemo(() => generalSelectors.getTeeTimeOrgId(), []);
-  const unions = useSelector(selectUnions);
-  const unionCode = useSelector(selectAppName);
-  const teeTimeOrgId = useSelector(selectTeeTimeOrgId);
+  const inputs = useGolfBoxLinkInputs();
 
-  const booking = getGolfBoxLinks({ base: PATH_GOLFBOX_DEEP_LINK, unions, unionCode, club, teeTimeOrgId })?.booking;
+  const booking = getGolfBoxLinks({ ...inputs, club })?.booking;
   if (!booking) return null;
   return (
     <FAB

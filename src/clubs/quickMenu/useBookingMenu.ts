@@ -4,23 +4,16 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ensureProtocol } from '../../core/config/urls';
 import { openGolfBoxWebView } from '../../core/golfbox/openGolfBoxWebView';
 import { getGolfBoxLinks } from '../../core/navigation/drawer/golfBoxLinks';
+import { useGolfBoxLinkInputs } from '../../core/navigation/drawer/useGolfBoxLinkInputs';
 import { actions as clubsActions, selectors as clubsSelectors } from '../../core/slices/clubsSlice';
-import { selectors as generalSelectors } from '../../core/slices/generalSlice';
-import { actions as profileActions, selectors as profileSelectors } from '../../core/slices/profileSlice';
-import { useUtil } from '../../core/utils/UtilContext';
+import { actions as profileActions } from '../../core/slices/profileSlice';
 
 /** GolfBox tee-time booking at the page's club, or GolfBox's own menu when the club lacks its links. */
 export function useBookingMenu(clubId: string | number) {
   const dispatch = useDispatch();
-  const { PATH_GOLFBOX_DEEP_LINK } = useUtil();
   const selectClub = useMemo(() => clubsSelectors.getClub(clubId), [clubId]);
-  const selectUnions = useMemo(() => profileSelectors.getProfileUnions(), []);
-  const selectAppName = useMemo(() => generalSelectors.getAppName(), []);
-  const selectTeeTimeOrgId = useMemo(() => generalSelectors.getTeeTimeOrgId(), []);
   const club = useSelector(selectClub);
-  const unions = useSelector(selectUnions);
-  const unionCode = useSelector(selectAppName);
-  const teeTimeOrgId = useSelector(selectTeeTimeOrgId);
+  const inputs = useGolfBoxLinkInputs();
 
   // The full record brings the guides. Asked once per club while mounted: a record that comes back
   // without guides must not start another request.
@@ -34,8 +27,8 @@ export function useBookingMenu(clubId: string | number) {
   }, [clubId, lacksGuides, dispatch]);
 
   const links = useMemo(
-    () => getGolfBoxLinks({ base: PATH_GOLFBOX_DEEP_LINK, unions: unions ?? [], unionCode, club, teeTimeOrgId }),
-    [PATH_GOLFBOX_DEEP_LINK, unions, unionCode, club, teeTimeOrgId],
+    () => getGolfBoxLinks({ ...inputs, unions: inputs.unions ?? [], club }),
+    [inputs, club],
   );
 
   const onBookingPress = useCallback(() => {

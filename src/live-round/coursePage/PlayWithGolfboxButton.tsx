@@ -1,17 +1,13 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { ensureProtocol } from '../../core/config/urls';
 import { openGolfBoxWebView } from '../../core/golfbox/openGolfBoxWebView';
 import { getGolfBoxLinks } from '../../core/navigation/drawer/golfBoxLinks';
+import { useGolfBoxLinkInputs } from '../../core/navigation/drawer/useGolfBoxLinkInputs';
 import type { Club, ClubGuide } from '../../core/slices/clubsSlice';
-import { selectors as generalSelectors } from '../../core/slices/generalSlice';
-import { selectors as profileSelectors } from '../../core/slices/profileSlice';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { Button } from '../../core/ui/Button';
 import { getOrgId } from '../../core/utils/lookups';
-import { useUtil } from '../../core/utils/UtilContext';
 
 const useStyles = makeStyles((theme) => ({
   button: { margin: 2 * theme.spacing, alignSelf: 'stretch' as const },
@@ -25,18 +21,13 @@ const useStyles = makeStyles((theme) => ({
 export function PlayWithGolfboxButton({ club, guide }: { club: Club; guide: Partial<ClubGuide> }) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const { PATH_GOLFBOX_DEEP_LINK } = useUtil();
-  const selectUnions = useMemo(() => profileSelectors.getProfileUnions(), []);
-  const selectAppName = useMemo(() => generalSelectors.getAppName(), []);
-  const selectTeeTimeOrgId = useMemo(() => generalSelectors.getTeeTimeOrgId(), []);
-  const unions = useSelector(selectUnions);
-  const unionCode = useSelector(selectAppName);
-  const teeTimeOrgId = useSelector(selectTeeTimeOrgId);
+  const inputs = useGolfBoxLinkInputs();
+  const { teeTimeOrgId } = inputs;
 
   const clubOrgId = getOrgId(club?.organisations, teeTimeOrgId);
   const guideOrgId = getOrgId(guide?.organisations, teeTimeOrgId);
   const link = clubOrgId && guideOrgId
-    ? getGolfBoxLinks({ base: PATH_GOLFBOX_DEEP_LINK, unions, unionCode, club: { organisations: club.organisations, guides: [guide] }, teeTimeOrgId })?.score
+    ? getGolfBoxLinks({ ...inputs, club: { organisations: club.organisations, guides: [guide] } })?.score
     : undefined;
   if (!link) return null;
   return (

@@ -31,6 +31,7 @@ const esm = [
   '@formatjs/.*',
   'color(-string|-convert|-name)?',
   '@gorhom/.*',
+  'd3-(shape|path)',
 ];
 
 module.exports = {

@@ -115,6 +115,25 @@ describe('test mode', () => {
     }
   });
 
+  it('answers the club list only once a held list is let go', async () => {
+    const server = await startDevServer({ testMode: true });
+    try {
+      assert.equal((await post(`${server.url}/__test/clubs/list-hold`, { held: true }, 'PUT')).status, 204);
+      let answered = false;
+      const list = post(server.graphqlUrl, { query: '{ getAllClubs { id } }' }).then(async (response) => {
+        answered = true;
+        return response.json();
+      });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      assert.equal(answered, false);
+      assert.equal((await post(`${server.url}/__test/clubs/list-hold`, { held: false }, 'PUT')).status, 204);
+      const { data } = (await list) as { data: { getAllClubs: { id: string }[] } };
+      assert.ok(data.getAllClubs.some((club) => club.id === '101'));
+    } finally {
+      await server.close();
+    }
+  });
+
   it('gives what the server recorded and takes the journeys\' changes', async () => {
     const server = await startDevServer({ testMode: true });
     try {

@@ -2,6 +2,7 @@ import { createGuideFileControls } from './guideFiles';
 import { loadSeed, type Seed, type SeedLocalBuddy } from './seed';
 import { seedPlayedGames } from './seed/playedGames';
 import { seedQuickLinks, seedStatuses } from './seed/clubContent';
+import { seedCommunities, seedCommunityMembers, seedCommunityPosts, type CommunityPostRecord } from './seed/communities';
 import { seedTeeTimes } from './seed/teeTimes';
 
 export interface ReceivedOperation {
@@ -100,6 +101,18 @@ export interface StoreListing {
   version: string;
 }
 
+/** One join: a public one names the community, a PIN join the club and the PIN as typed. */
+export interface CommunityJoinRecord {
+  memberId: string;
+  kind: 'public' | 'pin';
+  communityId: string | null;
+  clubId: string | null;
+  pincode: string | null;
+  /** The community joined, or null when the join was refused. */
+  joined: string | null;
+  at: number;
+}
+
 /** Everything the server knows, in memory, seeded anew at each start. */
 export function createState() {
   const seed: Seed = loadSeed();
@@ -131,13 +144,14 @@ export function createState() {
     signUpTickets: new Map<string, { otp: string; provider: string }>(),
     /** E-mail addresses a password reset was asked for. */
     passwordResets: [] as string[],
-    /** Community feeds; tests change the memberships to show or hide the community route. */
-    communityFeeds: [
-      { id: 'feed-1', name: 'Fjordvik seniors' },
-      { id: 'feed-2', name: 'Fjordvik juniors' },
-    ],
-    /** Community memberships, feed id → member ids. */
-    communityMembers: new Map<string, Set<string>>([['feed-2', new Set(['1001'])]]),
+    /** The clubs' communities, their memberships (community id → member ids) and their posts. */
+    communities: seedCommunities(),
+    communityMembers: seedCommunityMembers(),
+    communityPosts: seedCommunityPosts() as CommunityPostRecord[],
+    /** Every join asked for, in order, with what came with it and whether it joined a community. */
+    communityJoins: [] as CommunityJoinRecord[],
+    /** Every leave, in order. */
+    communityLeaves: [] as { memberId: string; communityId: string }[],
     /** Version lookups the stand-in stores answered. */
     storeLookups: [] as { store: 'android' | 'ios'; id: string; at: number }[],
     /** Every member's bag clubs, in the order they were made. */
@@ -199,6 +213,8 @@ export function createState() {
     userSettings: new Map(Object.entries(seed.userSettings)),
     /** A test control: while `update` is on, every setUserSettings fails. */
     settingsFailures: { update: false },
+    /** A test control: while `held` is on, the club list answers only once it is let go. */
+    clubListHold: { held: false, waiting: [] as (() => void)[] },
     /** Each member's consents, member id → consent id → given. */
     consents: new Map<string, Record<string, boolean>>(),
     /** Every updateConsent call, and whether the server stored it. */

@@ -104,6 +104,11 @@ export function recordsOf(state: ServerState) {
       quickLinkCalls: state.quickLinkCalls,
       quickLinkPresses: state.quickLinkPresses,
     },
+    /** Every community join (public ones by community, PIN ones with the club and the PIN as sent) and leave. */
+    communities: {
+      joins: state.communityJoins,
+      leaves: state.communityLeaves,
+    },
     storeLookups: state.storeLookups,
     passwordResets: state.passwordResets,
     deviceTokens: state.deviceTokens,
@@ -232,6 +237,13 @@ export async function answerTestControl(state: ServerState, req: IncomingMessage
   }
   if (route === 'PUT settings/failures' && isRecord(body) && typeof body.update === 'boolean') {
     state.settingsFailures.update = body.update;
+    send(res, 204);
+    return true;
+  }
+  if (route === 'PUT clubs/list-hold' && isRecord(body) && typeof body.held === 'boolean') {
+    const hold = state.clubListHold;
+    hold.held = body.held;
+    if (!hold.held) hold.waiting.splice(0).forEach((release) => release());
     send(res, 204);
     return true;
   }

@@ -95,6 +95,8 @@ export interface Journey {
     failClubContent(failures: ClubContentFailures): Promise<void>;
     /** Replaces the member's bookings (the seeded member unless told), their times on the browser's day. */
     setTeeTimes(bookings: PlantedTeeTime[], memberId?: string): Promise<void>;
+    /** While held, the club list is answered only once it is let go. */
+    holdClubList(held: boolean): Promise<void>;
   };
   /**
    * Runs one named step of the journey. A failing step throws with its name, a screenshot of the
@@ -180,6 +182,7 @@ export async function startJourney(): Promise<Journey> {
       failSettingsUpdates: (update) => send('PUT', 'settings/failures', { update }),
       failClubContent: (failures) => send('PUT', 'club-content/failures', failures),
       setTeeTimes: (bookings, memberId = '1001') => send('PUT', `tee-times/${memberId}`, { bookings, timeZone: BROWSER_TIME_ZONE }),
+      holdClubList: (held) => send('PUT', 'clubs/list-hold', { held }),
     },
     async step(name, run) {
       steps += 1;

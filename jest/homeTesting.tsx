@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -18,6 +19,7 @@ import type { Action } from '../src/core/store/sliceKit';
 import { appTheme } from '../src/core/theme/appTheme';
 import { SheetProvider } from '../src/core/ui/SheetProvider';
 import { UtilProvider } from '../src/core/utils/UtilContext';
+import { scriptedClient, type Answers } from './communityTesting';
 import { renderRecorded } from './newsTesting';
 
 // A page of the Home stack over the app's reducers, with stand-in screens for every route the
@@ -32,9 +34,12 @@ export interface HomeRenderOptions {
   /** Root flows to run, with `client` in their context. */
   flows?: Saga[];
   client?: unknown;
+  /** Answers of the screens' own queries, by operation name; a query without one waits. */
+  answers?: Answers;
 }
 
-export function renderHomePage(page: () => ReactElement, { state = {}, flows = [], client }: HomeRenderOptions = {}) {
+export function renderHomePage(page: () => ReactElement, { state = {}, flows = [], client, answers = {} }: HomeRenderOptions = {}) {
+  const screensClient = scriptedClient(answers);
   const dispatched: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as Action);
@@ -58,6 +63,9 @@ export function renderHomePage(page: () => ReactElement, { state = {}, flows = [
         <Stack.Screen name="ExploreScreen" component={page} />
         <Stack.Screen name="PlayStack" component={Blank} />
         <Stack.Screen name="ClubScreen" component={Blank} />
+        <Stack.Screen name="CourseScreen" component={Blank} />
+        <Stack.Screen name="HtmlModal" component={Blank} />
+        <Stack.Screen name="TableModal" component={Blank} />
       </Stack.Navigator>
     );
   }
@@ -65,6 +73,7 @@ export function renderHomePage(page: () => ReactElement, { state = {}, flows = [
   const navigation = navigationRef as unknown as NavigationContainerRefWithCurrent<any>;
   const view = render(
     <Provider store={store}>
+      <ApolloProvider client={screensClient.client}>
       <SafeAreaProvider>
         <PaperProvider theme={appTheme}>
           <UtilProvider config={config}>
@@ -81,6 +90,7 @@ export function renderHomePage(page: () => ReactElement, { state = {}, flows = [
           </UtilProvider>
         </PaperProvider>
       </SafeAreaProvider>
+      </ApolloProvider>
     </Provider>,
   );
   const of = (type: string) => dispatched.filter((action) => action.type === type);
@@ -89,7 +99,7 @@ export function renderHomePage(page: () => ReactElement, { state = {}, flows = [
     return { name: current?.name, params: current?.params };
   };
   const stop = () => tasks.forEach((task) => task.cancel());
-  return { store, dispatched, of, route, golfBox, stop, ...view };
+  return { store, dispatched, of, route, golfBox, stop, sent: screensClient.sent, ...view };
 }
 
 /** Renders a home page part over the app's reducers in a navigation container; records what it dispatches. */

@@ -1,5 +1,5 @@
 import { useId, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 // A stand-in for the sheet kit in component tests: a presented sheet shows until it is dismissed,
 // a press on the backdrop closes it only when the backdrop closes, and "sheet-pull" stands for a
@@ -58,6 +58,7 @@ export const sheetKit = {
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView: View,
+  BottomSheetTextInput: TextInput,
   BottomSheetModalProvider: ({ children }: { children: ReactNode }) => children,
   BottomSheetBackdrop: ({ pressBehavior, close }: { pressBehavior?: string; close(): void }) => (
     <Pressable testID="sheet-backdrop" onPress={pressBehavior === 'close' ? close : () => undefined} />

@@ -18,7 +18,7 @@ describe('stand-in GolfBox pages', () => {
 
   for (const [query, target] of [
     ['?token=t&linkTo=appScore&ressource_GUID=9&club_GUID=7', '/score'],
-    ['?token=t&linkTo=score', '/score'],
+    ['?token=t&linkTo=score', '/approve'],
     ['?token=t&linkTo=TeeTimeBooking', '/booking'],
     ['?token=t&openMenu=1', '/'],
     ['?token=t&linkTo=profile', '/'],
@@ -29,6 +29,24 @@ describe('stand-in GolfBox pages', () => {
       assert.equal(response.headers.get('location'), `${target}${query}`);
     });
   }
+
+  it('show the approval page the query it was opened with, decoded and escaped, in its order', async () => {
+    const query =
+      '?token=gb%2Btvk%2F1001%3Dkari%26x%23y&linkTo=score&Course_GUID=C-1&tee_GUID=%3Cb%3ET-1&Dateplayed=2024-03-05&holeData=-1,4,-2,5,-1,-1';
+    const response = await fetch(`${server.golfboxUrl}/accesstoken${query}`);
+    assert.equal(new URL(response.url).pathname, '/approve');
+    const html = await response.text();
+    const shown = Array.from(html.matchAll(/<dd data-key="([^"]*)">([^<]*)<\/dd>/g), ([, key, value]) => [key, value]);
+    assert.deepEqual(shown, [
+      ['token', 'gb+tvk/1001=kari&amp;x#y'],
+      ['linkTo', 'score'],
+      ['Course_GUID', 'C-1'],
+      ['tee_GUID', '&lt;b&gt;T-1'],
+      ['Dateplayed', '2024-03-05'],
+      ['holeData', '-1,4,-2,5,-1,-1'],
+    ]);
+    assert.ok(html.includes(`<code id="raw-query">${query.replaceAll('&', '&amp;')}</code>`));
+  });
 
   it('give the score page the page side of the position bridge', async () => {
     const score = await (await fetch(`${server.golfboxUrl}/score`)).text();

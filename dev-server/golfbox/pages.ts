@@ -1,7 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-// Stand-in GolfBox pages on an origin of their own: a menu, a booking page and a score page that
-// asks the app for the device position through the app's page bridge.
+import { escapeHtml } from '../htmlPages';
+
+// Stand-in GolfBox pages on an origin of their own: a menu, a booking page, a score page that
+// asks the app for the device position through the app's page bridge, and the scorecard approval
+// page, which shows the query it was opened with so that a journey can read what the app sent.
 
 export interface GolfBoxPagesOptions {
   /** The app's origin: the only parent whose scripts a framed page runs, and where its messages go. */
@@ -68,6 +71,18 @@ const scorePage = () =>
     '<script src="/bridge.js"></script>',
   );
 
+// Each key and value as the page read them (decoded), in their order, and the query as it came.
+const approvalPage = (query: URLSearchParams, rawQuery: string) =>
+  page(
+    'GolfBox scorecard approval',
+    `<h1>Approve your scorecard</h1>
+<dl id="query">
+${Array.from(query, ([key, value]) => `  <dt>${escapeHtml(key)}</dt><dd data-key="${escapeHtml(key)}">${escapeHtml(value)}</dd>`).join('\n')}
+</dl>
+<p>Query: <code id="raw-query">${escapeHtml(rawQuery)}</code></p>
+<a href="/">Menu</a>`,
+  );
+
 /**
  * The framed side of the app's bridge, for the browser build: a page in the app's iframe cannot be
  * scripted across origins, so it takes the app's scripts by message from its parent (of the app's
@@ -99,7 +114,8 @@ const bridgeScript = (appOrigin: string) => `(function () {
 /** Where the access-token deep link leads, by its query. */
 function deepLinkTarget(query: URLSearchParams): string {
   const linkTo = (query.get('linkTo') ?? '').toLowerCase();
-  if (linkTo === 'appscore' || linkTo === 'score') return '/score';
+  if (linkTo === 'appscore') return '/score';
+  if (linkTo === 'score') return '/approve';
   if (linkTo === 'teetimebooking') return '/booking';
   return '/';
 }
@@ -127,6 +143,9 @@ export function createGolfBoxPages(options: GolfBoxPagesOptions) {
         return;
       case '/score':
         send(res, 200, html, scorePage());
+        return;
+      case '/approve':
+        send(res, 200, html, approvalPage(url.searchParams, url.search));
         return;
       case '/bridge.js':
         send(res, 200, 'application/javascript; charset=utf-8', bridgeScript(options.appOrigin()));

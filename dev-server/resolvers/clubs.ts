@@ -53,8 +53,9 @@ function parseTime(value: unknown): number {
 export function createClubResolvers(state: ServerState) {
   return {
     Query: {
-      getAllClubs: (_root: unknown, { updatedAt }: { updatedAt?: string | null }, context: Context) => {
+      getAllClubs: async (_root: unknown, { updatedAt }: { updatedAt?: string | null }, context: Context) => {
         const after = updatedAt == null ? -Infinity : parseTime(updatedAt);
+        if (state.clubListHold.held) await new Promise<void>((release) => state.clubListHold.waiting.push(release));
         const memberId = memberIdOf(context);
         return clubsOf(state)
           .filter((club) => Date.parse(club.updatedAt) > after)

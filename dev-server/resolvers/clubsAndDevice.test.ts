@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { unionTeeGuid } from '../seed';
 import { changeClub } from './clubs';
 import { useStandInServer } from './testServer';
 
@@ -62,6 +63,21 @@ describe('stand-in clubs, device tokens and store lookups', () => {
     const detail = await post('query ($clubId: ID!) { club(id: $clubId) { id isFollowing phone openingHours { business } } }', { clubId: '103' }, 'member-token');
     assert.equal(detail.data.club.isFollowing, true);
     assert.ok(detail.data.club.phone);
+  });
+
+  it("gives the home club's 18-hole guide and each of its tees a GolfBox id of the union, and no other guide", async () => {
+    const query = 'query ($clubId: ID!) { club(id: $clubId) { guides { id numHoles organisations { org id } tees { tee { id } organisations { org id } } } } }';
+    const home = (await post(query, { clubId: '101' })).data.club.guides[0];
+    assert.equal(home.id, '1010');
+    assert.equal(home.numHoles, 18);
+    assert.deepEqual(home.organisations.find((organisation: any) => organisation.org === 'tvk'), { org: 'tvk', id: '6F1C2A90-3B7E-4D21-9A55-C0F1E1010000' });
+    assert.ok(home.tees.length > 0);
+    for (const entry of home.tees) {
+      assert.deepEqual(entry.organisations.filter((organisation: any) => organisation.org === 'tvk'), [{ org: 'tvk', id: unionTeeGuid(entry.tee.id) }], `tee ${entry.tee.id}`);
+    }
+    const other = (await post(query, { clubId: '102' })).data.club.guides[0];
+    assert.ok(!other.organisations.some((organisation: any) => organisation.org === 'tvk'));
+    assert.ok(other.tees.every((entry: any) => !entry.organisations.some((organisation: any) => organisation.org === 'tvk')));
   });
 
   it('files push tokens once each, under the member when signed in', async () => {

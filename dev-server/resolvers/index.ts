@@ -4,6 +4,7 @@ import { createBenefitsResolvers } from './benefits';
 import { createBuddyResolvers } from './buddies';
 import { createClubResolvers } from './clubs';
 import { createClubContentResolvers } from './clubContent';
+import { createCommunityResolvers } from './communities';
 import { createDeviceResolvers } from './device';
 import { createGameResolvers, type PushToMember } from './games';
 import { createGuideResolvers } from './guides';
@@ -32,6 +33,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
   const auth = createAuthResolvers(state);
   const clubs = createClubResolvers(state);
   const clubContent = createClubContentResolvers(state);
+  const communities = createCommunityResolvers(state);
   const device = createDeviceResolvers(state);
   const guides = createGuideResolvers(state);
   const profile = createProfileResolvers(state);
@@ -52,6 +54,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       ...auth.Query,
       ...clubs.Query,
       ...clubContent.Query,
+      ...communities.Query,
       ...device.Query,
       ...guides.Query,
       ...profile.Query,
@@ -68,6 +71,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       ...auth.Mutation,
       ...clubs.Mutation,
       ...clubContent.Mutation,
+      ...communities.Mutation,
       ...device.Mutation,
       ...bag.Mutation,
       ...benefits.Mutation,

@@ -29,11 +29,11 @@ describe('stand-in profile and communities', () => {
     ]);
   });
 
-  it('lists the community feeds with the member flag', async () => {
+  it("lists the feeds of the member's communities", async () => {
     const { data } = await post(feedsQuery, {}, 'member-token');
     assert.deepEqual(data.getAllCommunityFeeds, [
-      { id: 'feed-1', isMember: false },
-      { id: 'feed-2', isMember: true },
+      { id: '201', isMember: true },
+      { id: '205', isMember: true },
     ]);
   });
 

@@ -52,13 +52,6 @@ export function createProfileResolvers(state: ServerState) {
         if (!member) throw new GraphQLError('You must be signed in', { extensions: { code: 'UNAUTHENTICATED' } });
         return toProfile(state, member);
       },
-      getAllCommunityFeeds: (_root: unknown, _args: unknown, context: Context) => {
-        const memberId = requireMemberId(context);
-        return state.communityFeeds.map((feed) => ({
-          ...feed,
-          isMember: state.communityMembers.get(feed.id)?.has(memberId) ?? false,
-        }));
-      },
     },
   };
 }

@@ -108,10 +108,30 @@ function withGuides(clubs: SeedClub[]): { clubs: SeedClub[]; guides: GuideCatalo
   for (const club of clubs as (SeedClub & { guides?: SeedGuideRecord[] })[]) {
     club.guides = club.guides?.map((record) => {
       const seeded = guides.get(record.id);
-      return seeded ? { ...record, ...seeded.clubGuideFields() } : record;
+      return seeded ? withUnionTeeLinks({ ...record, ...seeded.clubGuideFields() }) : record;
     });
   }
   return { clubs, guides };
+}
+
+/** The union code whose GolfBox ids a guide and its tees may carry (a scorecard is approved under it). */
+export const SCORE_UNION = 'tvk';
+
+/** A tee's GolfBox id under the union: a GUID of the tee's id. */
+export const unionTeeGuid = (teeId: string | number) => `0B4D7E21-9C3A-4F18-8E62-${String(teeId).padStart(12, '0')}`;
+
+type GuideWithTees = SeedGuideRecord & { organisations?: { org: string }[]; tees?: { tee: { id: string }; organisations: { org: string; id: string; gender: null }[] }[] };
+
+// A guide that GolfBox knows under the union (it carries the union's course id) has every tee known there too.
+function withUnionTeeLinks(record: GuideWithTees): GuideWithTees {
+  if (!record.organisations?.some((organisation) => organisation.org === SCORE_UNION)) return record;
+  return {
+    ...record,
+    tees: record.tees?.map((entry) => ({
+      ...entry,
+      organisations: [...entry.organisations, { org: SCORE_UNION, id: unionTeeGuid(entry.tee.id), gender: null }],
+    })),
+  };
 }
 
 /** A fresh copy of the fixtures: every start of the server begins from the same data. */

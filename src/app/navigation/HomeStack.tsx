@@ -53,7 +53,8 @@ export function HomeStack() {
               between the header and the panels fixed at the bottom. */}
           <Stack.Screen name="ExploreScreen" component={Explore} options={{ title: homeTitle, cardStyle: { flex: 1 } }} />
           <Stack.Screen name="PlayStack" component={PlayStack} options={{ headerShown: false, presentation: 'modal' }} />
-          <Stack.Screen name="ClubScreen" component={ClubScreen} options={{ title: t('screens.club') }} />
+          {/* The club page scrolls between the header and its quick menu, as the home page does. */}
+          <Stack.Screen name="ClubScreen" component={ClubScreen} options={{ title: t('screens.club'), cardStyle: { flex: 1 } }} />
           <Stack.Screen
             name="ClubCommunitiesScreen"
             component={ClubCommunitiesScreen}

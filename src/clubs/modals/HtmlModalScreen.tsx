@@ -1,8 +1,24 @@
-import { View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView } from 'react-native';
 
-// An empty page until the HTML text page is built; the Home stack already routes to it.
-export function HtmlModalScreen() {
-  return <View style={{ flex: 1 }} testID="screen-HtmlModal" />;
+import type { ClubsHomeParamList } from '../clubsHomeRoutes';
+import { Html } from '../../core/ui/HtmlOnDemand';
+import { useHeaderWithTitleAndCloseButton } from '../../core/ui/useHeaderWithTitleAndCloseButton';
+import { ScreenView } from './ScreenView';
+
+type Props = StackScreenProps<ClubsHomeParamList, 'HtmlModal'>;
+
+/** A longer HTML text of the club on a page of its own. */
+export function HtmlModalScreen({ route }: Props) {
+  const { html, title } = route.params;
+  useHeaderWithTitleAndCloseButton(title);
+  return (
+    <ScrollView testID="screen-HtmlModal">
+      <ScreenView>
+        <Html html={html} />
+      </ScreenView>
+    </ScrollView>
+  );
 }
 
 export default HtmlModalScreen;

@@ -1,8 +1,33 @@
-import { View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Fragment } from 'react';
+import { ScrollView } from 'react-native';
 
-// An empty page until the table page is built; the Home stack already routes to it.
-export function TableModalScreen() {
-  return <View style={{ flex: 1 }} testID="screen-TableModal" />;
+import type { ClubsHomeParamList } from '../clubsHomeRoutes';
+import { Html } from '../../core/ui/HtmlOnDemand';
+import { Spacer } from '../../core/ui/Spacer';
+import { useHeaderWithTitleAndCloseButton } from '../../core/ui/useHeaderWithTitleAndCloseButton';
+import { ScreenView } from './ScreenView';
+import { TableSectionView } from './TableSectionView';
+
+type Props = StackScreenProps<ClubsHomeParamList, 'TableModal'>;
+
+/** Tables of text rows on a page of their own, then an optional HTML text. */
+export function TableModalScreen({ route }: Props) {
+  const { tableSections, title, extraText } = route.params;
+  useHeaderWithTitleAndCloseButton(title);
+  return (
+    <ScrollView testID="screen-TableModal">
+      <ScreenView>
+        {tableSections.map((tableSection, index) => (
+          <Fragment key={index}>
+            <TableSectionView tableSection={tableSection} />
+            <Spacer height="large" />
+          </Fragment>
+        ))}
+        {extraText ? <Html html={extraText} /> : null}
+      </ScreenView>
+    </ScrollView>
+  );
 }
 
 export default TableModalScreen;

@@ -1,5 +1,6 @@
 import { deviceInfo } from '../../platform/deviceInfo';
 import { errorReporter } from '../../platform/errorReporting';
+import type { PictureSource } from '../ui/Image';
 import { imageAssets } from '../ui/imageAssets';
 import {
   basicSponsorLocation,
@@ -16,7 +17,7 @@ import { settings } from './settings';
 export { settings, apiHost } from './settings';
 export * from './imageUrls';
 export { appName, newsFallback } from './constants';
-export { urlRegex, isUrl, ensureProtocol, openUrlHandler } from './urls';
+export { urlRegex, isUrl, ensureProtocol, sanitizeUrl, openUrlHandler } from './urls';
 
 // Error reporting starts as soon as the configuration loads, before anything can fail.
 errorReporter.init({ dsn: settings.errorReportUrl || undefined, tracesSampleRate: 0.1 });
@@ -54,6 +55,8 @@ export const googlePlayStoreUrl = 'market://details?id=com.trov.tvk';
 export const fallbackLogo = imageAssets.logos.purpleSquare;
 export const fallbackImage = imageAssets.fallback;
 export const markerIcon = imageAssets.icons.markerIcon;
+/** The picture-headed pages' stand-in for a missing picture list: this edition has none, so they show an empty page. */
+export const trovFallback: PictureSource = undefined;
 
 /** The whole configuration, as screens read it through the utility context. */
 export const config = {
@@ -82,6 +85,7 @@ export const config = {
   googlePlayStoreUrl,
   fallbackLogo,
   fallbackImage,
+  trovFallback,
   markerIcon,
   getRoundClubLogoFromClubId,
   getFullpageClubBackground,

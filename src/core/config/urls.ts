@@ -10,10 +10,18 @@ export function isUrl(text: string): string[] | undefined {
   return found ? Array.from(found) : undefined;
 }
 
+// A leading web scheme, in any case: the one rule for adding a scheme and for taking it off.
+const webScheme = /^https?:\/\//i;
+
 /** Puts a scheme in front of an address that does not start with http:// or https:// (any case). */
 export function ensureProtocol<T extends string | null | undefined>(address: T, prefix = 'https://'): T | string {
   if (!address) return address;
-  return /^https?:\/\//i.test(address) ? address : `${prefix}${address}`;
+  return webScheme.test(address) ? address : `${prefix}${address}`;
+}
+
+/** The address without its leading http:// or https:// (any case); any other text unchanged. */
+export function sanitizeUrl(address: string): string {
+  return address.replace(webScheme, '');
 }
 
 // Only these schemes leave the app: an address from a server record must not start anything else.
@@ -21,8 +29,11 @@ const openableSchemes = ['http:', 'https:', 'mailto:', 'tel:', 'geo:', 'maps:', 
 
 const schemeOf = (address: string) => /^([a-z][a-z0-9+.-]*:)/i.exec(address.trim())?.[1]?.toLowerCase();
 
-/** An action that opens the address through the system; failures end in a console warning. */
-export function openUrlHandler(address: string) {
+/**
+ * An action that opens the address through the system; failures end in a console warning. Unless
+ * `evenIfUnclaimed`, an address that no app claims (as the system tells it) is not handed over.
+ */
+export function openUrlHandler(address: string, { evenIfUnclaimed = false }: { evenIfUnclaimed?: boolean } = {}) {
   return async (..._ignored: unknown[]): Promise<void> => {
     const scheme = typeof address === 'string' ? schemeOf(address) : undefined;
     if (!scheme || !openableSchemes.includes(scheme)) {
@@ -30,7 +41,7 @@ export function openUrlHandler(address: string) {
       return;
     }
     try {
-      if (await links.canOpenURL(address)) await links.openURL(address);
+      if (evenIfUnclaimed || (await links.canOpenURL(address))) await links.openURL(address);
     } catch (error) {
       console.warn('Could not open the address', address, error);
     }

@@ -7,3 +7,5 @@ import { onDemand } from '../utils/onDemand';
 export const Html = onDemand(() => import('./markupViews').then((module) => module.Html));
 export const SvgMarkup = onDemand(() => import('./markupViews').then((module) => module.SvgMarkup));
 export const ProgressRing = onDemand(() => import('./markupViews').then((module) => module.ProgressRing));
+export const Donut = onDemand(() => import('./markupViews').then((module) => module.Donut));
+export const Bars = onDemand(() => import('./markupViews').then((module) => module.Bars));

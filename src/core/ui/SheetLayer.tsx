@@ -11,6 +11,8 @@ import { Fragment, useCallback, useEffect, useRef, useSyncExternalStore } from '
 import { View } from 'react-native';
 
 import { makeStyles } from '../theme';
+// The browser's form of the kit's text input is a plain one (see `./bottomSheet.web.ts`).
+import { BottomSheetTextInput } from './bottomSheet';
 import { SheetKitContext, type SheetKit } from './sheetKit';
 import type { SheetRegistry, SheetRequest } from './sheetRegistry';
 
@@ -68,6 +70,7 @@ function DismissBridge({ registry }: { registry: SheetRegistry }) {
 const sheetKit: SheetKit = {
   ScrollView: BottomSheetScrollView as unknown as SheetKit['ScrollView'],
   FlatList: BottomSheetFlatList as unknown as SheetKit['FlatList'],
+  TextInput: BottomSheetTextInput as unknown as SheetKit['TextInput'],
 };
 
 /** Draws every sheet the screens have put up, under the kit's modal host. */

@@ -3,4 +3,6 @@
 export { AnimatedCircularProgress as ProgressRing } from 'react-native-circular-progress';
 export { Html } from './Html';
 export { SvgMarkup } from './SvgMarkup';
+export { Bars } from './charts/Bars';
+export { Donut } from './charts/Donut';
 export { findLinks } from './linkDetector';

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { CourseList } from './components/CourseList';
+import { CourseList } from './components/courseListOnDemand';
 import { CourseListLayout } from './components/CourseListLayout';
 import { useClubGuideStarter } from './hooks/useClubGuideStarter';
 import { usePopAll } from './hooks/usePopAll';

@@ -14,6 +14,8 @@ export const linksDouble = {
   failure: null as Error | null,
   initialURL: null as string | null,
   initialURLFailure: null as Error | null,
+  /** The map scheme of the platform played: Android's unless a test plays iOS. */
+  mapQueryPrefix: 'geo:0,0?q=',
   listeners: new Set<Listener>(),
   /** Delivers a link as the system would while the app runs. */
   fire(url: string) {
@@ -25,6 +27,7 @@ export const linksDouble = {
     this.failure = null;
     this.initialURL = null;
     this.initialURLFailure = null;
+    this.mapQueryPrefix = 'geo:0,0?q=';
     this.listeners = new Set();
   },
 };
@@ -49,4 +52,7 @@ export const links: Links = {
     };
   },
   webHostPrefixes: (hosts) => hosts.map((host) => `https://${host}`),
+  get mapQueryPrefix() {
+    return linksDouble.mapQueryPrefix;
+  },
 };

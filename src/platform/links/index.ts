@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { Links } from './types';
 
@@ -20,4 +20,5 @@ export const links: Links = {
     return () => subscription.remove();
   },
   webHostPrefixes: (hosts) => hosts.map((host) => `https://${host}`),
+  mapQueryPrefix: Platform.OS === 'ios' ? 'maps:0,0?q=' : 'geo:0,0?q=',
 };

@@ -18,4 +18,6 @@ export const links: Links = {
   // Later links load a new page, which starts the app again.
   addURLListener: () => () => undefined,
   webHostPrefixes: () => (hasWindow() ? [window.location.origin] : []),
+  // The browser hands the map scheme of Android to whatever app the system has for it.
+  mapQueryPrefix: 'geo:0,0?q=',
 };

@@ -10,4 +10,6 @@ export interface Links {
    * https on phones, the page's own origin in the browser (where a link is a page address).
    */
   webHostPrefixes(hosts: string[]): string[];
+  /** Put before a postal address to hand it to the map app: the phone's own map scheme. */
+  readonly mapQueryPrefix: string;
 }

@@ -13,7 +13,7 @@ import {
 } from '../imageUrls';
 import { newsFallback } from '../constants';
 import { apiHost } from '../settings';
-import { ensureProtocol, isUrl, openUrlHandler } from '../urls';
+import { ensureProtocol, isUrl, openUrlHandler, sanitizeUrl } from '../urls';
 
 describe('ensureProtocol', () => {
   it.each([
@@ -29,6 +29,23 @@ describe('ensureProtocol', () => {
     [undefined, undefined, undefined],
   ])('%p with prefix %p gives %p', (address, prefix, expected) => {
     expect(ensureProtocol(address, prefix)).toBe(expected);
+  });
+});
+
+describe('sanitizeUrl', () => {
+  it.each([
+    ['http://x.no/a', 'x.no/a'],
+    ['https://x.no', 'x.no'],
+    ['HTTP://x.no', 'x.no'],
+    ['HTTPS://X.no', 'X.no'],
+    ['Https://x.no', 'x.no'],
+    ['x.no', 'x.no'],
+    // Only the leading scheme goes: one inside the address stays.
+    ['x.no/?r=https://y', 'x.no/?r=https://y'],
+    ['ftp://x.no', 'ftp://x.no'],
+    ['', ''],
+  ])('%p gives %p', (address, expected) => {
+    expect(sanitizeUrl(address)).toBe(expected);
   });
 });
 

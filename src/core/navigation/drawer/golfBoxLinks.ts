@@ -9,6 +9,20 @@ export interface GolfBoxLinkInput {
   club?: { organisations?: Organisation[] | null; guides?: { organisations?: Organisation[] | null }[] | null } | null;
   /** The organisation code under which the union books tee times. */
   teeTimeOrgId: string;
+  /** A played game's scorecard to approve; gives the `approval` link. */
+  scoreApproval?: ScoreApproval;
+}
+
+/** What the approval link carries besides the token. */
+export interface ScoreApproval {
+  /** The course's GolfBox id. */
+  courseGuid: string;
+  /** The tee's GolfBox id. */
+  teeGuid: string;
+  /** The calendar day the game was created, YYYY-MM-DD in UTC. */
+  datePlayed: string;
+  /** One score per hole, joined by "," (digits, "," and "-" only: sent as built). */
+  holeData: string;
 }
 
 export interface GolfBoxLinks {
@@ -18,10 +32,16 @@ export interface GolfBoxLinks {
   profile: string;
   /** Tee-time booking at the club; only when the club and one of its guides carry their GolfBox links. */
   booking?: string;
+  /** The scorecard approval page of a played game; only when one was asked for. */
+  approval?: string;
 }
 
-/** The GolfBox menu, score, profile and booking links of a member holding this union's token; nothing without one. */
-export function getGolfBoxLinks({ base, unions, unionCode, club, teeTimeOrgId }: GolfBoxLinkInput): GolfBoxLinks | undefined {
+/**
+ * The GolfBox menu, score, profile, booking and approval links of a member holding this union's
+ * token; nothing without one. Every link carries the token: hand it to the web view only, never
+ * to the console or an error report.
+ */
+export function getGolfBoxLinks({ base, unions, unionCode, club, teeTimeOrgId, scoreApproval }: GolfBoxLinkInput): GolfBoxLinks | undefined {
   const token = getUnionToken(unions, unionCode);
   if (!token) return undefined;
   const clubGuid = getOrgId(club?.organisations, teeTimeOrgId);
@@ -39,5 +59,9 @@ export function getGolfBoxLinks({ base, unions, unionCode, club, teeTimeOrgId }:
     bookingClubGuid && bookingResourceGuid
       ? `${base}?token=${q(token)}&linkTo=TeeTimeBooking&ressource_GUID=${q(bookingResourceGuid)}&club_GUID=${q(bookingClubGuid)}`
       : undefined;
-  return { menu, score, profile, booking };
+  const approval = scoreApproval
+    ? `${base}?token=${q(token)}&linkTo=score&Course_GUID=${q(scoreApproval.courseGuid)}&tee_GUID=${q(scoreApproval.teeGuid)}` +
+      `&Dateplayed=${q(scoreApproval.datePlayed)}&holeData=${scoreApproval.holeData}`
+    : undefined;
+  return { menu, score, profile, booking, ...(approval ? { approval } : {}) };
 }

@@ -12,7 +12,7 @@ import { actions as gpsActions } from '../../../round/slices/gpsSlice';
 import { startFailed } from '../hooks/useClubGuideStarter';
 import { loadGuideForStart } from '../loadGuideForStart';
 import type { PlayTeeTime } from '../playRoutes';
-import { CourseList } from './CourseList';
+import { CourseList } from './courseListOnDemand';
 
 export interface CourseListWithTeeTimeProps {
   teeTime: PlayTeeTime;

@@ -1,7 +1,7 @@
 import type { Club, ClubGuide } from '../../../core/slices/clubsSlice';
 import type { StartClubGuide } from '../hooks/useClubGuideStarter';
 import { useHeaderWithSearchButton } from '../hooks/useHeaderWithSearchButton';
-import { CourseList } from './CourseList';
+import { CourseList } from './courseListOnDemand';
 import { HomeCoursesHelpText } from './HomeCoursesHelpText';
 
 export interface CourseListWithoutTeeTimeProps {

@@ -1,0 +1,135 @@
+// The clubs' communities: on the home club one of each kind the club page shows (joined or not,
+// public or private, with no member or one), and one on another club.
+
+export interface CommunityRecord {
+  id: string;
+  clubId: string;
+  name: string;
+  description: string;
+  /** A picture on the stand-in's bucket (starting with "/") or none. */
+  coverImage: string;
+  isPrivate: boolean;
+  /** The PIN that opens a private community, in small letters. */
+  pincode: string | null;
+  canMembersPost: boolean;
+  createdAt: number;
+}
+
+export interface CommunityPostRecord {
+  id: string;
+  communityId: string;
+  authorId: string;
+  title: string;
+  body: string;
+  images: string[];
+  createdAt: number;
+  updatedAt: number;
+  deletedAt: number | null;
+}
+
+const day = 24 * 60 * 60 * 1000;
+const base = Date.UTC(2026, 0, 1, 8);
+const cover = (clubId: string) => `/bucket/tolb-prod/images/clubs/card/club-${clubId}.png`;
+
+export function seedCommunities(): CommunityRecord[] {
+  return [
+    {
+      id: '201',
+      clubId: '101',
+      name: 'Fjordvik seniors',
+      description: 'Tuesday rounds and coffee for the seniors of Fjordvik.',
+      coverImage: cover('101'),
+      isPrivate: false,
+      pincode: null,
+      canMembersPost: true,
+      createdAt: base,
+    },
+    {
+      id: '202',
+      clubId: '101',
+      name: 'Fjordvik juniors',
+      description: 'Training times, camps and results for the juniors.',
+      coverImage: '',
+      isPrivate: false,
+      pincode: null,
+      canMembersPost: false,
+      createdAt: base + day,
+    },
+    {
+      id: '203',
+      clubId: '101',
+      name: 'Ladies’ section',
+      description: 'The ladies’ matchplay league and Thursday nines.',
+      coverImage: cover('102'),
+      isPrivate: true,
+      pincode: 'tee4',
+      canMembersPost: true,
+      createdAt: base + 2 * day,
+    },
+    {
+      id: '204',
+      clubId: '101',
+      name: 'Course volunteers',
+      description: 'Divots, bunkers and the spring clean-up.',
+      coverImage: '',
+      isPrivate: true,
+      pincode: 'fore',
+      canMembersPost: true,
+      createdAt: base + 3 * day,
+    },
+    {
+      id: '205',
+      clubId: '101',
+      name: 'Board',
+      description: 'Notes from the club’s board.',
+      coverImage: cover('103'),
+      isPrivate: true,
+      pincode: 'par3',
+      canMembersPost: false,
+      createdAt: base + 4 * day,
+    },
+    {
+      id: '206',
+      clubId: '105',
+      name: 'Sol & Sand beach golf',
+      description: 'Summer evenings on the links.',
+      coverImage: cover('105'),
+      isPrivate: false,
+      pincode: null,
+      canMembersPost: true,
+      createdAt: base + 5 * day,
+    },
+  ];
+}
+
+/** Community id → member ids. */
+export function seedCommunityMembers(): Map<string, Set<string>> {
+  return new Map([
+    ['201', new Set(['1001'])],
+    ['202', new Set<string>()],
+    ['203', new Set(['1002'])],
+    ['204', new Set<string>()],
+    ['205', new Set(['1001', '1002'])],
+    ['206', new Set(['1012'])],
+  ]);
+}
+
+export function seedCommunityPosts(): CommunityPostRecord[] {
+  const post = (id: string, communityId: string, authorId: string, title: string, body: string, at: number): CommunityPostRecord => ({
+    id,
+    communityId,
+    authorId,
+    title,
+    body,
+    images: [],
+    createdAt: at,
+    updatedAt: at,
+    deletedAt: null,
+  });
+  return [
+    post('301', '201', '1001', 'Tuesday tee times', 'We start at 09:00 from the first tee.', base + 10 * day),
+    post('302', '201', '1002', 'Coffee after the round', 'The clubhouse keeps the coffee warm for us.', base + 11 * day),
+    post('303', '203', '1002', 'League draw', 'The draw for the first round is out.', base + 12 * day),
+    post('304', '205', '1002', 'Board meeting', 'Minutes of the March meeting.', base + 13 * day),
+  ];
+}

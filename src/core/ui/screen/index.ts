@@ -1,0 +1,2 @@
+export { Screen } from './Screen';
+export { ScreenSection, type SectionTitleProps } from './ScreenSection';

@@ -35,7 +35,7 @@ function* loadFeatureFlows() {
       const module: typeof import('./featureFlows') = yield call(() => import('./featureFlows'));
       return module.featureFlows as RootFlow[];
     } catch (error) {
-      console.warn('[rootSaga] the features could not be loaded, trying again', error);
+      console.warn('[rootSaga] features not loaded, retrying', error);
       yield delay(retryMs);
     }
   }

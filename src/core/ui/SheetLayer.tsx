@@ -14,6 +14,7 @@ import { makeStyles } from '../theme';
 // The browser's form of the kit's text input is a plain one (see `./bottomSheet.web.ts`).
 import { BottomSheetTextInput } from './bottomSheet';
 import { SheetKitContext, type SheetKit } from './sheetKit';
+import { SheetLayout } from './SheetLayout';
 import type { SheetRegistry, SheetRequest } from './sheetRegistry';
 
 
@@ -71,6 +72,7 @@ const sheetKit: SheetKit = {
   ScrollView: BottomSheetScrollView as unknown as SheetKit['ScrollView'],
   FlatList: BottomSheetFlatList as unknown as SheetKit['FlatList'],
   TextInput: BottomSheetTextInput as unknown as SheetKit['TextInput'],
+  Layout: SheetLayout,
 };
 
 /** Draws every sheet the screens have put up, under the kit's modal host. */

@@ -6,7 +6,7 @@ import deviceRootSaga from '../../core/flows/deviceSaga';
 import generalRootSaga from '../../core/flows/generalSaga';
 import helperRootSaga from '../../core/flows/helperSaga';
 import type { GraphqlClient } from '../../core/graphql/createGraphqlClient';
-import { markReplayed, setNewListenersSkipReplays } from '../../core/store/replay';
+import { markReplayed, setNewListenersHearReplays } from '../../core/store/replay';
 import type { Action } from '../../core/store/sliceKit';
 import { firstPaint } from '../../platform/firstPaint';
 
@@ -53,18 +53,18 @@ export default function* rootSaga(context: FlowContext) {
   started = true;
   yield setContext({ graphqlClient: context.graphqlClient });
   const early: Channel<Action> = yield actionChannel(heldForFeatures, buffers.expanding<Action>(64));
-  // Spawned, so a failure in one flow's listener never takes the others down. A spawned flow runs at
-  // once up to its listeners, so these are the start's listeners.
-  setNewListenersSkipReplays(true);
-  try {
-    yield all(startFlows.map((flow) => spawn(flow)));
-  } finally {
-    setNewListenersSkipReplays(false);
-  }
+  // Spawned, so a failure in one feature's listener never takes the others down.
+  yield all(startFlows.map((flow) => spawn(flow)));
 
   yield call(afterFirstPaint);
   const featureFlows: RootFlow[] = yield call(loadFeatureFlows);
-  yield all(featureFlows.map((flow) => spawn(flow)));
+  // A spawned flow runs at once up to its listeners, so these are the features' listeners.
+  setNewListenersHearReplays(true);
+  try {
+    yield all(featureFlows.map((flow) => spawn(flow)));
+  } finally {
+    setNewListenersHearReplays(false);
+  }
   const held: Action[] = yield flush(early);
   early.close();
   for (const action of held) yield put(markReplayed(action));

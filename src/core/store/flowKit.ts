@@ -1,7 +1,7 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, fork, take, takeEvery, takeLatest, type ActionPattern } from 'redux-saga/effects';
 
-import { isReplayed, newListenersSkipReplays } from './replay';
+import { isReplayed, newListenersHearReplays } from './replay';
 import type { Action } from './sliceKit';
 
 // A worker names the action it takes (`ActionOf<typeof actions.LOGIN_REQUEST>`), or none.
@@ -25,10 +25,10 @@ const matches = (pattern: ActionPattern, action: Action): boolean => {
   return typeof pattern === 'function' ? Boolean((pattern as (action: Action) => unknown)(action)) : false;
 };
 
-// A listener of the flows running from the start took an action when it came and passes over it when
-// it is put again for the flows started late (see `./replay`); every other listener takes it then.
+// A listener of the flows running from the start took an action when it came; one of the flows
+// started late also takes it when it is put again for them (see `./replay`).
 function listenedPattern<A extends Action>(pattern: ActionPattern): ActionPattern<A> {
-  if (!newListenersSkipReplays()) return pattern as ActionPattern<A>;
+  if (newListenersHearReplays()) return pattern as ActionPattern<A>;
   return ((action: A) => !isReplayed(action) && matches(pattern, action)) as ActionPattern<A>;
 }
 

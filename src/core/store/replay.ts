@@ -1,6 +1,6 @@
 // Actions that came before the features' flows were in are handed to those flows once they start:
 // each is put again, marked, so that it reaches the listeners but not the reducers (the state took
-// it the first time) nor the listeners of the flows that ran from the start (they took it then).
+// it the first time) nor the flows that were listening from the start (they took it then).
 const replayed = new WeakSet<object>();
 
 /** Marks an action already reduced and heard by the flows running at the time. */
@@ -11,12 +11,12 @@ export function markReplayed<A extends object>(action: A): A {
 
 export const isReplayed = (action: object): boolean => replayed.has(action);
 
-let listenersSkipReplays = false;
+let listenersHearReplays = false;
 
-/** Whether the listeners made now pass over replayed actions: those of the flows started first. */
-export const newListenersSkipReplays = (): boolean => listenersSkipReplays;
+/** Whether the listeners made now take replayed actions: only those of the flows started late. */
+export const newListenersHearReplays = (): boolean => listenersHearReplays;
 
-/** Whether the listeners made from now on pass over replayed actions (while the first flows start). */
-export function setNewListenersSkipReplays(on: boolean) {
-  listenersSkipReplays = on;
+/** Whether the listeners made from now on take replayed actions (while the late flows start). */
+export function setNewListenersHearReplays(on: boolean) {
+  listenersHearReplays = on;
 }

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { selectors as clubsSelectors } from '../../core/slices/clubsSlice';
 import { makeStyles } from '../../core/theme/makeStyles';
 import type { ClubsHomeParamList } from '../clubsHomeRoutes';
-import { QuickMenu } from '../quickMenu/QuickMenu';
+import { QuickMenu } from '../home/clubPartsOnDemand';
 import { ClubScreenView } from './ClubScreenView';
 
 type Props = StackScreenProps<ClubsHomeParamList, 'ClubScreen'>;

@@ -7,7 +7,7 @@ import { Screen } from '../../core/ui/screen';
 import { useFollowClubChange } from '../news/useFollowClubChange';
 import { NewsCardListLoader } from '../news/newsOnDemand';
 import { ClubCommunitiesSection } from '../../communities/club/ClubCommunitiesSection';
-import { Status } from '../status/Status';
+import { Status } from '../home/clubPartsOnDemand';
 import { ClubImage } from './ClubImage';
 import { ContactSection } from './contact/ContactSection';
 import { CoursesSection } from './CoursesSection';

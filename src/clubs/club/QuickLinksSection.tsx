@@ -1,5 +1,5 @@
 import { ScreenSection } from '../../core/ui/screen';
-import { QuickLinks } from '../quicklinks/QuickLinks';
+import { QuickLinks } from '../home/clubPartsOnDemand';
 import { useClubQuickLinks } from '../quicklinks/useClubQuickLinks';
 
 /** All the club's quick links, edge to edge, without a title; nothing when it has none. */

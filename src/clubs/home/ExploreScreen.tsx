@@ -8,7 +8,7 @@ import { selectors as newsSelectors } from '../../core/slices/newsSlice';
 import { actions as profileActions, selectors as profileSelectors } from '../../core/slices/profileSlice';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { RefreshControl } from '../../core/ui/RefreshControl';
-import { QuickMenu } from '../quickMenu/QuickMenu';
+import { QuickMenu } from './clubPartsOnDemand';
 import { ExplorePageList } from './ExplorePageList';
 import { homeModules } from './homeModules';
 import { Notice } from './notice/Notice';

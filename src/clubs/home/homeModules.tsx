@@ -1,7 +1,6 @@
 import { Spacer } from '../../core/ui/Spacer';
 import { NewsCardListLoader } from '../news/newsOnDemand';
-import { QuickLinks } from '../quicklinks/QuickLinks';
-import { Status } from '../status/Status';
+import { QuickLinks, Status } from './clubPartsOnDemand';
 import type { PageModule } from './pageModules';
 
 /** The home page's sections, in order: the club's status, its first four quick links, the latest news. */

@@ -1,7 +1,10 @@
 import { Modal } from 'react-native';
 
 import type { Club } from '../../core/slices/clubsSlice';
-import { ClubModalContent } from './ClubModalContent';
+import { LoadingScreen } from '../../core/ui/LoadingScreen';
+import { onDemand } from '../../core/utils/onDemand';
+
+const ClubModalContent = onDemand(() => import('./clubPickers').then((module) => module.ClubModalContent), <LoadingScreen />);
 
 export interface SelectClubModalProps {
   visible: boolean;

@@ -8,7 +8,7 @@ import { makeStyles } from '../../core/theme/makeStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { Html } from '../../core/ui/HtmlOnDemand';
 import { Icon } from '../../core/ui/Icon';
-import { SheetLayout } from '../../core/ui/SheetLayout';
+import { SheetLayout } from '../../core/ui/sheetKit';
 import { useTrovBottomSheet } from '../../core/ui/TrovBottomSheet';
 import { escapeHtml } from '../../localisation/escapeHtml';
 import type { ClubCommunitiesNavigation } from './clubCommunitiesNavigation';

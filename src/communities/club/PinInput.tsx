@@ -5,7 +5,7 @@ import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSprin
 
 import { makeStyles } from '../../core/theme/makeStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
-import { BottomSheetTextInput } from '../../core/ui/bottomSheet';
+import { SheetTextInput } from '../../core/ui/sheetKit';
 
 export const PIN_LENGTH = 4;
 const CELL_SIZE = 50;
@@ -92,7 +92,7 @@ export function PinInput({ onCodeEntered }: PinInputProps) {
       <CodeField
         ref={inputRef}
         {...clearProps}
-        InputComponent={BottomSheetTextInput}
+        InputComponent={SheetTextInput}
         value={value}
         onChangeText={setValue}
         onBlur={onBlur}

@@ -1,13 +1,21 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { GolfBoxWebView, type GolfBoxPositionFeed } from './GolfBoxWebView';
+import { firstPaint } from '../../platform/firstPaint';
+import { onDemand } from '../utils/onDemand';
+import type { GolfBoxPositionFeed } from './GolfBoxWebView';
 import { registerGolfBoxWebView } from './openGolfBoxWebView';
 
+// The overlay (with the web view) is drawn only while a page is open: its chunk comes once the first
+// screen is up.
+const GolfBoxWebView = onDemand(() => import('./GolfBoxWebView').then((module) => module.GolfBoxWebView));
+
 /** The app-wide GolfBox overlay: mounted once by the root, closed until a screen opens it. */
-export function useGolfBoxWebView(position: GolfBoxPositionFeed, headerLogo?: ImageSourcePropType): ReactElement {
+export function useGolfBoxWebView(position: GolfBoxPositionFeed, headerLogo?: ImageSourcePropType): ReactElement | null {
   const [uri, setUri] = useState('');
   const [pendingClose, setPendingClose] = useState<(() => void) | undefined>(undefined);
+
+  useEffect(() => firstPaint.afterFirstPaint(() => void GolfBoxWebView.preload().catch(() => undefined)), []);
 
   registerGolfBoxWebView({ setUri, setOnClose: (action) => setPendingClose(() => action) });
 
@@ -18,7 +26,7 @@ export function useGolfBoxWebView(position: GolfBoxPositionFeed, headerLogo?: Im
     pendingClose?.();
   }, [pendingClose]);
 
-  return <GolfBoxWebView uri={uri} handleClose={handleClose} headerLogo={headerLogo} position={position} />;
+  return uri ? <GolfBoxWebView uri={uri} handleClose={handleClose} headerLogo={headerLogo} position={position} /> : null;
 }
 
 export default useGolfBoxWebView;

@@ -1,6 +1,7 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, fork, take, takeEvery, takeLatest, type ActionPattern } from 'redux-saga/effects';
 
+import { isReplayed, newListenersHearReplays } from './replay';
 import type { Action } from './sliceKit';
 
 // A worker names the action it takes (`ActionOf<typeof actions.LOGIN_REQUEST>`), or none.
@@ -17,13 +18,27 @@ function contained<A extends Action>(worker: Worker<A>, label: string) {
   };
 }
 
+const matches = (pattern: ActionPattern, action: Action): boolean => {
+  if (pattern === '*') return true;
+  if (typeof pattern === 'string') return action.type === pattern;
+  if (Array.isArray(pattern)) return pattern.some((one) => matches(one as ActionPattern, action));
+  return typeof pattern === 'function' ? Boolean((pattern as (action: Action) => unknown)(action)) : false;
+};
+
+// A listener of the flows running from the start took an action when it came; one of the flows
+// started late also takes it when it is put again for them (see `./replay`).
+function listenedPattern<A extends Action>(pattern: ActionPattern): ActionPattern<A> {
+  if (newListenersHearReplays()) return pattern as ActionPattern<A>;
+  return ((action: A) => !isReplayed(action) && matches(pattern, action)) as ActionPattern<A>;
+}
+
 /** Take latest: a newer action of the pattern cancels the run still going. */
 export const takeLatestFlow = <A extends Action>(pattern: ActionPattern, worker: Worker<A>) =>
-  takeLatest(pattern as ActionPattern<A>, contained(worker, worker.name || 'flow'));
+  takeLatest(listenedPattern<A>(pattern), contained(worker, worker.name || 'flow'));
 
 /** Take every: each action starts a run of its own. */
 export const takeEveryFlow = <A extends Action>(pattern: ActionPattern, worker: Worker<A>) =>
-  takeEvery(pattern as ActionPattern<A>, contained(worker, worker.name || 'flow'));
+  takeEvery(listenedPattern<A>(pattern), contained(worker, worker.name || 'flow'));
 
 /**
  * Take latest per key: a newer action with the same key (a club id) cancels that key's run still
@@ -33,8 +48,9 @@ export const takeLatestPerKeyFlow = <A extends Action>(pattern: ActionPattern, k
   fork(function* takeLatestPerKey() {
     const running = new Map<string, Task>();
     const run = contained(worker, worker.name || 'flow');
+    const listened = listenedPattern<A>(pattern);
     for (;;) {
-      const action: A = yield take(pattern as ActionPattern<A>);
+      const action: A = yield take(listened);
       const key = keyOf(action);
       const previous = running.get(key);
       if (previous?.isRunning()) yield cancel(previous);

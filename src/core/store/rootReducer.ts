@@ -2,6 +2,7 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 import { signIn } from '../../platform/signIn';
 import { types as authTypes } from '../slices/authSlice';
+import { isReplayed } from './replay';
 
 export interface SliceModule {
   reducer: Reducer<any, any>;
@@ -25,6 +26,8 @@ export function combineSlices<M extends Record<string, SliceModule>>(slices: M):
 export function createRootReducer<M extends Record<string, SliceModule>>(slices: M): Reducer<StateOf<M>, UnknownAction> {
   const combinedReducer = combineSlices(slices);
   return (state, action) => {
+    // The state took it when it first came; it is put again only for the flows started since.
+    if (state !== undefined && isReplayed(action)) return state;
     if (action.type === authTypes.LOGOUT) {
       // Both services are asked on every logout, whichever way the member signed in.
       signIn.googleSignOut().catch(() => undefined);

@@ -1,10 +1,37 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment, useEffect, useMemo, useState } from 'react';
 import { Text as PlatformText } from 'react-native';
 
 import { openUrlHandler } from '../config/urls';
 import { useAppTheme } from '../theme/useAppTheme';
-import { findLinks } from './linkDetector';
+import { loadOnce } from '../utils/loadOnce';
+import type { findLinks as FindLinks } from './linkDetector';
 import { Text, type TextProps } from './Text';
+
+// The link detector comes with the markup views' chunk (the HTML view finds links with it too):
+// until it is in, the text shows as it stands, and its links appear once it has come.
+let loadedFindLinks: typeof FindLinks | undefined;
+const fetchFindLinks = loadOnce(() =>
+  import('./markupViews').then((module) => {
+    loadedFindLinks = module.findLinks;
+    return module.findLinks;
+  }),
+);
+
+function useFindLinks(wanted: boolean): typeof FindLinks | undefined {
+  const [findLinks, setFindLinks] = useState(() => loadedFindLinks);
+  useEffect(() => {
+    if (findLinks || !wanted) return undefined;
+    let current = true;
+    fetchFindLinks().then(
+      (loaded) => current && setFindLinks(() => loaded),
+      (error: unknown) => console.warn('[LinkedText] the link detector could not be loaded', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [findLinks, wanted]);
+  return findLinks;
+}
 
 export type LinkedTextProps = Omit<TextProps, 'children'> & { text?: string | null };
 
@@ -14,9 +41,10 @@ export type LinkedTextProps = Omit<TextProps, 'children'> & { text?: string | nu
  */
 export function LinkedText({ text, ...rest }: LinkedTextProps) {
   const theme = useAppTheme();
+  const findLinks = useFindLinks(Boolean(text));
   const parts = useMemo(() => {
     const value = text ?? '';
-    const found = findLinks(value);
+    const found = findLinks ? findLinks(value) : [];
     const pieces: { text: string; url?: string }[] = [];
     let at = 0;
     for (const link of found) {
@@ -26,7 +54,7 @@ export function LinkedText({ text, ...rest }: LinkedTextProps) {
     }
     if (at < value.length) pieces.push({ text: value.slice(at) });
     return pieces;
-  }, [text]);
+  }, [text, findLinks]);
   return (
     <Text {...rest}>
       {parts.map((part, index) =>

@@ -1,7 +1,9 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetFlatList,
   BottomSheetModal,
   BottomSheetModalProvider,
+  BottomSheetScrollView,
   useBottomSheetModal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -9,6 +11,10 @@ import { Fragment, useCallback, useEffect, useRef, useSyncExternalStore } from '
 import { View } from 'react-native';
 
 import { makeStyles } from '../theme';
+// The browser's form of the kit's text input is a plain one (see `./bottomSheet.web.ts`).
+import { BottomSheetTextInput } from './bottomSheet';
+import { SheetKitContext, type SheetKit } from './sheetKit';
+import { SheetLayout } from './SheetLayout';
 import type { SheetRegistry, SheetRequest } from './sheetRegistry';
 
 
@@ -61,15 +67,25 @@ function DismissBridge({ registry }: { registry: SheetRegistry }) {
   return null;
 }
 
+// The kit's scroll views take the plain views' properties and refs.
+const sheetKit: SheetKit = {
+  ScrollView: BottomSheetScrollView as unknown as SheetKit['ScrollView'],
+  FlatList: BottomSheetFlatList as unknown as SheetKit['FlatList'],
+  TextInput: BottomSheetTextInput as unknown as SheetKit['TextInput'],
+  Layout: SheetLayout,
+};
+
 /** Draws every sheet the screens have put up, under the kit's modal host. */
 export function SheetLayer({ registry }: { registry: SheetRegistry }) {
   const entries = useSyncExternalStore(registry.subscribe, registry.entries);
   return (
-    <BottomSheetModalProvider>
-      <DismissBridge registry={registry} />
-      {entries.map(([id, entry]) =>
-        entry.kind === 'sheet' ? <KitSheet key={id} request={entry.request} /> : <Fragment key={id}>{entry.node}</Fragment>,
-      )}
-    </BottomSheetModalProvider>
+    <SheetKitContext.Provider value={sheetKit}>
+      <BottomSheetModalProvider>
+        <DismissBridge registry={registry} />
+        {entries.map(([id, entry]) =>
+          entry.kind === 'sheet' ? <KitSheet key={id} request={entry.request} /> : <Fragment key={id}>{entry.node}</Fragment>,
+        )}
+      </BottomSheetModalProvider>
+    </SheetKitContext.Provider>
   );
 }

@@ -3,13 +3,13 @@ import { View, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles } from '../theme/makeStyles';
-import { BottomSheetScrollView } from './bottomSheet';
 import { Button } from './Button';
 import { SheetCloseButton } from './SheetCloseButton';
+import { SheetScrollView } from './sheetKit';
 import { Text } from './Text';
 
-// The sheet kit's scroll view: scrolling and the sheet's own gestures work together inside it.
-// Importing this module brings the kit along; it is meant for sheet content only.
+// Its body is the sheet kit's scroll view: scrolling and the sheet's own gestures work together
+// inside it. It is meant for sheet content only.
 
 export interface SheetLayoutProps {
   headerSlot?: ReactNode;
@@ -57,14 +57,14 @@ export function SheetLayout({ headerSlot, contentSlot, footerSlot, disableConten
         <View style={styles.headerSlot}>{headerSlot}</View>
         {onClose ? <SheetCloseButton onPress={onClose} /> : null}
       </View>
-      <BottomSheetScrollView
-        ref={scrollViewRef as never}
+      <SheetScrollView
+        ref={scrollViewRef}
         style={styles.scroll}
         contentContainerStyle={disableContentPadding ? undefined : styles.padded}
         testID="sheet-body"
       >
         {contentSlot}
-      </BottomSheetScrollView>
+      </SheetScrollView>
       {footerSlot ? (
         <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) }]} testID="sheet-footer">
           {footerSlot}

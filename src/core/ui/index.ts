@@ -35,4 +35,4 @@ export { OpenInAppBrowser, useInAppBrowser } from './useInAppBrowser';
 export { useHeaderWithCloseButton } from './useHeaderWithCloseButton';
 export { CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
 export { useHeaderWithTitleAndCloseButton } from './useHeaderWithTitleAndCloseButton';
-export { Screen, ScreenSection, type SectionTitleProps } from './screen';
+// The page kit (`./screen`) is imported from its folder by the one page that is built with it.

@@ -4,9 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { appleAppStoreUrl, fallbackLogo, googlePlayStoreUrl } from '../config';
 import { selectors as authSelectors } from '../slices/authSlice';
 import { actions as deviceActions, selectors as deviceSelectors } from '../slices/deviceSlice';
+import { LoadingScreen } from '../ui/LoadingScreen';
+import { onDemand } from '../utils/onDemand';
 import { appVersion } from './appVersion';
-import { BadVersion } from './BadVersion';
-import { NewVersion } from './NewVersion';
+
+// The gate's views are a chunk of their own, fetched when a verdict or a store lookup asks for one:
+// most starts never show them.
+const BadVersion = onDemand(() => import('./versionViews').then((module) => module.BadVersion), <LoadingScreen />);
+const NewVersion = onDemand(() => import('./versionViews').then((module) => module.NewVersion));
 
 /** The version gate: the forced-update modal over everything, else the new-version notice, else nothing. */
 export function VersionWrapper() {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { GuideJson } from '../../round/guides/guideJson';
 import { useLocation } from '../../round/hooks/useLocation';
-import { HoleWebView } from '../courseMap/HoleWebView';
+import { HoleWebView } from '../courseMap/holeWebViewOnDemand';
 import type { LiveRoundHomeParamList } from '../liveRoundHomeRoutes';
 
 const noShots: never[] = [];

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { HoleWebView } from '../courseMap/HoleWebView';
+import { HoleWebView } from '../courseMap/holeWebViewOnDemand';
 import { GameCourseGuideFeatures } from './mapTools/GameCourseGuideFeatures';
 import { useGameCourseGuide } from './useGameCourseGuide';
 

@@ -3,15 +3,18 @@ import { useTranslation } from 'react-i18next';
 
 import { ErrorBoundary } from '../../core/errors/ErrorBoundary';
 import { RecoverableErrorView } from '../../core/errors/RecoverableErrorView';
+import { onDemandScreen } from '../../core/navigation/onDemandScreen';
 import { useStackScreenOptions } from '../../core/navigation/useStackScreenOptions';
 import { FoundClubScreen } from './FoundClubScreen';
 import { HomeClubScreen } from './HomeClubScreen';
 import type { PlayStackParamList } from './playRoutes';
-import { SearchClubScreen } from './SearchClubScreen';
 
 export type { PlayStackParamList } from './playRoutes';
 
 const Stack = createStackNavigator<PlayStackParamList>();
+
+// The club search comes with the club picker's chunk (they share the list and the search).
+const SearchClubScreen = onDemandScreen(() => import('../../clubs/lists/clubPickers').then((module) => module.SearchClubScreen));
 
 /** The Play flow, shown by the Home stack as a modal: a club's courses, the club search, a found club. */
 export function PlayStack() {

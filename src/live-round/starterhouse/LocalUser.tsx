@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { v4 as uuidv4 } from 'uuid';
+import { uuidv4 } from '../../core/utils/uuid';
 
 import { useProfile } from '../../core/hooks/useProfile';
 import type { User } from '../../core/slices/userSlice';

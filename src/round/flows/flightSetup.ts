@@ -1,5 +1,5 @@
 import { call, getContext, put, select } from 'redux-saga/effects';
-import { v4 as uuidv4 } from 'uuid';
+import { uuidv4 } from '../../core/utils/uuid';
 
 import type { GraphqlClient } from '../../core/graphql/createGraphqlClient';
 import { navigate } from '../../core/navigation/navigationRef';

@@ -1,5 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
-import { v4 as uuidv4 } from 'uuid';
+import { uuidv4 } from '../../core/utils/uuid';
 
 import { selectors as deviceSelectors } from '../../core/slices/deviceSlice';
 import type { ActionOf } from '../../core/store/sliceKit';

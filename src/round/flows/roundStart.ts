@@ -1,6 +1,6 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, fork, join, put, race, select, take } from 'redux-saga/effects';
-import { v4 as uuidv4 } from 'uuid';
+import { uuidv4 } from '../../core/utils/uuid';
 
 import { sendErrorReport } from '../../core/flows/reportFailure';
 import { selectors as profileSelectors, type Profile } from '../../core/slices/profileSlice';

@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
+import { uuidv4 } from '../../core/utils/uuid';
 
 import { joinPath } from '../../core/utils/strings';
 import { files, type DownloadReply } from '../../platform/files';

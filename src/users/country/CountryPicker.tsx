@@ -5,7 +5,7 @@ import { Divider } from 'react-native-paper';
 
 import { makeStyles } from '../../core/theme';
 import { Text, TrovBottomSheet, useTrovBottomSheet } from '../../core/ui';
-import { BottomSheetFlatList } from '../../core/ui/bottomSheet';
+import { SheetFlatList } from '../../core/ui/sheetKit';
 import { countryList, flagOf, type CountryEntry } from './countryTables';
 
 export interface CountryPickerProps {
@@ -70,7 +70,7 @@ export function CountryPicker({ visible, onCountrySelect, onDismiss, language }:
       testID="country-picker"
     >
       <CloseWhenHidden visible={visible} />
-      <BottomSheetFlatList
+      <SheetFlatList
         data={rows}
         keyExtractor={(row: Row) => row.key}
         contentContainerStyle={styles.list}

@@ -1,17 +1,21 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ImageSourcePropType } from 'react-native';
 
 import { makeStyles, useAppTheme } from '../../core/theme';
 import { Button, Image, Text } from '../../core/ui';
+import { onDemand } from '../../core/utils/onDemand';
+import { firstPaint } from '../../platform/firstPaint';
 import type { ConnectionModule } from '../auth/connectionModules';
 import type { OnUnionPress } from '../auth/GolfBoxButtonBase';
 import { QorFeaturedDropdownButton } from '../auth/QorFeaturedDropdownButton';
-import { UnionLoginModal } from '../auth/UnionLoginModal';
 import { unionLogos } from '../auth/unionLogos';
 import { DropdownButton } from './DropdownButton';
 import type { LoginStackParamList } from './loginRoutes';
+
+// The union sign-in form opens on a press: its chunk comes once the first screen is up.
+const UnionLoginModal = onDemand(() => import('../auth/UnionLoginModal').then((module) => module.UnionLoginModal));
 
 export interface LoginScreenProps {
   navigation: Pick<StackNavigationProp<LoginStackParamList, 'Login'>, 'navigate'>;
@@ -40,6 +44,10 @@ export function LoginScreen({ navigation, featuredUnion, backgroundImg, connecti
   const [unionColor, setUnionColor] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
+  // Once opened, the form stays drawn, so it can fade out when closed.
+  const [modalWanted, setModalWanted] = useState(false);
+  if (modalVisible && !modalWanted) setModalWanted(true);
+  useEffect(() => firstPaint.afterFirstPaint(() => void UnionLoginModal.preload().catch(() => undefined)), []);
 
   const onUnionPress: OnUnionPress = (code, color, name, golfbox) => {
     setUnion(code);
@@ -103,14 +111,16 @@ export function LoginScreen({ navigation, featuredUnion, backgroundImg, connecti
           />
         </View>
       </View>
-      <UnionLoginModal
-        union={union}
-        visible={modalVisible}
-        setVisible={setModalVisible}
-        displayName={displayName}
-        logo={unionLogos[union]}
-        unionColor={unionColor}
-      />
+      {modalWanted ? (
+        <UnionLoginModal
+          union={union}
+          visible={modalVisible}
+          setVisible={setModalVisible}
+          displayName={displayName}
+          logo={unionLogos[union]}
+          unionColor={unionColor}
+        />
+      ) : null}
     </Image>
     </View>
   );

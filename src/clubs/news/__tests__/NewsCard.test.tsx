@@ -31,7 +31,8 @@ describe('a news card', () => {
   it('opens an address in its text through the URL opener', async () => {
     renderNews(<NewsCard timestamp="" title="Camp" description="Sign-up&nbsp;is open at www.fjordvikgolf.no&nbsp;today" />);
     expect(screen.getByText(/Sign-up is open at/)).toBeTruthy();
-    fireEvent.press(screen.getByText('www.fjordvikgolf.no'));
+    // The link comes with the detector's chunk.
+    fireEvent.press(await screen.findByText('www.fjordvikgolf.no'));
     await settle();
     expect(linksDouble.opened).toEqual(['https://www.fjordvikgolf.no']);
   });

@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
+import { uuidv4 } from '../../../core/utils/uuid';
 
 import type { User } from '../../../core/slices/userSlice';
 import { emailValidator, handicapValidator, nameValidator, teeLengthValidator } from '../../../core/utils/validators';

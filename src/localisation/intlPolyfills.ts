@@ -11,6 +11,8 @@ import { shouldPolyfill as shouldPolyfillNumberFormat } from '@formatjs/intl-num
 import { shouldPolyfill as shouldPolyfillRelativeTimeFormat } from '@formatjs/intl-relativetimeformat/should-polyfill.js';
 import { shouldPolyfill as shouldPolyfillDateTimeFormat } from '@formatjs/intl-datetimeformat/should-polyfill.js';
 
+import { forcePolyfill } from './intlPolyfillCode';
+
 type Check = (locale?: string) => unknown;
 
 /** Loads a service's polyfill and data when its check says the platform lacks them for one of the languages. */
@@ -22,18 +24,18 @@ function install(check: Check, languages: readonly string[], polyfill: () => voi
 }
 
 export function installCanonicalLocales(): void {
-  if (shouldPolyfillCanonicalLocales()) require('@formatjs/intl-getcanonicallocales/polyfill-force.js');
+  if (shouldPolyfillCanonicalLocales()) forcePolyfill.canonicalLocales();
 }
 
 export function installLocale(): void {
-  if (shouldPolyfillLocale()) require('@formatjs/intl-locale/polyfill-force.js');
+  if (shouldPolyfillLocale()) forcePolyfill.locale();
 }
 
 // Plural rules of every display language: the translations pick plural forms from the first text on.
 export const pluralLanguages = ['no', 'en', 'da', 'de', 'nl', 'sv', 'is'] as const;
 
 export function installPluralRules(languages: readonly string[] = pluralLanguages): void {
-  install(shouldPolyfillPluralRules, languages, () => require('@formatjs/intl-pluralrules/polyfill-force.js'), {
+  install(shouldPolyfillPluralRules, languages, forcePolyfill.pluralRules, {
     en: () => require('@formatjs/intl-pluralrules/locale-data/en.js'),
     no: () => require('@formatjs/intl-pluralrules/locale-data/no.js'),
     da: () => require('@formatjs/intl-pluralrules/locale-data/da.js'),
@@ -48,21 +50,21 @@ export function installPluralRules(languages: readonly string[] = pluralLanguage
 export const formattingLanguages = ['en', 'no'] as const;
 
 export function installDisplayNames(): void {
-  install(shouldPolyfillDisplayNames, formattingLanguages, () => require('@formatjs/intl-displaynames/polyfill-force.js'), {
+  install(shouldPolyfillDisplayNames, formattingLanguages, forcePolyfill.displayNames, {
     en: () => require('@formatjs/intl-displaynames/locale-data/en.js'),
     no: () => require('@formatjs/intl-displaynames/locale-data/no.js'),
   });
 }
 
 export function installListFormat(): void {
-  install(shouldPolyfillListFormat, formattingLanguages, () => require('@formatjs/intl-listformat/polyfill-force.js'), {
+  install(shouldPolyfillListFormat, formattingLanguages, forcePolyfill.listFormat, {
     en: () => require('@formatjs/intl-listformat/locale-data/en.js'),
     no: () => require('@formatjs/intl-listformat/locale-data/no.js'),
   });
 }
 
 export function installNumberFormat(): void {
-  install(shouldPolyfillNumberFormat, formattingLanguages, () => require('@formatjs/intl-numberformat/polyfill-force.js'), {
+  install(shouldPolyfillNumberFormat, formattingLanguages, forcePolyfill.numberFormat, {
     en: () => require('@formatjs/intl-numberformat/locale-data/en.js'),
     no: () => require('@formatjs/intl-numberformat/locale-data/no.js'),
   });
@@ -72,7 +74,7 @@ export function installRelativeTimeFormat(): void {
   install(
     shouldPolyfillRelativeTimeFormat,
     formattingLanguages,
-    () => require('@formatjs/intl-relativetimeformat/polyfill-force.js'),
+    forcePolyfill.relativeTimeFormat,
     {
       en: () => require('@formatjs/intl-relativetimeformat/locale-data/en.js'),
       no: () => require('@formatjs/intl-relativetimeformat/locale-data/no.js'),
@@ -87,7 +89,7 @@ export function installDateTimeFormat(): boolean {
     shouldPolyfillDateTimeFormat,
     formattingLanguages,
     () => {
-      require('@formatjs/intl-datetimeformat/polyfill-force.js');
+      forcePolyfill.dateTimeFormat();
       installed = true;
     },
     {

@@ -1,5 +1,5 @@
-// The browser build of the polyfill steps: the same checks, but each polyfill and its data
-// is its own bundle chunk, fetched only by a browser whose Intl lacks it.
+// The browser build of the polyfill steps: the same checks, but the polyfills and each one's data
+// come as bundle chunks, fetched only by a browser whose Intl lacks them.
 import { shouldPolyfill as shouldPolyfillCanonicalLocales } from '@formatjs/intl-getcanonicallocales/should-polyfill.js';
 import { shouldPolyfill as shouldPolyfillLocale } from '@formatjs/intl-locale/should-polyfill.js';
 import { shouldPolyfill as shouldPolyfillPluralRules } from '@formatjs/intl-pluralrules/should-polyfill.js';
@@ -9,7 +9,13 @@ import { shouldPolyfill as shouldPolyfillNumberFormat } from '@formatjs/intl-num
 import { shouldPolyfill as shouldPolyfillRelativeTimeFormat } from '@formatjs/intl-relativetimeformat/should-polyfill.js';
 import { shouldPolyfill as shouldPolyfillDateTimeFormat } from '@formatjs/intl-datetimeformat/should-polyfill.js';
 
+import { loadOnce } from '../core/utils/loadOnce';
+
 type Check = (locale?: string) => unknown;
+type Polyfill = keyof typeof import('./intlPolyfillCode').forcePolyfill;
+
+const polyfillCode = loadOnce(() => import('./intlPolyfillCode'));
+const force = (polyfill: Polyfill) => async () => (await polyfillCode()).forcePolyfill[polyfill]();
 type Load = () => Promise<unknown>;
 
 async function install(check: Check, languages: readonly string[], polyfill: Load, data: Record<string, Load>) {
@@ -20,17 +26,17 @@ async function install(check: Check, languages: readonly string[], polyfill: Loa
 }
 
 export async function installCanonicalLocales(): Promise<void> {
-  if (shouldPolyfillCanonicalLocales()) await import('@formatjs/intl-getcanonicallocales/polyfill-force.js');
+  if (shouldPolyfillCanonicalLocales()) await force('canonicalLocales')();
 }
 
 export async function installLocale(): Promise<void> {
-  if (shouldPolyfillLocale()) await import('@formatjs/intl-locale/polyfill-force.js');
+  if (shouldPolyfillLocale()) await force('locale')();
 }
 
 export const pluralLanguages = ['no', 'en', 'da', 'de', 'nl', 'sv', 'is'] as const;
 
 export async function installPluralRules(languages: readonly string[] = pluralLanguages): Promise<void> {
-  await install(shouldPolyfillPluralRules, languages, () => import('@formatjs/intl-pluralrules/polyfill-force.js'), {
+  await install(shouldPolyfillPluralRules, languages, force('pluralRules'), {
     en: () => import('@formatjs/intl-pluralrules/locale-data/en.js'),
     no: () => import('@formatjs/intl-pluralrules/locale-data/no.js'),
     da: () => import('@formatjs/intl-pluralrules/locale-data/da.js'),
@@ -44,21 +50,21 @@ export async function installPluralRules(languages: readonly string[] = pluralLa
 export const formattingLanguages = ['en', 'no'] as const;
 
 export async function installDisplayNames(): Promise<void> {
-  await install(shouldPolyfillDisplayNames, formattingLanguages, () => import('@formatjs/intl-displaynames/polyfill-force.js'), {
+  await install(shouldPolyfillDisplayNames, formattingLanguages, force('displayNames'), {
     en: () => import('@formatjs/intl-displaynames/locale-data/en.js'),
     no: () => import('@formatjs/intl-displaynames/locale-data/no.js'),
   });
 }
 
 export async function installListFormat(): Promise<void> {
-  await install(shouldPolyfillListFormat, formattingLanguages, () => import('@formatjs/intl-listformat/polyfill-force.js'), {
+  await install(shouldPolyfillListFormat, formattingLanguages, force('listFormat'), {
     en: () => import('@formatjs/intl-listformat/locale-data/en.js'),
     no: () => import('@formatjs/intl-listformat/locale-data/no.js'),
   });
 }
 
 export async function installNumberFormat(): Promise<void> {
-  await install(shouldPolyfillNumberFormat, formattingLanguages, () => import('@formatjs/intl-numberformat/polyfill-force.js'), {
+  await install(shouldPolyfillNumberFormat, formattingLanguages, force('numberFormat'), {
     en: () => import('@formatjs/intl-numberformat/locale-data/en.js'),
     no: () => import('@formatjs/intl-numberformat/locale-data/no.js'),
   });
@@ -68,7 +74,7 @@ export async function installRelativeTimeFormat(): Promise<void> {
   await install(
     shouldPolyfillRelativeTimeFormat,
     formattingLanguages,
-    () => import('@formatjs/intl-relativetimeformat/polyfill-force.js'),
+    force('relativeTimeFormat'),
     {
       en: () => import('@formatjs/intl-relativetimeformat/locale-data/en.js'),
       no: () => import('@formatjs/intl-relativetimeformat/locale-data/no.js'),
@@ -80,7 +86,7 @@ export async function installDateTimeFormat(): Promise<boolean> {
   const installed = await install(
     shouldPolyfillDateTimeFormat,
     formattingLanguages,
-    () => import('@formatjs/intl-datetimeformat/polyfill-force.js'),
+    force('dateTimeFormat'),
     {
       en: () => import('@formatjs/intl-datetimeformat/locale-data/en.js'),
       no: () => import('@formatjs/intl-datetimeformat/locale-data/no.js'),

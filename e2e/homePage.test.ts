@@ -20,6 +20,9 @@ describe('the home page', () => {
 
   it("shows the home club's page, reloads it by a pull, and books through GolfBox", async () => {
     const { page } = journey;
+    // The notice shows a start still to come today on the phone's calendar, whatever the hour the
+    // journey runs at.
+    await journey.control.setTeeTimes([{ bookingId: 'GB-HOME', when: 'laterToday' }]);
     await journey.open();
     await signInByEmail(journey);
 

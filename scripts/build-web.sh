@@ -28,6 +28,9 @@ TMPDIR="$PWD/$cache/tmp" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
   npx expo export --platform web --output-dir "$out" > "$log" 2>&1 \
   || { cat "$log"; exit 1; }
 
+# The first screen's fonts come beside the bundle.
+node scripts/preloadFonts.js "$out"
+
 # The course-map page's script and style sheet lie at the export's root, as in Android's asset folder.
 if [ ! -f src/assets/custom/Morvinda.js ] || [ ! -f src/assets/custom/Morvinda.css ]; then
   npm run --silent build:course-map

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { access, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -41,5 +41,15 @@ describe('web build', () => {
       // No build carries a way into the app's state for tests.
       assert.ok(!text.includes('__pinzel'), 'no test hooks in the bundle');
     }
+  });
+
+  it("preloads the first screen's text face and icon font from the page, each a file of the export", async () => {
+    const out = join(work, '18180');
+    const html = await readFile(join(out, 'index.html'), 'utf8');
+    const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/ttf" crossorigin>/g)].map((match) => match[1]);
+    assert.equal(preloads.length, 2);
+    assert.ok(preloads.some((href) => /\/OpenSans_300Light\.[0-9a-f]+\.ttf$/.test(href)));
+    assert.ok(preloads.some((href) => /\/MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(href)));
+    for (const href of preloads) await access(join(out, decodeURIComponent(href)));
   });
 });

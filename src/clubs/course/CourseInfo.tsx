@@ -7,6 +7,7 @@ import { Html } from '../../core/ui/HtmlOnDemand';
 import { Text } from '../../core/ui/Text';
 import { holdsText } from '../../core/utils/strings';
 import { ModalBar } from './ModalBar';
+import { useInsetWidth } from './useInsetWidth';
 
 const useStyles = makeStyles((theme) => ({
   course: { marginTop: 2 * theme.spacing },
@@ -19,6 +20,8 @@ const useStyles = makeStyles((theme) => ({
 export function CourseInfo({ guide }: { guide: Partial<ClubGuide> }) {
   const { t } = useTranslation();
   const styles = useStyles();
+  // The modal body stands one spacing unit in from either edge.
+  const textWidth = useInsetWidth(2);
   // Only courses with something to read are listed; the bar shows when there is at least one.
   const described = (guide.courses ?? []).filter((course) => holdsText(course?.description));
   const localRules = guide.localRules;
@@ -29,14 +32,14 @@ export function CourseInfo({ guide }: { guide: Partial<ClubGuide> }) {
           {described.map((course, index) => (
             <View key={course.id ?? index} style={[styles.course, index === 0 && styles.firstCourse]} testID="course-description">
               <Text variant="title" text={course.name ?? ''} />
-              <Html html={course.description} />
+              <Html html={course.description} width={textWidth} />
             </View>
           ))}
         </ModalBar>
       ) : null}
       {holdsText(localRules) ? (
         <ModalBar text={t('coursePage.localRules')} style={[styles.localRules, described.length > 0 && styles.afterBar]}>
-          <Html html={localRules} />
+          <Html html={localRules} width={textWidth} />
         </ModalBar>
       ) : null}
     </View>

@@ -9,12 +9,14 @@ import { Html } from '../../core/ui/HtmlOnDemand';
 import { Icon } from '../../core/ui/Icon';
 import { Modal } from '../../core/ui/Modal';
 import { holdsText } from '../../core/utils/strings';
+import { useInsetWidth } from './useInsetWidth';
 
 const useStyles = makeStyles((theme) => ({
   window: {
     maxHeight: 11 * theme.spacing,
     overflow: 'hidden' as const,
     backgroundColor: theme.colors.footer,
+    paddingVertical: theme.spacing,
     paddingLeft: 2 * theme.spacing,
     paddingRight: 5 * theme.spacing,
   },
@@ -34,6 +36,12 @@ export function WelcomeText({ html }: { html?: string | null }) {
   const styles = useStyles();
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
+  const [textHeight, setTextHeight] = useState(0);
+  // A text that fits the window is read whole; only one that runs on below fades out at the foot.
+  const cutOff = textHeight > 9 * theme.spacing;
+  // The window's side insets, and the modal body's.
+  const windowTextWidth = useInsetWidth(7);
+  const modalTextWidth = useInsetWidth(2);
   if (!holdsText(html)) return null;
   return (
     <>
@@ -44,14 +52,18 @@ export function WelcomeText({ html }: { html?: string | null }) {
         accessibilityLabel={t('coursePage.courseDescription')}
         testID="welcome-text"
       >
-        <Html html={html} />
-        <LinearGradient colors={[theme.colors.transparentWhite, theme.colors.white]} style={styles.fade} pointerEvents="none" />
+        <View onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)} testID="welcome-text-body">
+          <Html html={html} width={windowTextWidth} />
+        </View>
+        {cutOff ? (
+          <LinearGradient colors={[theme.colors.transparentWhite, theme.colors.white]} style={styles.fade} pointerEvents="none" testID="welcome-fade" />
+        ) : null}
         <View style={styles.chevron} pointerEvents="none">
           <Icon name="chevron-right" size={theme.iconSize.xlarge} color={theme.colors.secondary} />
         </View>
       </Pressable>
       <Modal visible={open} setVisible={setOpen} headerText={t('coursePage.courseDescription')}>
-        <Html html={html} />
+        <Html html={html} width={modalTextWidth} />
       </Modal>
     </>
   );

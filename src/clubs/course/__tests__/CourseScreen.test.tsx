@@ -118,6 +118,14 @@ describe('the course page', () => {
     await within(window).findByText('Mind the ravine on the fifth.');
     expect(screen.queryByText(t('coursePage.courseDescription'))).toBeNull();
 
+    // Only a text that runs on below the window (nine spacing units inside it) fades out at its foot.
+    const laidOut = (height: number) => fireEvent(within(window).getByTestId('welcome-text-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    expect(screen.queryByTestId('welcome-fade')).toBeNull();
+    laidOut(9 * appTheme.spacing);
+    expect(screen.queryByTestId('welcome-fade')).toBeNull();
+    laidOut(9 * appTheme.spacing + 1);
+    expect(screen.getByTestId('welcome-fade')).toBeTruthy();
+
     fireEvent.press(window);
     await screen.findByText(t('coursePage.courseDescription'));
     await waitFor(() => expect(screen.getAllByText('Mind the ravine on the fifth.')).toHaveLength(2));

@@ -5,7 +5,7 @@ import type { ClubGuide } from '../../core/slices/clubsSlice';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { Html } from '../../core/ui/HtmlOnDemand';
 import { Text } from '../../core/ui/Text';
-import { holdsText } from '../../core/utils/strings';
+import { holdsText } from '../../core/utils/htmlText';
 import { ModalBar } from './ModalBar';
 import { useInsetWidth } from './useInsetWidth';
 

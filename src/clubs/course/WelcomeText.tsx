@@ -8,7 +8,7 @@ import { useAppTheme } from '../../core/theme/useAppTheme';
 import { Html } from '../../core/ui/HtmlOnDemand';
 import { Icon } from '../../core/ui/Icon';
 import { Modal } from '../../core/ui/Modal';
-import { holdsText } from '../../core/utils/strings';
+import { holdsText } from '../../core/utils/htmlText';
 import { useInsetWidth } from './useInsetWidth';
 
 const useStyles = makeStyles((theme) => ({

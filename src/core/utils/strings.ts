@@ -20,8 +20,3 @@ export function formatHtml(html?: string | null): string {
   if (html === undefined || html === null) return '';
   return String(html).replace(/<[^>]+>/g, '');
 }
-
-/** Whether an HTML fragment has anything to read once its tags are gone (an empty paragraph has not). */
-export function holdsText(html?: string | null): html is string {
-  return formatHtml(html).trim() !== '';
-}

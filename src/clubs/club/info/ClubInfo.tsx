@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { Club } from '../../../core/slices/clubsSlice';
-import { holdsText } from '../../../core/utils/strings';
+import { holdsText } from '../../../core/utils/htmlText';
 import { HtmlModalTriggerButton } from '../../modals/HtmlModalTriggerButton';
 import { TableModelTriggerButton } from '../../modals/TableModelTriggerButton';
 import { createTableSectionsFromClubOpeningHours } from './openingHoursTables';

@@ -1,6 +1,7 @@
 import { getRandomInt, isDifferent } from '../compare';
 import { getNonDeletedShots, getOrgId, getUnionToken, getUnionUsername } from '../lookups';
-import { formatHtml, getInitials, holdsText, joinPath } from '../strings';
+import { holdsText } from '../htmlText';
+import { formatHtml, getInitials, joinPath } from '../strings';
 
 describe('joinPath', () => {
   it.each([

@@ -70,7 +70,8 @@ function openCoursePage(shownGuide: ClubGuide = courseGuide(), app = setupStore(
 const teeTable = () =>
   screen.getAllByTestId('tee-column').map((column) => {
     const cell = (id: string) => within(column).getByTestId(id).props.children;
-    return [within(column).queryByTestId('tee-dot') ? 'dot' : 'label', cell('tee-par'), cell('tee-distance'), cell('tee-ch')];
+    // The dot is an icon glyph, drawn only once its font is in: the name badge tells the two apart.
+    return [within(column).queryByTestId('tee-label') ? 'label' : 'dot', cell('tee-par'), cell('tee-distance'), cell('tee-ch')];
   });
 
 beforeAll(async () => {

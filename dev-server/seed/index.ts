@@ -108,10 +108,23 @@ function withGuides(clubs: SeedClub[]): { clubs: SeedClub[]; guides: GuideCatalo
   for (const club of clubs as (SeedClub & { guides?: SeedGuideRecord[] })[]) {
     club.guides = club.guides?.map((record) => {
       const seeded = guides.get(record.id);
-      return seeded ? withUnionTeeLinks({ ...record, ...seeded.clubGuideFields() }) : record;
+      if (!seeded) return record;
+      const fields = seeded.clubGuideFields();
+      return withUnionTeeLinks({ ...record, ...fields, courses: withCourseDescriptions(fields.courses, record.courses) });
     });
   }
   return { clubs, guides };
+}
+
+type SeedCourse = { id: string; description?: string | null };
+
+// The generated courses know their holes; the seed's own course records keep the texts written for them.
+function withCourseDescriptions<T extends { id: string }>(courses: T[], written: unknown): (T & { description?: string | null })[] {
+  const byId = new Map((Array.isArray(written) ? (written as SeedCourse[]) : []).map((course) => [String(course.id), course]));
+  return courses.map((course) => {
+    const description = byId.get(String(course.id))?.description;
+    return description === undefined ? course : { ...course, description };
+  });
 }
 
 /** The union code whose GolfBox ids a guide and its tees may carry (a scorecard is approved under it). */

@@ -182,11 +182,15 @@ function containerStyle(tag: string, spacing: number): ViewStyle | undefined {
   return undefined;
 }
 
-/** Draws a server or member HTML text, sanitised, across the window's width. */
-export function Html({ html }: { html?: string | null }) {
+/**
+ * Draws a server or member HTML text, sanitised, across the window's width, or across `width` when
+ * the text stands inset from the window's edges (it would run past the right edge otherwise).
+ */
+export function Html({ html, width: givenWidth }: { html?: string | null; width?: number }) {
   const theme = useAppTheme();
   const fontScale = useFontScale();
-  const { width } = useWindowDimensions();
+  const windowSize = useWindowDimensions();
+  const width = givenWidth ?? windowSize.width;
   const openInBrowser = useInAppBrowser();
   const styles = useMemo(() => buildTagStyles(theme, fontScale), [theme, fontScale]);
   const tree = useMemo(() => parseHtml(html), [html]);

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { Club } from '../../../core/slices/clubsSlice';
-import { formatHtml } from '../../../core/utils/strings';
+import { holdsText } from '../../../core/utils/htmlText';
 import { HtmlModalTriggerButton } from '../../modals/HtmlModalTriggerButton';
 import { TableModelTriggerButton } from '../../modals/TableModelTriggerButton';
 import { createTableSectionsFromClubOpeningHours } from './openingHoursTables';
@@ -22,7 +22,7 @@ export function ClubInfo({ club }: { club: Club }) {
       ) : null}
       {localRules ? <HtmlModalTriggerButton title={t('clubPage.localRules')} html={localRules} /> : null}
       {/* A description made of tags alone (an empty paragraph) has nothing to read. */}
-      {description && formatHtml(description).trim() ? <HtmlModalTriggerButton title={t('clubPage.description')} html={description} /> : null}
+      {holdsText(description) ? <HtmlModalTriggerButton title={t('clubPage.description')} html={description} /> : null}
       {price ? <HtmlModalTriggerButton title={t('clubPage.prices')} html={price} /> : null}
     </View>
   );

@@ -1,5 +1,6 @@
 import { getRandomInt, isDifferent } from '../compare';
 import { getNonDeletedShots, getOrgId, getUnionToken, getUnionUsername } from '../lookups';
+import { holdsText } from '../htmlText';
 import { formatHtml, getInitials, joinPath } from '../strings';
 
 describe('joinPath', () => {
@@ -41,6 +42,20 @@ describe('formatHtml', () => {
     ['<p></p>', ''],
   ])('%p gives %p', (html, expected) => {
     expect(formatHtml(html)).toBe(expected);
+  });
+});
+
+describe('holdsText', () => {
+  it.each([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    ['<p></p>', false],
+    ['<p> </p>\n<br/>', false],
+    ['<p>Hi</p>', true],
+    ['plain', true],
+  ])('%p gives %p', (html, expected) => {
+    expect(holdsText(html)).toBe(expected);
   });
 });
 

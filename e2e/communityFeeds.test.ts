@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { MEMBER, onScreen, openDrawer, operationNames, signInByEmail, startJourney, t, until, type Journey } from './harness';
+import { MEMBER, onScreen, openDrawer, operationNames, signInByEmail, startJourney, storedState, t, until, type Journey } from './harness';
 
 // The seeded member belongs to two communities, the server listing "Fjordvik seniors" before "Board".
 const SENIORS = { id: '201', name: 'Fjordvik seniors' };
@@ -24,6 +24,32 @@ const sheetOrder = (page: Page) =>
       .sort((a, b) => a.top - b.top)
       .map((row) => row.id),
   );
+
+/** The order in the app's stored state file, as the browser holds it. */
+async function storedOrder(page: Page): Promise<string[] | undefined> {
+  const file = await storedState(page);
+  if (!file) return undefined;
+  const slices = JSON.parse(file) as Record<string, string>;
+  if (!slices.communities) return undefined;
+  return (JSON.parse(slices.communities) as { communitiesFeedOrder?: string[] }).communitiesFeedOrder;
+}
+
+/** Waits until the element stops moving (the sheet slides up as it opens); gives its place. */
+async function settled(locator: Locator, what: string) {
+  let last = '';
+  const box = await until(
+    `${what} at rest`,
+    async () => {
+      const seen = await locator.boundingBox();
+      const key = JSON.stringify(seen);
+      const still = seen !== null && key === last;
+      last = key;
+      return still ? seen : null;
+    },
+    (seen) => seen !== null,
+  );
+  return box!;
+}
 
 /** The row's shadow as drawn: it deepens while the row is lifted. */
 const shadowOf = (row: Locator) => row.evaluate((element) => getComputedStyle(element).boxShadow);
@@ -64,8 +90,8 @@ describe("the member's community feeds in the member's order", () => {
     await journey.step('the filter icon opens the order sheet with the same order, asked of the server', async () => {
       const before = operationNames(await journey.records()).filter((name) => name === 'GetAllCommunityFeeds').length;
       await page.getByTestId('feed-order-button').click();
-      await onScreen(page.getByTestId('feed-order-sheet'), 'the sheet');
-      await onScreen(page.getByText(t('communities.feedFiltersHeader'), { exact: true }), "the sheet's header");
+      const sheet = page.getByTestId('feed-order-sheet');
+      await onScreen(sheet.getByText(t('communities.feedFiltersHeader'), { exact: true }), "the sheet's header");
       await onScreen(page.getByTestId(`feed-order-row-${BOARD.id}`), "the board's row");
       assert.deepEqual(await sheetOrder(page), [SENIORS.id, BOARD.id]);
       await journey.recorded('the sheet asking the server', (seen) => operationNames(seen).filter((name) => name === 'GetAllCommunityFeeds').length > before);
@@ -74,8 +100,8 @@ describe("the member's community feeds in the member's order", () => {
     await journey.step('a long press lifts the last row, and dragging it to the top reorders the list behind', async () => {
       const last = page.getByTestId(`feed-order-row-${BOARD.id}`);
       const first = page.getByTestId(`feed-order-row-${SENIORS.id}`);
-      const from = (await last.boundingBox())!;
-      const to = (await first.boundingBox())!;
+      const from = await settled(last, 'the last row');
+      const to = await settled(first, 'the first row');
       const resting = await shadowOf(last);
       await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
       await page.mouse.down();
@@ -88,6 +114,7 @@ describe("the member's community feeds in the member's order", () => {
       await page.mouse.up();
       await until('the sheet in the new order', () => sheetOrder(page), (ids) => ids.join() === [BOARD.id, SENIORS.id].join());
       await until('the feed list in the new order', () => feedListOrder(page), (ids) => ids.join() === [BOARD.id, SENIORS.id].join());
+      await until('the order in the stored file', () => storedOrder(page), (ids) => ids?.join() === [BOARD.id, SENIORS.id].join());
     });
 
     await journey.step('a press beside the sheet closes it', async () => {
@@ -101,10 +128,14 @@ describe("the member's community feeds in the member's order", () => {
       await until('the stored order', () => feedListOrder(page), (ids) => ids.join() === [BOARD.id, SENIORS.id].join());
     });
 
-    await journey.step('after logging out and in again the server order is back', async () => {
+    await journey.step('logging out empties the stored order', async () => {
       await openDrawer(page);
       await page.getByTestId('drawer-logout').click();
       await page.getByRole('button', { name: t('buttons.options') }).waitFor();
+      await until('the stored order emptied', () => storedOrder(page), (ids) => ids !== undefined && ids.length === 0);
+    });
+    await journey.step('the member signs in again from a fresh start', async () => {
+      await journey.open('/');
       await signInByEmail(journey, MEMBER.email, MEMBER.password);
       await onScreen(page.getByTestId('visit-club'), 'the home page');
     });

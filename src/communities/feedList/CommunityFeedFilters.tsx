@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import ReorderableList, { reorderItems, useIsActive, useReorderableDrag, type ReorderableListReorderEvent } from 'react-native-reorderable-list';
 import { runOnJS } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
@@ -25,7 +26,7 @@ const useStyles = makeStyles((theme) => ({
   list: { flex: 1 },
   content: { paddingHorizontal: 2 * theme.spacing, paddingBottom: 3 * theme.spacing },
   header: { paddingTop: theme.spacing },
-  bold: { fontWeight: 'bold' as const },
+  bold: { fontFamily: theme.fontFamilyBold },
   row: {
     ...theme.customShadow(),
     backgroundColor: theme.colors.white,
@@ -47,25 +48,42 @@ function FeedOrderHeader() {
   );
 }
 
-/** One community's card: a long press lifts it, and while lifted it takes no presses. */
+// The list's drag gesture, which a row's long press must leave running: it moves the lifted row.
+const DragGestureContext = createContext<PanGesture | null>(null);
+
+// As long as a system long press.
+const LONG_PRESS_MS = 500;
+
+/**
+ * One community's card: a long press lifts it, and while lifted it takes no presses. The press is
+ * one of the gesture system's own, so it and the list's drag share the pointer (a browser gives a
+ * plain press nothing once the drag gesture holds the pointer).
+ */
 function FeedOrderCard({ row }: { row: FeedOrderRow }) {
   const styles = useStyles();
   const drag = useReorderableDrag();
   const lifted = useIsActive();
+  const dragGesture = useContext(DragGestureContext);
+  const longPress = useMemo(() => {
+    const gesture = Gesture.LongPress()
+      .minDuration(LONG_PRESS_MS)
+      .maxDistance(Number.MAX_SAFE_INTEGER)
+      .enabled(!lifted)
+      .runOnJS(true)
+      .onStart(() => drag());
+    return dragGesture ? gesture.simultaneousWithExternalGesture(dragGesture) : gesture;
+  }, [drag, dragGesture, lifted]);
   return (
-    <Pressable
-      onLongPress={drag}
-      disabled={lifted}
-      accessibilityRole="button"
-      accessibilityLabel={row.name}
-      testID={`feed-order-row-${row.id}`}
-      style={[styles.row, lifted ? styles.lifted : null]}
-    >
-      <Text variant="title" style={styles.bold} text={row.name} />
-      <Text variant="body" text={row.text} />
-    </Pressable>
+    <GestureDetector gesture={longPress}>
+      <View accessibilityLabel={row.name} testID={`feed-order-row-${row.id}`} style={[styles.row, lifted ? styles.lifted : null]}>
+        <Text variant="title" style={styles.bold} text={row.name} />
+        <Text variant="body" text={row.text} />
+      </View>
+    </GestureDetector>
   );
 }
+
+const SOLID = { opacity: 1 };
 
 // A tap as a row is lifted, and a lighter one each time it passes over another row's place.
 const lift = () => haptics.trigger('impactMedium');
@@ -79,6 +97,7 @@ export function CommunityFeedFilters() {
   const styles = useStyles();
   const dispatch = useDispatch();
   const storedOrder = useSelector(communitiesFeedOrderSelector);
+  const dragGesture = useMemo(() => Gesture.Pan(), []);
   // Asked of the server on every opening, even with the feed list's answer in the cache.
   const { data, loading } = useQuery(GET_FEED_ORDER_COMMUNITIES, { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true });
 
@@ -115,6 +134,7 @@ export function CommunityFeedFilters() {
   if (loading) return <LoadingScreen />;
   if (!rows) return null;
   return (
+    <DragGestureContext.Provider value={dragGesture}>
     <ReorderableList
       testID="feed-order-list"
       style={styles.list}
@@ -128,7 +148,11 @@ export function CommunityFeedFilters() {
       onDragStart={onDragStart}
       onDragEnd={onDragEnd}
       onIndexChange={onIndexChange}
+      panGesture={dragGesture}
+      // The lifted card grows and casts a deeper shadow, but stays solid.
+      cellAnimations={SOLID}
     />
+    </DragGestureContext.Provider>
   );
 }
 

@@ -23,7 +23,7 @@ export function useCommunitiesFeedHeader() {
     navigation.setOptions({
       title: COMMUNITY_FEED_TITLE,
       headerLeft: () => <MenuButton navigation={navigation} theme={theme} />,
-      headerTitle: () => <Text variant="title" style={{ color: theme.colors.onPrimary, fontWeight: 'bold' }} text={COMMUNITY_FEED_TITLE} />,
+      headerTitle: () => <Text variant="title" style={{ color: theme.colors.onPrimary, fontFamily: theme.fontFamilyBold }} text={COMMUNITY_FEED_TITLE} />,
       headerRight: () => (
         <TrovBottomSheet
           snapPoints={snapPoints}

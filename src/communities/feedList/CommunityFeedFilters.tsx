@@ -67,12 +67,12 @@ function FeedOrderCard({ row }: { row: FeedOrderRow }) {
   const longPress = useMemo(() => {
     const gesture = Gesture.LongPress()
       .minDuration(LONG_PRESS_MS)
-      .maxDistance(Number.MAX_SAFE_INTEGER)
       .enabled(!lifted)
       .runOnJS(true)
-      .onStart(() => drag());
+      .onStart(() => drag())
+      .withTestId(`feed-order-lift-${row.id}`);
     return dragGesture ? gesture.simultaneousWithExternalGesture(dragGesture) : gesture;
-  }, [drag, dragGesture, lifted]);
+  }, [drag, dragGesture, lifted, row.id]);
   return (
     <GestureDetector gesture={longPress}>
       <View accessibilityLabel={row.name} testID={`feed-order-row-${row.id}`} style={[styles.row, lifted ? styles.lifted : null]}>
@@ -99,7 +99,7 @@ export function CommunityFeedFilters() {
   const storedOrder = useSelector(communitiesFeedOrderSelector);
   const dragGesture = useMemo(() => Gesture.Pan(), []);
   // Asked of the server on every opening, even with the feed list's answer in the cache.
-  const { data, loading } = useQuery(GET_FEED_ORDER_COMMUNITIES, { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true });
+  const { data, loading, error } = useQuery(GET_FEED_ORDER_COMMUNITIES, { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true });
 
   const feeds = data?.getAllCommunityFeeds;
   const rows = useMemo<FeedOrderRow[] | null>(
@@ -132,7 +132,8 @@ export function CommunityFeedFilters() {
   }, []);
 
   if (loading) return <LoadingScreen />;
-  if (!rows) return null;
+  // A failed read shows nothing, not the cached rows it fell back on.
+  if (error || !rows) return null;
   return (
     <DragGestureContext.Provider value={dragGesture}>
     <ReorderableList

@@ -78,17 +78,9 @@ function ReorderableList<Item>(props: ListProps<Item>) {
   );
 }
 
-function reorderItems<Item>(items: Item[], from: number, to: number): Item[] {
-  const copy = [...items];
-  const [moved] = copy.splice(from, 1);
-  copy.splice(to, 0, moved);
-  return copy;
-}
-
 export const reorderableList = {
   __esModule: true,
   default: ReorderableList,
-  reorderItems,
   useReorderableDrag: () => useContext(CellContext).start,
   useIsActive: () => useContext(CellContext).lifted,
 };

@@ -1,17 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ErrorBoundary } from '../core/errors/ErrorBoundary';
-import { onDemandScreen } from '../core/navigation/onDemandScreen';
 import { useStackScreenOptions } from '../core/navigation/useStackScreenOptions';
 import { CommunityNotAllowedToSeeErrorView } from './CommunityNotAllowedToSeeErrorView';
 import type { CommunityStackParamList } from './communityRoutes';
 import { CommunityFeedScreen } from './feed/CommunityFeedScreen';
+import { CommunitiesFeedScreen } from './feedList/CommunitiesFeedScreen';
 import { COMMUNITY_FEED_TITLE } from './feedList/feedListTitle';
 
 const Stack = createStackNavigator<CommunityStackParamList>();
-
-// The feed list is a chunk of its own; its order sheet's drag list comes later still, with the sheet.
-const CommunitiesFeedScreen = onDemandScreen(() => import('./feedList/CommunitiesFeedScreen').then((module) => module.CommunitiesFeedScreen));
 
 /**
  * The drawer's Community route: the member's feeds, one community's feed, a post and the post

@@ -22,3 +22,12 @@ export function orderCommunities<Community extends { id: string }>(
   for (const community of list) if (!stored.has(community.id) && !placed.has(community)) ordered.push(community);
   return ordered;
 }
+
+/** The list with the item at `from` taken out and put back at `to`. */
+export function moveItem<Item>(items: readonly Item[], from: number, to: number): Item[] {
+  const moved = [...items];
+  if (from < 0 || from >= items.length) return moved;
+  const [item] = moved.splice(from, 1);
+  moved.splice(Math.max(0, Math.min(to, moved.length)), 0, item);
+  return moved;
+}

@@ -5,7 +5,7 @@ import { useAppTheme } from '../../core/theme/useAppTheme';
 import { Icon } from '../../core/ui/Icon';
 import { Text } from '../../core/ui/Text';
 import { TrovBottomSheet } from '../../core/ui/TrovBottomSheet';
-import { CommunityFeedFilters } from './feedFiltersOnDemand';
+import { CommunityFeedFilters } from './CommunityFeedFilters';
 import { COMMUNITY_FEED_TITLE } from './feedListTitle';
 import { MenuButton } from './MenuButton';
 

@@ -1,4 +1,4 @@
-import { orderCommunities } from '../feedOrder';
+import { moveItem, orderCommunities } from '../feedOrder';
 
 const server = ['A', 'B', 'C'].map((id) => ({ id }));
 const ids = (list: { id: string }[]) => list.map((community) => community.id);
@@ -24,5 +24,19 @@ describe('orderCommunities', () => {
   it('gives an empty list while there is no answer', () => {
     expect(orderCommunities(null, ['A'])).toEqual([]);
     expect(orderCommunities(undefined, [])).toEqual([]);
+  });
+});
+
+describe('moveItem', () => {
+  it.each([
+    ['the last to the top', 2, 0, ['C', 'A', 'B']],
+    ['the top to the end', 0, 2, ['B', 'C', 'A']],
+    ['one down', 0, 1, ['B', 'A', 'C']],
+    ['in its own place', 1, 1, ['A', 'B', 'C']],
+    ['from outside the list', 5, 0, ['A', 'B', 'C']],
+  ])('%s', (_case, from, to, expected) => {
+    const items = ['A', 'B', 'C'];
+    expect(moveItem(items, from, to)).toEqual(expected);
+    expect(items).toEqual(['A', 'B', 'C']);
   });
 });

@@ -43,8 +43,8 @@ const LONG_PRESS_MS = 500;
 
 /**
  * One community's card: a long press lifts it, and while lifted it takes no presses. The press is
- * one of the gesture system's own, so it and the list's drag share the pointer (in a browser a
- * plain press gets nothing once the drag gesture holds the pointer).
+ * one of the gesture system's own, recognised beside the list's drag, so the two share the pointer
+ * alike on a phone and in a browser.
  */
 function FeedOrderCard({ row }: { row: FeedOrderRow }) {
   const styles = useStyles();

@@ -1,7 +1,7 @@
 export { CommentsFeatureProvider, useCommentsFeature, type CommentsFeature } from './CommentsFeatureProvider';
 export { CommentsFeatureBehaviors } from './CommentsFeatureBehaviors';
 export { useCommentState, EDIT_LABEL, REPLY_LABEL_PREFIX, type CommentStateControls } from './useCommentState';
-export { useResetState, DEFAULT_RESET_DELAY, type ResetState } from './useResetState';
+export { useResetState, DEFAULT_RESET_DELAY } from './useResetState';
 export { useCommentMutations, ADD_COMMENT, EDIT_COMMENT, DELETE_COMMENT, COMMENT_REFETCHES } from './commentMutations';
 export { useKeyboardAwareScroll, calculateKeyboardAwareScrollPosition, SHEET_IMAGE_HEIGHT } from './useKeyboardAwareScroll';
 export {

@@ -33,19 +33,9 @@ describe('the hole view of a round of four', () => {
     const { page } = journey;
     const visible = (locator: Locator) => locator.filter({ visible: true });
     const press = (key: string) => visible(page.getByRole('button', { name: label(key) })).first().click();
-    // A menu the page draws again while it opens (a sync's answer, a toast) loses its entries:
-    // open it again then.
     const chooseInMenu = async (key: string) => {
-      for (let attempt = 1; ; attempt += 1) {
-        await visible(page.getByTestId('hole-menu')).first().click();
-        try {
-          await page.getByRole('menuitem', { name: t(key) }).click({ timeout: 10_000 });
-          return;
-        } catch (error) {
-          if (attempt === 3) throw error;
-          if (await visible(page.getByRole('menuitem')).count()) await page.keyboard.press('Escape');
-        }
-      }
+      await visible(page.getByTestId('hole-menu')).first().click();
+      await page.getByRole('menuitem', { name: t(key) }).click();
     };
     /** The first hole's own sponsor page: its logo drawn, closed by its button. */
     const closeFullPage = async () => {

@@ -6,7 +6,7 @@ import { Pressable, Text as PlainText, View } from 'react-native';
 import i18n from '../../../localisation/i18n';
 import { emailValidator, passwordValidator } from '../../utils/validators';
 import { DropDown } from '../DropDown';
-import { MenuItem } from '../Menu';
+import { Menu, MenuItem } from '../Menu';
 import { SettingSelector } from '../SettingSelector';
 import { TextInput } from '../TextInput';
 import { renderWithApp } from '../../../../jest/renderWithApp';
@@ -192,5 +192,46 @@ describe('MenuItem and SettingSelector', () => {
     const tile = [screen.getByRole('button').props.style].flat(Infinity).filter(Boolean);
     expect(Object.assign({}, ...tile).backgroundColor).toBe(background);
     expect(screen.queryByText('undefined')).toBeNull();
+  });
+});
+
+describe('Menu', () => {
+  function Harness() {
+    const [open, setOpen] = useState(false);
+    return (
+      <View>
+        <Pressable onPress={() => setOpen(false)}>
+          <PlainText>Close</PlainText>
+        </Pressable>
+        <Menu
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          anchor={
+            <Pressable onPress={() => setOpen(true)}>
+              <PlainText>Open</PlainText>
+            </Pressable>
+          }
+        >
+          <MenuItem title="Finish" onPress={() => setOpen(false)} />
+        </Menu>
+      </View>
+    );
+  }
+
+  it('opens again when opened while its closing fade still runs', async () => {
+    jest.useFakeTimers();
+    try {
+      renderWithApp(<Harness />);
+      fireEvent.press(screen.getByText('Open'));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('Finish')).toBeTruthy();
+      fireEvent.press(screen.getByText('Close'));
+      await act(async () => jest.advanceTimersByTime(50));
+      fireEvent.press(screen.getByText('Open'));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('Finish')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -44,43 +44,43 @@ export function ImageViewerModal({ visible, imageUri, onClose }: ImageViewerModa
   // Closed, the viewer forgets its zoom and shift, so it always opens on the whole picture.
   useEffect(() => {
     if (visible) return;
-    scale.value = INITIAL_SCALE;
-    savedScale.value = INITIAL_SCALE;
-    translateX.value = 0;
-    translateY.value = 0;
-    savedTranslateX.value = 0;
-    savedTranslateY.value = 0;
+    scale.set(INITIAL_SCALE);
+    savedScale.set(INITIAL_SCALE);
+    translateX.set(0);
+    translateY.set(0);
+    savedTranslateX.set(0);
+    savedTranslateY.set(0);
   }, [visible, scale, savedScale, translateX, translateY, savedTranslateX, savedTranslateY]);
 
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
       .onUpdate((event) => {
-        scale.value = pinchedScale(savedScale.value, event.scale);
+        scale.set(pinchedScale(savedScale.get(), event.scale));
       })
       .onEnd(() => {
-        savedScale.value = scale.value;
+        savedScale.set(scale.get());
       })
       .withTestId('image-viewer-pinch');
     const drag = Gesture.Pan()
       .averageTouches(true)
       .onUpdate((event) => {
-        translateX.value = savedTranslateX.value + event.translationX;
-        translateY.value = savedTranslateY.value + event.translationY;
+        translateX.set(savedTranslateX.get() + event.translationX);
+        translateY.set(savedTranslateY.get() + event.translationY);
       })
       .onEnd(() => {
-        savedTranslateX.value = translateX.value;
-        savedTranslateY.value = translateY.value;
+        savedTranslateX.set(translateX.get());
+        savedTranslateY.set(translateY.get());
       })
       .withTestId('image-viewer-drag');
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)
       .onEnd(() => {
-        scale.value = withSpring(INITIAL_SCALE, SPRING_CONFIG);
-        translateX.value = withSpring(0, SPRING_CONFIG);
-        translateY.value = withSpring(0, SPRING_CONFIG);
-        savedScale.value = INITIAL_SCALE;
-        savedTranslateX.value = 0;
-        savedTranslateY.value = 0;
+        scale.set(withSpring(INITIAL_SCALE, SPRING_CONFIG));
+        translateX.set(withSpring(0, SPRING_CONFIG));
+        translateY.set(withSpring(0, SPRING_CONFIG));
+        savedScale.set(INITIAL_SCALE);
+        savedTranslateX.set(0);
+        savedTranslateY.set(0);
       })
       .withTestId('image-viewer-double-tap');
     return Gesture.Simultaneous(pinch, drag, doubleTap);
@@ -88,7 +88,7 @@ export function ImageViewerModal({ visible, imageUri, onClose }: ImageViewerModa
 
   // Moved first, then scaled about its own centre: the shift is never multiplied by the zoom.
   const pictureMotion = useAnimatedStyle(() => ({
-    transform: [{ translateX: translateX.value }, { translateY: translateY.value }, { scale: scale.value }],
+    transform: [{ translateX: translateX.get() }, { translateY: translateY.get() }, { scale: scale.get() }],
   }));
 
   return (

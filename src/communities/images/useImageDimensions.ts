@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
 /** How tall a picture may be shown, in points. */
@@ -36,35 +36,34 @@ export function useImageDimensions(
   bounds: ImageDimensionBounds = DEFAULT_IMAGE_DIMENSION_BOUNDS,
 ): ImageDimensions {
   const { minHeight, maxHeight, defaultHeight } = bounds;
-  const [dimensions, setDimensions] = useState<ImageDimensions>({ height: defaultHeight, isLoading: true });
+  // The last answer, with the inputs it was asked for: the result follows the inputs in the same
+  // draw, so a picture never shows at the height of another address or width.
+  const key = JSON.stringify([uri, width, minHeight, maxHeight, defaultHeight]);
+  const [answer, setAnswer] = useState<{ key: string; dimensions: ImageDimensions } | null>(null);
 
-  // Before the next draw, so a picture whose size is known never shows at a stale height.
-  useLayoutEffect(() => {
-    if (!uri) {
-      setDimensions({ height: defaultHeight, isLoading: false });
-      return undefined;
-    }
-    setDimensions({ height: defaultHeight, isLoading: true });
-    // An answer for an address or width the hook no longer shows is dropped.
+  useEffect(() => {
+    if (!uri) return undefined;
+    // An answer for inputs the hook no longer has is dropped.
     let current = true;
+    const answered = (dimensions: ImageDimensions) => current && setAnswer({ key, dimensions });
     Image.getSize(
       uri,
-      (w, h) => {
-        if (current) setDimensions({ height: boundedImageHeight(width, w, h, { minHeight, maxHeight, defaultHeight }), isLoading: false });
-      },
+      (w, h) => answered({ height: boundedImageHeight(width, w, h, { minHeight, maxHeight, defaultHeight }), isLoading: false }),
       (failure: unknown) => {
         if (!current) return;
         console.error('Error getting image size:', failure);
-        const error = failure instanceof Error ? failure : new Error(String((failure as { message?: unknown })?.message ?? failure));
-        setDimensions({ height: defaultHeight, isLoading: false, error });
+        const message = failure instanceof Error ? failure.message : String((failure as { message?: unknown } | null)?.message ?? failure);
+        answered({ height: defaultHeight, isLoading: false, error: failure instanceof Error ? failure : new Error(message) });
       },
     );
     return () => {
       current = false;
     };
-  }, [uri, width, minHeight, maxHeight, defaultHeight]);
+  }, [key, uri, width, minHeight, maxHeight, defaultHeight]);
 
-  return dimensions;
+  if (!uri) return { height: defaultHeight, isLoading: false };
+  if (answer?.key === key) return answer.dimensions;
+  return { height: defaultHeight, isLoading: true };
 }
 
 export default useImageDimensions;

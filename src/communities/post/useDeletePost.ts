@@ -1,4 +1,4 @@
-import { gql, type ApolloCache } from '@apollo/client';
+import { gql, type ApolloCache, type Reference } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
@@ -23,8 +23,8 @@ function dropFromFeed(cache: ApolloCache, postId: string) {
   cache.modify({
     id: cache.identify({ __typename: 'CommunityFeed', id: communityId }),
     fields: {
-      posts: (existing: readonly unknown[] = [], { readField }) =>
-        existing.filter((post) => readField('id', post as never) !== postId),
+      posts: (existing, { readField }) =>
+        Array.isArray(existing) ? existing.filter((post) => readField('id', post as Reference) !== postId) : existing,
     },
   });
 }

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { UploadFile } from '../../core/graphql/uploadFile';
@@ -41,7 +41,7 @@ export function CommentsFeatureProvider({ postId, children }: { postId: string; 
   const picker = useImagesPicker();
   const inputRef = useRef<CommentsInputHandle | null>(null);
   const scrollRef = useRef<CommentsScrollHandle | null>(null);
-  const ownComments = useMemo(createOwnComments, []);
+  const [ownComments] = useState(createOwnComments);
 
   const showFailure = useCallback(
     (text: string) => dispatch(generalActions.UPDATE_TOASTMSG({ text, level: 'error' })),
@@ -51,7 +51,9 @@ export function CommentsFeatureProvider({ postId, children }: { postId: string; 
 
   // What publishing reads, current at every call without rebuilding the operation on each keystroke.
   const current = useRef({ state, comment, images: picker.images });
-  current.current = { state, comment, images: picker.images };
+  useLayoutEffect(() => {
+    current.current = { state, comment, images: picker.images };
+  }, [state, comment, picker.images]);
 
   const publishComment = useCallback(() => {
     const { state: before, comment: body, images } = current.current;

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { AddCommentInput, CommentMode, EditCommentInput } from './types';
 
@@ -56,7 +56,9 @@ export function useCommentMutations({ onSuccess, onError, onAdded }: CommentMuta
   const [edit, edited] = useMutation(EDIT_COMMENT);
   const [remove, removed] = useMutation(DELETE_COMMENT);
   const handlers = useRef({ onSuccess, onError, onAdded });
-  handlers.current = { onSuccess, onError, onAdded };
+  useLayoutEffect(() => {
+    handlers.current = { onSuccess, onError, onAdded };
+  }, [onSuccess, onError, onAdded]);
 
   const run = useCallback(async (action: Action, send: () => Promise<unknown>, mode: 'success' | 'directComment') => {
     try {

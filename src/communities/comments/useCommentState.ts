@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { CommentMode, CommentState, MeasurableElement } from './types';
 import { useResetState } from './useResetState';
@@ -7,6 +7,7 @@ export const REPLY_LABEL_PREFIX = 'Replying to ';
 export const EDIT_LABEL = 'Editing comment';
 
 const directComment = (): CommentState => ({ mode: 'directComment' });
+const RESET_TO: CommentState = { mode: 'directComment' };
 
 export interface CommentStateControls {
   state: CommentState;
@@ -26,16 +27,15 @@ export interface CommentStateControls {
 export function useCommentState(): CommentStateControls {
   const [state, setState] = useState<CommentState>(directComment);
   const [comment, setComment] = useState('');
-  const reset = useResetState<CommentState>({ mode: 'directComment' });
+  const reset = useResetState<CommentState>(RESET_TO);
+  // Counts the transitions: a reset still waiting after a success gives way to any transition made
+  // since, which would otherwise be undone.
+  const transitions = useRef(0);
 
-  // Any transition the member makes stands: a reset still waiting after a success would undo it.
-  const moveTo = useCallback(
-    (next: CommentState) => {
-      reset.cancel();
-      setState(next);
-    },
-    [reset],
-  );
+  const moveTo = useCallback((next: CommentState) => {
+    transitions.current += 1;
+    setState(next);
+  }, []);
 
   const enterReplyMode = useCallback<CommentStateControls['enterReplyMode']>(
     (commentId, authorName, element) =>
@@ -53,9 +53,13 @@ export function useCommentState(): CommentStateControls {
   const setSubmitting = useCallback(() => moveTo({ mode: 'submitting' }), [moveTo]);
   const handleMutationSuccess = useCallback<CommentStateControls['handleMutationSuccess']>(
     (mode) => {
+      transitions.current += 1;
+      const made = transitions.current;
       setState({ mode });
       // A fresh record, so the behaviours run again even when the mode was already "directComment".
-      reset((value) => setState({ ...value }));
+      reset((value) => {
+        if (transitions.current === made) setState({ ...value });
+      });
     },
     [reset],
   );

@@ -3,12 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ErrorBoundary } from '../core/errors/ErrorBoundary';
+import { onDemandScreen } from '../core/navigation/onDemandScreen';
 import { useStackScreenOptions } from '../core/navigation/useStackScreenOptions';
 import { CommunityNotAllowedToSeeErrorView } from './CommunityNotAllowedToSeeErrorView';
 import type { CommunityStackParamList } from './communityRoutes';
 import { CommunityFeedScreen } from './feed/CommunityFeedScreen';
 
 const Stack = createStackNavigator<CommunityStackParamList>();
+
+// A post with its thread and composer is a chunk of its own.
+const CommunityPostScreen = onDemandScreen(() => import('./post/CommunityPostScreen').then((module) => module.CommunityPostScreen));
 
 // The member's list of feeds comes with its order sheet; until then the stack opens on an empty page.
 function CommunitiesFeedScreen() {
@@ -28,6 +32,7 @@ export function CommunityStack() {
         <Stack.Screen name="CommunitiesFeedScreen" component={CommunitiesFeedScreen} options={{ title: t('screenHeaders.communities') }} />
         {/* The page scrolls inside the card, so the post bar stays at the foot of the screen. */}
         <Stack.Screen name="CommunityFeedScreen" component={CommunityFeedScreen} options={{ title: '', cardStyle: { flex: 1 } }} />
+        <Stack.Screen name="CommunityPostScreen" component={CommunityPostScreen} options={{ title: '', cardStyle: { flex: 1 } }} />
       </Stack.Navigator>
     </ErrorBoundary>
   );

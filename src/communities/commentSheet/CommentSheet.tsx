@@ -1,7 +1,7 @@
 import type { SharedValue } from 'react-native-reanimated';
 
 import { makeStyles } from '../../core/theme/makeStyles';
-import { BottomSheet, BottomSheetView } from '../../core/ui/bottomSheet';
+import { InPlaceSheet } from '../../core/ui/InPlaceSheet';
 import { CommentSheetForm } from './CommentSheetForm';
 
 export interface CommentSheetProps {
@@ -21,7 +21,7 @@ const useStyles = makeStyles((theme) => ({
 export function CommentSheet({ animatedPosition }: CommentSheetProps) {
   const styles = useStyles();
   return (
-    <BottomSheet
+    <InPlaceSheet
       index={0}
       enableDynamicSizing
       animatedPosition={animatedPosition}
@@ -35,11 +35,10 @@ export function CommentSheet({ animatedPosition }: CommentSheetProps) {
       android_keyboardInputMode="adjustResize"
       style={styles.sheet}
       backgroundStyle={styles.background}
+      contentTestID="comment-sheet"
     >
-      <BottomSheetView testID="comment-sheet">
-        <CommentSheetForm />
-      </BottomSheetView>
-    </BottomSheet>
+      <CommentSheetForm />
+    </InPlaceSheet>
   );
 }
 

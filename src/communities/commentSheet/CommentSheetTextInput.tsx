@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { makeStyles } from '../../core/theme/makeStyles';
-import { BottomSheetTextInput } from '../../core/ui/bottomSheet';
+import { SheetTextInput } from '../../core/ui/sheetKit';
 import { useCommentsFeature, type CommentMode } from '../comments';
 
 const placeholders: Partial<Record<CommentMode, string>> = {
@@ -27,7 +27,7 @@ export function CommentSheetTextInput() {
   const { state, comment, setComment, inputRef } = useCommentsFeature();
   const placeholder = placeholders[state.mode];
   return (
-    <BottomSheetTextInput
+    <SheetTextInput
       ref={inputRef as never}
       value={comment}
       onChangeText={setComment}

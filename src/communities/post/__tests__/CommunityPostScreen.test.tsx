@@ -1,34 +1,14 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { inEnglish, renderClubPart, type Answers } from '../../../../jest/communityTesting';
+import { inEnglish, renderClubPart } from '../../../../jest/communityTesting';
+import { answeringPost as answering, communityPost as post, Home, openPost, signedIn } from '../../../../jest/postTesting';
 import { navigationRef } from '../../../core/navigation/navigationRef';
-import { initialState as profileState } from '../../../core/slices/profileSlice';
 import { alertsDouble } from '../../../platform/alert/double';
 import { CommunityStack } from '../../CommunityStack';
 import { GET_FEED_BY_COMMUNITY_ID } from '../../documents';
-import { CommunityPostScreen } from '../CommunityPostScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetKitDouble').sheetKit);
 jest.mock('../../../core/ui/Menu', () => require('../../../../jest/menuDouble').menuDouble);
-
-const KARI = '1001';
-
-const post = (id: string, extra: Record<string, unknown> = {}) => ({
-  __typename: 'CommunityPost',
-  id,
-  communityId: '201',
-  title: `Post ${id}`,
-  body: `Body of post ${id}`,
-  images: [] as string[],
-  author: { __typename: 'CommunityPostAuthor', id: KARI, name: 'Kari Nordmann', avatar: null },
-  community: { __typename: 'CommunityPostCommunity', id: '201', name: 'Fjordvik seniors', club: { __typename: 'CommunityPostClub', id: '101', name: 'Fjordvik Golfklubb' } },
-  createdAt: 1_700_000_000_000,
-  updatedAt: 1_700_000_000_000,
-  deletedAt: null,
-  ...extra,
-});
 
 const feed = (posts: ReturnType<typeof post>[]) => ({
   __typename: 'CommunityFeed',
@@ -44,36 +24,7 @@ const feed = (posts: ReturnType<typeof post>[]) => ({
   posts,
 });
 
-const signedIn = { profile: { ...profileState, profile: { ...profileState.profile, id: KARI, name: 'Kari Nordmann' } } };
-const noComments = () => ({ communityPost: { __typename: 'CommunityPost', comments: [] } });
-
 const nav = navigationRef as unknown as { navigate: (...args: unknown[]) => void };
-
-function Home() {
-  return <Text>Home</Text>;
-}
-
-const Stack = createStackNavigator();
-const RouteParams = ({ route }: { route: { name: string; params?: unknown } }) => <Text testID={`route-${route.name}`}>{JSON.stringify(route.params)}</Text>;
-function Community() {
-  return (
-    <Stack.Navigator screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name="CommunitiesFeedScreen" component={RouteParams} />
-      <Stack.Screen name="CommunityPostScreen" component={CommunityPostScreen as never} />
-      <Stack.Screen name="CommunityEditPostScreen" component={RouteParams} />
-    </Stack.Navigator>
-  );
-}
-
-/** The post opened from the feed list, so that going back lands there. */
-function openPost(answers: Answers, postId = '301') {
-  const view = renderClubPart(Home, { answers: { CommunityPost: noComments, ...answers }, state: signedIn, drawerRoutes: { Community } });
-  act(() => nav.navigate('Community', { screen: 'CommunitiesFeedScreen' }));
-  act(() => nav.navigate('Community', { screen: 'CommunityPostScreen', params: { postId } }));
-  return view;
-}
-
-const answering = (record: ReturnType<typeof post>) => ({ GetCommunityPostById: () => ({ getCommunityPostById: record }) });
 
 inEnglish();
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { BROWSER_TIME_ZONE, holdsFor, onScreen, signInByEmail, startJourney, t, typeInto, until, type Journey } from './harness';
 
@@ -22,6 +22,13 @@ const input = (page: Page) => postScreen(page).getByTestId('comment-sheet-input'
 /** The top-level comments and replies whose own text holds `text`. */
 const commentWith = (page: Page, text: string) => postScreen(page).getByTestId(/^comment-\d+$/).filter({ has: page.getByText(text, { exact: true }) });
 const shownTexts = (page: Page, text: string) => postScreen(page).getByText(text, { exact: true }).count();
+
+/** Scrolls the page to the element, then waits until it lies on the screen. */
+async function scrolledTo(locator: Locator, what: string) {
+  await locator.first().waitFor();
+  await locator.first().scrollIntoViewIfNeeded();
+  return onScreen(locator, what);
+}
 
 /** Writes the text into the composer and presses send. */
 async function send(page: Page, text: string) {
@@ -81,11 +88,9 @@ describe('a post with its thread, in two browsers', () => {
     });
 
     await journey.step("Anna's comment comes into Kari's thread without a reload", async () => {
-      await onScreen(commentWith(anna, KARI_COMMENT), "Kari's comment in Anna's thread");
+      await scrolledTo(commentWith(anna, KARI_COMMENT), "Kari's comment in Anna's thread");
       await send(anna, ANNA_COMMENT);
-      const shown = commentWith(kari, ANNA_COMMENT);
-      await shown.first().scrollIntoViewIfNeeded();
-      await onScreen(shown, "Anna's comment in Kari's thread");
+      await scrolledTo(commentWith(kari, ANNA_COMMENT), "Anna's comment in Kari's thread");
       await holdsFor("Anna's comment shown once", () => shownTexts(kari, ANNA_COMMENT), (count) => count === 1);
     });
 
@@ -96,8 +101,7 @@ describe('a post with its thread, in two browsers', () => {
       await onScreen(postScreen(anna).getByText(/^Replying to /), 'the reply line');
       await send(anna, ANNA_REPLY);
       const replies = commentWith(kari, KARI_COMMENT).first().getByText(t('communities.seeReplies', { count: 1 }), { exact: true });
-      await replies.scrollIntoViewIfNeeded();
-      await onScreen(replies, '"See replies (1)" under her comment');
+      await scrolledTo(replies, '"See replies (1)" under her comment');
       const records = await journey.records();
       const reply = records.operations.filter((operation) => operation.operationName === 'AddComment').at(-1);
       assert.equal((reply?.variables.input as { body: string }).body, ANNA_REPLY);
@@ -130,9 +134,7 @@ describe('a post with its thread, in two browsers', () => {
       await (await onScreen(kari.getByText(t('communities.commentOwnerOptionsEdit'), { exact: true }), 'the owner options')).click();
       await until('her text in the composer', () => input(kari).inputValue(), (value) => value === KARI_COMMENT);
       await send(kari, KARI_EDITED);
-      const edited = commentWith(kari, KARI_EDITED).first();
-      await edited.scrollIntoViewIfNeeded();
-      await onScreen(edited.getByText(t('communities.commentEditedLabel'), { exact: true }), 'the edited marker');
+      await scrolledTo(commentWith(kari, KARI_EDITED).first().getByText(t('communities.commentEditedLabel'), { exact: true }), 'the edited marker');
       assert.equal(await shownTexts(kari, KARI_COMMENT), 0);
       const records = await journey.records();
       const edit = records.operations.find((operation) => operation.operationName === 'EditComment');
@@ -147,7 +149,7 @@ describe('a post with its thread, in two browsers', () => {
       const dialog = await onScreen(kari.getByTestId('alert-dialog'), 'the delete question');
       await dialog.getByText(t('communities.commentOwnerOptionsDelete'), { exact: true }).click();
       const deleted = postScreen(kari).getByTestId(`comment-${id}`);
-      await onScreen(deleted.getByText('[Deleted]', { exact: true }), '"[Deleted]"');
+      await scrolledTo(deleted.getByText('[Deleted]', { exact: true }), '"[Deleted]"');
       assert.equal(await shownTexts(kari, KARI_EDITED), 0);
       await journey.recorded('the deletion', (records) =>
         records.operations.some((operation) => operation.operationName === 'DeleteComment' && operation.variables.commentId === id),
@@ -156,7 +158,9 @@ describe('a post with its thread, in two browsers', () => {
 
     await journey.step("the author's menu deletes the post after the question and goes back", async () => {
       await kari.getByTestId('post-menu').click();
-      await (await onScreen(kari.getByText(t('generic.delete'), { exact: true }), 'the menu')).click();
+      const item = await onScreen(kari.getByTestId('post-menu-delete'), 'the menu');
+      await item.getByText(t('generic.delete'), { exact: true }).waitFor();
+      await item.click();
       const dialog = await onScreen(kari.getByTestId('alert-dialog'), 'the delete question');
       await onScreen(dialog.getByText(t('communities.deletePost'), { exact: true }), 'the question');
       await dialog.getByText(t('generic.delete'), { exact: true }).click();

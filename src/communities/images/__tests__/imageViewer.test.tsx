@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Modal, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -116,11 +116,14 @@ describe('ImageViewerModal', () => {
     expect(shown()).toEqual({ translateX: 10, translateY: 10, scale: 2 });
   });
 
-  it('closes by its button and forgets its zoom, so it opens again on the whole picture', () => {
+  it('closes by its button or the back request and forgets its zoom, so it opens again on the whole picture', () => {
     pinch(4);
     drag(50, 50);
     fireEvent.press(screen.getByTestId('image-viewer-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+    // The system's back request (Android's back button, a browser's Escape) closes the viewer, not the screen.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(2);
     view.rerender(viewer(false));
     expect(shown()).toEqual({ translateX: 0, translateY: 0, scale: 1 });
   });

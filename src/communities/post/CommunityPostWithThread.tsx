@@ -24,9 +24,13 @@ const useStyles = makeStyles((theme) => ({
 export function CommunityPostWithThread({ post }: { post: CommunityPost }) {
   const styles = useStyles();
   useOwnPostHeaderOptions(post);
-  // Written by the sheet on the UI thread; 0 until it has laid out.
+  // Written by the sheet on the UI thread; 0 until it has laid out, and until then the post fills
+  // the screen rather than a strip of its top.
   const sheetPosition = useSharedValue(0);
-  const postArea = useAnimatedStyle(() => ({ height: sheetPosition.get() + UNDER_SHEET }));
+  const postArea = useAnimatedStyle(() => {
+    const top = sheetPosition.get();
+    return { height: top > 0 ? top + UNDER_SHEET : '100%' };
+  });
   return (
     <CommentsFeatureProvider postId={post.id}>
       <CommentPicturesProvider Viewer={ImageViewerModal} usePictureHeight={usePictureHeight}>

@@ -1,6 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { gql, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useApolloClient, useQuery, useSubscription } from '@apollo/client/react';
 
 import { ThreadLayout } from './CommentLayout';
 import { DIRECT_COMMENT_FRAGMENT, DirectComment } from './DirectComment';
@@ -40,45 +40,67 @@ export const COMMENT_ADDED: TypedDocumentNode<{ commentAdded: CommunityComment |
 `;
 
 /**
- * The thread with a live addition: a reply raises its comment's count, a comment on the post goes
- * at the end. One already listed, and a reply that the member's own add made (its refetch counted
- * it), change nothing.
+ * Takes a live addition in: a reply raises its comment's count, a comment on the post is written
+ * into the cache and goes at the end of the thread. One already shown, and a reply that the
+ * member's own add made (the refetch after the add counted it), change nothing. Only the records
+ * concerned are written, so only the rows they draw are drawn again; the thread's cached list is
+ * left to the server's answers (the refetch after a change brings the new comment in its place).
  */
-export function withLiveComment(previous: CommunityPostData, added: CommunityComment | null | undefined, own: OwnComments): CommunityPostData {
-  const post = previous.communityPost;
-  if (!added || !post) return previous;
+export function takeLiveComment(
+  cache: ApolloCache,
+  added: CommunityComment | null | undefined,
+  shown: readonly string[],
+  own: OwnComments,
+  append: (commentId: string) => void,
+) {
+  if (!added) return;
   if (added.parent?.__typename === 'CommunityComment') {
     const parentId = added.parent.id;
-    if (own.has(added.id) || !post.comments.some((comment) => comment.id === parentId)) return previous;
-    return {
-      ...previous,
-      communityPost: {
-        ...post,
-        comments: post.comments.map((comment) => (comment.id === parentId ? { ...comment, replyCount: (comment.replyCount ?? 0) + 1 } : comment)),
-      },
-    };
+    if (!parentId || own.has(added.id) || !shown.includes(parentId)) return;
+    cache.modify({
+      id: cache.identify({ __typename: 'CommunityComment', id: parentId }),
+      fields: { replyCount: (count: number | null) => (count ?? 0) + 1 },
+    });
+    return;
   }
-  if (post.comments.some((comment) => comment.id === added.id)) return previous;
+  if (shown.includes(added.id)) return;
   const { parent: _parent, ...comment } = added;
-  return { ...previous, communityPost: { ...post, comments: [...post.comments, comment] } };
+  cache.writeFragment({ fragment: DIRECT_COMMENT_FRAGMENT, fragmentName: 'DirectCommentFragment', data: comment });
+  append(added.id);
 }
 
 /** Loads a post's top-level comments, follows new ones and draws one row per comment. */
 export function ThreadLoader({ postId }: { postId: string }) {
   const own = useOwnComments();
+  const { cache } = useApolloClient();
   const query = useQuery(COMMUNITY_POST_QUERY, { variables: { postId } });
-  const { subscribeToMore } = query;
-  const loaded = Boolean(query.data?.communityPost);
+  const comments = query.data?.communityPost?.comments;
+  const loaded = Boolean(comments);
 
-  useEffect(() => {
-    if (!loaded) return undefined;
-    return subscribeToMore({
-      document: COMMENT_ADDED,
-      variables: { postId },
-      updateQuery: (_unsafe, { previousData, subscriptionData }) =>
-        withLiveComment(previousData as CommunityPostData, subscriptionData.data?.commentAdded, own),
-    });
-  }, [loaded, postId, subscribeToMore, own]);
+  // The comments that came live since the list was answered, in their order of arrival.
+  const [live, setLive] = useState<string[]>([]);
+  const shown = useMemo(() => {
+    const listed = (comments ?? []).map((comment) => comment.id);
+    const known = new Set(listed);
+    return [...listed, ...live.filter((id) => !known.has(id))];
+  }, [comments, live]);
+  const shownNow = useRef(shown);
+  useLayoutEffect(() => {
+    shownNow.current = shown;
+  }, [shown]);
+
+  // From the moment the thread has loaded until it leaves the screen or shows another post.
+  useSubscription(COMMENT_ADDED, {
+    variables: { postId },
+    skip: !loaded,
+    ignoreResults: true,
+    fetchPolicy: 'no-cache',
+    onData: ({ data }) =>
+      takeLiveComment(cache, data.data?.commentAdded, shownNow.current, own, (id) => {
+        shownNow.current = [...shownNow.current, id];
+        setLive((current) => (current.includes(id) ? current : [...current, id]));
+      }),
+  });
 
   // A failed load, or an answer without the post, gives way to the thread's error view.
   if (query.error) throw query.error;
@@ -86,8 +108,8 @@ export function ThreadLoader({ postId }: { postId: string }) {
   if (!loaded) return <ThreadLoadingFrame />;
   return (
     <ThreadLayout>
-      {query.data!.communityPost!.comments.map((comment) => (
-        <DirectComment key={comment.id} id={comment.id} />
+      {shown.map((id) => (
+        <DirectComment key={id} id={id} />
       ))}
     </ThreadLayout>
   );

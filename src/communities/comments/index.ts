@@ -15,7 +15,7 @@ export {
   type MeasurableElement,
 } from './types';
 export { CommunityPostThread } from './CommunityPostThread';
-export { ThreadLoader, COMMUNITY_POST_QUERY, COMMENT_ADDED, withLiveComment, type CommunityPostData } from './ThreadLoader';
+export { ThreadLoader, COMMUNITY_POST_QUERY, COMMENT_ADDED, takeLiveComment, type CommunityPostData } from './ThreadLoader';
 export { DirectComment, DIRECT_COMMENT_FRAGMENT } from './DirectComment';
 export { DirectCommentRepliesLoader, COMMENTS_QUERY, REPLY_ADDED, withLiveReply } from './DirectCommentRepliesLoader';
 export { DirectCommentReplies } from './DirectCommentReplies';

@@ -1,3 +1,5 @@
+import type { ScrollView, TextInput } from 'react-native';
+
 import type { UploadFile } from '../../core/graphql/uploadFile';
 
 /** The composer's mode. */
@@ -21,18 +23,11 @@ export type CommentState =
   | { mode: 'replyToParent' | 'editComment'; parentId: string; label: string; replyElement: MeasurableElement | null }
   | { mode: 'error'; error: Error };
 
-/** The feature's scroll view, as far as the feature moves it. */
-export interface CommentsScrollHandle {
-  scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
-  scrollToEnd(options?: { animated?: boolean }): void;
-  getNativeScrollRef?: () => unknown;
-}
+/** The feature's scroll view: the post and its thread. */
+export type CommentsScrollHandle = ScrollView;
 
-/** The composer's text input, as far as the feature focuses it. */
-export interface CommentsInputHandle {
-  focus(): void;
-  blur(): void;
-}
+/** The composer's text input, focused and blurred by the feature. */
+export type CommentsInputHandle = Pick<TextInput, 'focus' | 'blur'>;
 
 export interface CommentAuthorRecord {
   __typename?: 'CommentAuthor';

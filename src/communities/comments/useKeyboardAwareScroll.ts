@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { keyboard } from '../../platform/keyboard';
 import { useCommentsFeature } from './CommentsFeatureProvider';
+import type { CommentsScrollHandle } from './types';
 
 /** Height of the composer's picture preview, in points. */
 export const SHEET_IMAGE_HEIGHT = 150;
@@ -27,6 +28,15 @@ export function calculateKeyboardAwareScrollPosition({
 }
 
 /**
+ * What an element is measured against: the scroll view's content, so that the offset found is one
+ * to scroll to whatever the view shows now (the browser's scroll view is measured on screen).
+ */
+function contentOf(view: CommentsScrollHandle): unknown {
+  const scrollView = view as CommentsScrollHandle & { getInnerViewRef?: () => unknown };
+  return scrollView.getInnerViewRef?.() ?? scrollView.getInnerViewNode?.() ?? scrollView.getNativeScrollRef?.() ?? view;
+}
+
+/**
  * Once the keyboard is up while the member answers or edits a comment, scrolls the feature's scroll
  * view so that the comment stands just above the composer.
  */
@@ -45,7 +55,7 @@ export function useKeyboardAwareScroll(imageHeight: number, keyboardPadding: num
       const warn = () => console.warn('Failed to measure reply element');
       try {
         element.measureLayout(
-          view.getNativeScrollRef?.() ?? view,
+          contentOf(view),
           (_x, elementY, _width, elementHeight) => {
             const y = calculateKeyboardAwareScrollPosition({ elementY, elementHeight, imageHeight, keyboardPadding, hasAttachedImage });
             view.scrollTo({ y, animated: true });

@@ -71,7 +71,7 @@ function renderFeature() {
     const feature = useCommentsFeature();
     probe.feature = feature;
     if (probe.modes.at(-1)?.mode !== feature.state.mode || probe.modes.length === 0) probe.modes.push({ mode: feature.state.mode, at: Date.now() });
-    feature.scrollRef.current ??= { scrollTo: () => undefined, scrollToEnd: () => void (probe.scrolledToEnd += 1) };
+    feature.scrollRef.current ??= { scrollTo: () => undefined, scrollToEnd: () => void (probe.scrolledToEnd += 1) } as never;
     feature.inputRef.current ??= { focus: () => void probe.focused.push('focus'), blur: () => void probe.focused.push('blur') };
     return null;
   }

@@ -34,7 +34,7 @@ describe('the keyboard-aware offset', () => {
     const hook = renderHook(
       () => {
         const feature = useCommentsFeature();
-        feature.scrollRef.current ??= { scrollTo: (options) => scrolls.push(options), scrollToEnd: () => undefined };
+        feature.scrollRef.current ??= { scrollTo: (options: unknown) => scrolls.push(options), scrollToEnd: () => undefined } as never;
         useKeyboardAwareScroll(300, 12);
         return feature;
       },

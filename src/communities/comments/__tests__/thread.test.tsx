@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inEnglish } from '../../../../jest/communityTesting';
 import { comment, renderWithComments, reply, threadClient } from '../../../../jest/commentsTesting';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
+import { useCommentsFeature, type CommentsFeature } from '../CommentsFeatureProvider';
 import { CommunityPostThread } from '../CommunityPostThread';
 import { DIRECT_COMMENT_FRAGMENT, DirectComment } from '../DirectComment';
 
@@ -79,6 +80,41 @@ describe('live comments', () => {
     expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
     expect(screen.getByText("We couldn't load the thread. Please try again later.")).toBeTruthy();
     expect(errorReporterDouble.reports.filter((report) => report.kind === 'exception')).toHaveLength(1);
+  });
+});
+
+describe("the member's own reply", () => {
+  it('arriving live after the refetch that counted it does not raise the count again', async () => {
+    let counted = 0;
+    const scripted = threadClient({
+      CommunityPost: () => ({ communityPost: { __typename: 'CommunityPost', comments: [comment('1', { replyCount: counted })] } }),
+      AddComment: () => {
+        counted = 1;
+        return { addComment: { __typename: 'CommunityComment', id: '77' } };
+      },
+    });
+    let feature!: CommentsFeature;
+    function Capture() {
+      feature = useCommentsFeature();
+      return null;
+    }
+    renderWithComments(
+      <>
+        <Capture />
+        <CommunityPostThread postId="301" />
+      </>,
+      scripted.client,
+    );
+    await screen.findByText('Comment 1');
+    await act(async () => feature.enterReplyMode('1', 'Anna Berg', null));
+    await act(async () => feature.setComment('Mine'));
+    await act(async () => feature.publishComment());
+    expect(await screen.findByTestId('see-replies-1')).toHaveTextContent('See replies (1)');
+    act(() => void scripted.emit('commentAdded', { commentAdded: { ...reply('77'), replyCount: 0, parent: { __typename: 'CommunityComment', id: '1' } } }));
+    expect(screen.getByTestId('see-replies-1')).toHaveTextContent('See replies (1)');
+    // Someone else's reply still counts.
+    act(() => void scripted.emit('commentAdded', { commentAdded: { ...reply('78'), replyCount: 0, parent: { __typename: 'CommunityComment', id: '1' } } }));
+    expect(await screen.findByText('See replies (2)')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,4 @@
-import { useCallback, useState, type Ref } from 'react';
-import type { ScrollView } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { useCommentsFeature, useKeyboardAwareScroll } from '../comments';
 import { ImageScrollView, type ImageScrollViewProps } from '../images';
@@ -21,7 +20,7 @@ export function CommentsKeyboardAwareImageScrollView({ onImageHeightChange, ...p
     [onImageHeightChange],
   );
   useKeyboardAwareScroll(imageHeight, KEYBOARD_PADDING);
-  return <ImageScrollView {...props} ref={scrollRef as unknown as Ref<ScrollView>} onImageHeightChange={reportHeight} />;
+  return <ImageScrollView {...props} ref={scrollRef} onImageHeightChange={reportHeight} />;
 }
 
 export default CommentsKeyboardAwareImageScrollView;

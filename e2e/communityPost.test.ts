@@ -92,6 +92,13 @@ describe('a post with its thread, in two browsers', () => {
       await send(anna, ANNA_COMMENT);
       await scrolledTo(commentWith(kari, ANNA_COMMENT), "Anna's comment in Kari's thread");
       await holdsFor("Anna's comment shown once", () => shownTexts(kari, ANNA_COMMENT), (count) => count === 1);
+      const records = await journey.records();
+      const add = records.operations.find(
+        (operation) => operation.operationName === 'AddComment' && (operation.variables.input as { body: string }).body === ANNA_COMMENT,
+      );
+      assert.equal((add?.variables.input as { parentId: unknown }).parentId, null, 'a comment on the post');
+      const sender = records.sessions.find(({ token }) => token === add?.headers['x-auth-token'])?.memberId;
+      assert.equal(sender, ANNA.id, "sent with Anna's login");
     });
 
     await journey.step("Anna answers Kari's comment, and Kari's thread offers its one reply", async () => {

@@ -1,5 +1,5 @@
 import { gql, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useApolloClient, useQuery, useSubscription } from '@apollo/client/react';
 
 import { ThreadLayout } from './CommentLayout';
@@ -69,6 +69,17 @@ export function takeLiveComment(
   append(added.id);
 }
 
+// The rows go in groups that are drawn again only when their own ids change, so a comment added
+// at the end of a long thread draws the last group alone.
+const GROUP_SIZE = 25;
+
+const sameIds = (a: { ids: readonly string[] }, b: { ids: readonly string[] }) =>
+  a.ids.length === b.ids.length && a.ids.every((id, index) => id === b.ids[index]);
+
+const CommentGroup = memo(function CommentGroup({ ids }: { ids: readonly string[] }) {
+  return ids.map((id) => <DirectComment key={id} id={id} />);
+}, sameIds);
+
 /** Loads a post's top-level comments, follows new ones and draws one row per comment. */
 export function ThreadLoader({ postId }: { postId: string }) {
   const own = useOwnComments();
@@ -84,6 +95,10 @@ export function ThreadLoader({ postId }: { postId: string }) {
     const known = new Set(listed);
     return [...listed, ...live.filter((id) => !known.has(id))];
   }, [comments, live]);
+  const groups = useMemo(
+    () => Array.from({ length: Math.ceil(shown.length / GROUP_SIZE) }, (_, index) => shown.slice(index * GROUP_SIZE, (index + 1) * GROUP_SIZE)),
+    [shown],
+  );
   const shownNow = useRef(shown);
   useLayoutEffect(() => {
     shownNow.current = shown;
@@ -108,8 +123,8 @@ export function ThreadLoader({ postId }: { postId: string }) {
   if (!loaded) return <ThreadLoadingFrame />;
   return (
     <ThreadLayout>
-      {shown.map((id) => (
-        <DirectComment key={id} id={id} />
+      {groups.map((ids, index) => (
+        <CommentGroup key={index} ids={ids} />
       ))}
     </ThreadLayout>
   );

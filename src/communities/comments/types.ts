@@ -27,7 +27,7 @@ export type CommentState =
 export type CommentsScrollHandle = ScrollView;
 
 /** The composer's text input, focused and blurred by the feature. */
-export type CommentsInputHandle = Pick<TextInput, 'focus' | 'blur'>;
+export type CommentsInputHandle = TextInput;
 
 export interface CommentAuthorRecord {
   __typename?: 'CommentAuthor';

@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { inEnglish } from '../../../../jest/communityTesting';
 import { comment, renderWithComments, threadClient } from '../../../../jest/commentsTesting';
 import { alertsDouble } from '../../../platform/alert/double';
+import { StyleSheet, Text } from 'react-native';
+
 import { CommentAuthorAvatar } from '../CommentAuthorAvatar';
+import { CommentImage } from '../CommentImage';
+import { CommentPicturesProvider, type CommentPictureViewerProps } from '../commentPictures';
 import { CommentContent } from '../CommentContent';
 import { CommentEditedDisplay } from '../CommentEditedDisplay';
 import { useCommentsFeature, type CommentsFeature } from '../CommentsFeatureProvider';
@@ -23,6 +27,25 @@ describe('the avatar', () => {
     inTheme(<CommentAuthorAvatar name={name} avatar="" />);
     expect(screen.getByText(initials)).toBeTruthy();
     expect(screen.queryByTestId('comment-avatar-picture')).toBeNull();
+  });
+});
+
+describe("a comment's picture", () => {
+  it('is as high as the height hook says and opens the viewer handed in, each picture its own', () => {
+    const Viewer = ({ visible, imageUri, onClose }: CommentPictureViewerProps) =>
+      visible ? <Text testID="viewer" onPress={onClose}>{imageUri}</Text> : null;
+    inTheme(
+      <CommentPicturesProvider Viewer={Viewer} usePictureHeight={(_uri, width) => width / 4}>
+        <CommentImage image="https://pics/one.jpg" />
+        <CommentImage image="https://pics/two.jpg" />
+      </CommentPicturesProvider>,
+    );
+    const [first] = screen.getAllByTestId('comment-image');
+    expect(StyleSheet.flatten(first.props.style).height).toBe(750 / 4);
+    fireEvent.press(first);
+    expect(screen.getAllByTestId('viewer').map((node) => node.props.children)).toEqual(['https://pics/one.jpg']);
+    fireEvent.press(screen.getByTestId('viewer'));
+    expect(screen.queryByTestId('viewer')).toBeNull();
   });
 });
 

@@ -72,7 +72,7 @@ function renderFeature() {
     probe.feature = feature;
     if (probe.modes.at(-1)?.mode !== feature.state.mode || probe.modes.length === 0) probe.modes.push({ mode: feature.state.mode, at: Date.now() });
     feature.scrollRef.current ??= { scrollTo: () => undefined, scrollToEnd: () => void (probe.scrolledToEnd += 1) } as never;
-    feature.inputRef.current ??= { focus: () => void probe.focused.push('focus'), blur: () => void probe.focused.push('blur') };
+    feature.inputRef.current ??= { focus: () => void probe.focused.push('focus'), blur: () => void probe.focused.push('blur') } as never;
     return null;
   }
   render(

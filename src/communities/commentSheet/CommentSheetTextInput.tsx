@@ -28,7 +28,7 @@ export function CommentSheetTextInput() {
   const placeholder = placeholders[state.mode];
   return (
     <SheetTextInput
-      ref={inputRef as never}
+      ref={inputRef}
       value={comment}
       onChangeText={setComment}
       multiline

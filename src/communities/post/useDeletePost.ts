@@ -46,7 +46,7 @@ export function useDeletePost() {
     () => () => {
       const ids = deleted.current;
       if (ids.length === 0) return;
-      // After every part of the leaving screen has stopped watching.
+      // Once everything on the leaving screen has stopped watching.
       setTimeout(() => {
         for (const postId of ids) cache.evict({ id: postCacheId(cache, postId) });
         cache.gc();

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ErrorBoundary } from '../core/errors/ErrorBoundary';
+import { onDemandScreen } from '../core/navigation/onDemandScreen';
 import { useStackScreenOptions } from '../core/navigation/useStackScreenOptions';
 import { CommunityNotAllowedToSeeErrorView } from './CommunityNotAllowedToSeeErrorView';
 import type { CommunityStackParamList } from './communityRoutes';
@@ -9,6 +10,9 @@ import { CommunitiesFeedScreen } from './feedList/CommunitiesFeedScreen';
 import { COMMUNITY_FEED_TITLE } from './feedList/feedListTitle';
 
 const Stack = createStackNavigator<CommunityStackParamList>();
+
+// A post with its thread and composer is a chunk of its own.
+const CommunityPostScreen = onDemandScreen(() => import('./post/CommunityPostScreen').then((module) => module.CommunityPostScreen));
 
 /**
  * The drawer's Community route: the member's feeds, one community's feed, a post and the post
@@ -23,6 +27,7 @@ export function CommunityStack() {
         <Stack.Screen name="CommunitiesFeedScreen" component={CommunitiesFeedScreen} options={{ title: COMMUNITY_FEED_TITLE }} />
         {/* The page scrolls inside the card, so the post bar stays at the foot of the screen. */}
         <Stack.Screen name="CommunityFeedScreen" component={CommunityFeedScreen} options={{ title: '', cardStyle: { flex: 1 } }} />
+        <Stack.Screen name="CommunityPostScreen" component={CommunityPostScreen} options={{ title: '', cardStyle: { flex: 1 } }} />
       </Stack.Navigator>
     </ErrorBoundary>
   );

@@ -49,7 +49,13 @@ const tasks: Task[] = [];
  * The drawer's Home (whose quick menu hosts the consent sheet) and Benefits routes over the app's
  * reducers, with the benefits load running against `query`.
  */
-function renderBenefits({ consents = {}, stored = [] as BenefitItem[], query = jest.fn(async () => ({ data: { benefitsForUser: seeded } })) } = {}) {
+interface Setup {
+  consents?: Record<string, boolean>;
+  stored?: BenefitItem[];
+  query?: jest.Mock;
+}
+
+function renderBenefits({ consents = {}, stored = [], query = jest.fn(async () => ({ data: { benefitsForUser: seeded } })) }: Setup = {}) {
   const flows = createSagaMiddleware({ context: { graphqlClient: { query } } });
   const store = createStore(
     rootReducer,
@@ -168,16 +174,25 @@ describe('the benefits list', () => {
     expect(screenViews('BenefitsDetail')).toHaveLength(1);
   });
 
-  it('"Manage consents" opens the sheet over the list with the given consents ticked', async () => {
+  it('the menu closes on a press outside; "Manage consents" opens the sheet over the list with the given consents ticked', async () => {
     renderBenefits({ consents: { benefits_didConfirmEmail: true, benefits_didConfirmSms: false } });
     await openList();
+    fireEvent.press(screen.getByTestId('benefits-menu'));
+    await screen.findByText('Manage consents');
+    fireEvent.press(screen.getByTestId('benefits-menu-backdrop'));
+    expect(screen.queryByText('Manage consents')).toBeNull();
+    expect(screen.queryByTestId('sheet')).toBeNull();
+
     fireEvent.press(screen.getByTestId('benefits-menu'));
     fireEvent.press(await screen.findByText('Manage consents'));
 
     const sheet = await screen.findByTestId('sheet');
     expect(within(sheet).getByText('Update consent for Access to Membership Benefits')).toBeTruthy();
     const rows = ['Join the Benefits program (required)', 'Receive Benefits on Email (optional)', 'Receive Benefits on SMS (optional)'];
-    expect(rows.map((title) => within(sheet).getByLabelText(title).props.accessibilityState.checked)).toEqual([true, true, false]);
+    const [programme, email, sms] = rows.map((title) => within(sheet).getByRole('checkbox', { name: title }));
+    expect(programme).toBeChecked();
+    expect(email).toBeChecked();
+    expect(sms).not.toBeChecked();
     expect(screen.queryByText('Manage consents')).toBeNull();
   });
 });

@@ -1,8 +1,11 @@
 import { useMemo } from 'react';
 
 import type { Benefit } from '../../core/slices/benefitsSlice';
-import { PostCardSmall } from '../postCard/PostCardSmall';
+import { onDemand } from '../../core/utils/onDemand';
 import type { PostCardData } from '../postCard/postCardTypes';
+
+// The card kit is a chunk of its own, shared with the community feeds.
+const PostCardSmall = onDemand(() => import('../postCard/postCards').then((module) => module.PostCardSmall));
 
 /** A benefit as a post card shows it: its source name, usable-from time and thumbnail. */
 export function toBenefitCardData(benefit: Benefit): PostCardData {

@@ -23,15 +23,18 @@ describe('stand-in benefits and consents', () => {
     Object.assign(state.benefitsFailures, { benefitsForUser: false, userConsent: false, updateConsent: false });
   });
 
-  it('lists four benefits with their tags, one without a target, and pictures the bucket serves', async () => {
+  it('lists five benefits with their tags, one without a target, one with a hostile one, and pictures the bucket serves', async () => {
     assert.equal((await post(benefitsQuery)).errors?.[0].extensions?.code, 'UNAUTHENTICATED');
     const { data, errors } = await post(benefitsQuery, {}, anna.token);
     assert.equal(errors, undefined);
     assert.deepEqual(
       data.benefitsForUser.map((b: { tags: string[] | null }) => b.tags),
-      [['Club'], ['tvk'], ['Club', 'tvk'], null],
+      [['Club'], ['tvk'], ['Club', 'tvk'], null, ['club']],
     );
-    assert.equal(data.benefitsForUser.filter((b: { targetUrl: string | null }) => !b.targetUrl).length, 1);
+    assert.deepEqual(
+      data.benefitsForUser.map((b: { targetUrl: string | null }) => b.targetUrl?.split(':')[0] ?? null),
+      ['https', 'https', 'https', null, 'javascript'],
+    );
     assert.ok(data.benefitsForUser.every((b: { usableFrom: unknown }) => typeof b.usableFrom === 'number'));
     const picture = await fetch(data.benefitsForUser[0].thumbUrl);
     assert.equal(picture.status, 200);

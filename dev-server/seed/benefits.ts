@@ -1,4 +1,7 @@
-/** The seeded benefits; picture paths are under the bucket, made into addresses when served. */
+/**
+ * The seeded benefits; picture paths are under the bucket, made into addresses when served. The
+ * last one's address is hostile: the app must not hand it to the system.
+ */
 export const seedBenefits = [
   {
     id: 'benefit-1',
@@ -39,5 +42,15 @@ export const seedBenefits = [
     tags: null,
     targetUrl: null,
     usableFrom: Date.parse('2025-04-01T08:00:00.000Z'),
+  },
+  {
+    id: 'benefit-5',
+    name: 'Fjordvik Golfklubb',
+    title: 'Members\' evening on the range',
+    description: 'Free range balls every Thursday evening.',
+    picture: 'green-fee.jpg',
+    tags: ['club'],
+    targetUrl: "javascript:document.title='taken over'",
+    usableFrom: Date.parse('2025-07-01T08:00:00.000Z'),
   },
 ];

@@ -33,7 +33,7 @@ function ConsentRow({ title, description, checked, onPress }: ConsentRowProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   return (
-    <Pressable onPress={onPress} style={styles.row} accessibilityRole="checkbox" accessibilityLabel={title} accessibilityState={{ checked }}>
+    <Pressable onPress={onPress} style={styles.row} accessibilityRole="checkbox" accessibilityLabel={title} aria-checked={checked}>
       <View pointerEvents="none">
         <Checkbox.Android status={checked ? 'checked' : 'unchecked'} color={theme.colors.primary} />
       </View>

@@ -82,7 +82,8 @@ function Image() {
   const styles = useStyles();
   const { post, size } = usePostCard();
   const { imageHeight } = postCardSizes[size];
-  const box = size === 'small' ? { width: imageHeight } : { width: '100%' as const };
+  // The small card's picture is a fixed square beside the texts, which take the rest of the row.
+  const box = size === 'small' ? { width: imageHeight, flexGrow: 0, flexShrink: 0 } : { width: '100%' as const };
   // The grey box keeps its place whatever the picture does; a post without one, or whose picture
   // fails, shows the app's fallback picture in it.
   return (

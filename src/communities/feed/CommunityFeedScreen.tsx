@@ -3,19 +3,22 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { PostCardSmall } from '../../clubs/postCard/PostCardSmall';
 import type { PostCardData } from '../../clubs/postCard/postCardTypes';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { LoadingScreen } from '../../core/ui/LoadingScreen';
 import { Spacer } from '../../core/ui/Spacer';
 import { Text } from '../../core/ui/Text';
 import { VStack } from '../../core/ui/VStack';
+import { onDemand } from '../../core/utils/onDemand';
 import type { CommunityStackParamList } from '../communityRoutes';
 import { CallToActionButton } from '../components/CallToActionButton';
 import { useCommunityFeedHeader } from '../components/useCommunityFeedHeader';
 import { ImageScrollView } from '../images';
 import { newestFirst, toPostCardData } from './feedPosts';
 import { useCommunityFeed } from './useCommunityFeed';
+
+// The card kit is a chunk of its own, shared with the benefits list.
+const PostCardSmall = onDemand(() => import('../../clubs/postCard/postCards').then((module) => module.PostCardSmall));
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.primary },

@@ -49,7 +49,7 @@ describe('PostCard', () => {
   });
 
   it.each([
-    ['small', 124, { width: 80, height: 80 }],
+    ['small', 124, { width: 80, height: 80, flexGrow: 0, flexShrink: 0 }],
     ['medium', 248, { width: '100%', height: 124 }],
     ['large', 280, { width: '100%', height: 160 }],
   ] as const)('a %s card is %i high with its picture box', (size, cardHeight, box) => {

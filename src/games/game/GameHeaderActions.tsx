@@ -1,32 +1,22 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '../../core/navigation/navigationRef';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { Menu } from '../../core/ui';
+import { HeaderMenu } from '../../core/ui/HeaderMenu';
 import { actions as gpsActions, selectors as gpsSelectors } from '../../round/slices/gpsSlice';
 import type { GamesStackParamList } from '../gamesRoutes';
 import { useConfirmDeleteGame } from '../useConfirmDeleteGame';
 import { useShareGame } from '../useShareGame';
 
-const useStyles = makeStyles((theme) => ({
+const useStyles = makeStyles(() => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  backdrop: { flex: 1 },
-  menu: {
-    position: 'absolute' as const,
-    right: theme.spacing,
-    minWidth: 28 * theme.spacing,
-    backgroundColor: theme.colors.white,
-    borderRadius: theme.roundness,
-    paddingVertical: theme.spacing,
-    ...theme.shadow(4),
-  },
 }));
 
 export interface GameHeaderActionsProps {
@@ -44,7 +34,6 @@ export function GameHeaderActions({ gameId, canShare, openStartTimePicker, navig
   const { t } = useTranslation();
   const theme = useAppTheme();
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
   const dispatch = useDispatch();
   const shareGame = useShareGame(gameId);
   const confirmDeleteGame = useConfirmDeleteGame(game?.id);
@@ -65,18 +54,11 @@ export function GameHeaderActions({ gameId, canShare, openStartTimePicker, navig
       {canShare ? (
         <IconButton icon="share" iconColor={theme.colors.white} size={theme.iconSize.large} onPress={() => void shareGame()} testID="share-game" accessibilityLabel="share" />
       ) : null}
-      <IconButton icon="dots-vertical" iconColor={theme.colors.white} size={theme.iconSize.large} onPress={() => setMenuOpen(true)} testID="game-menu" accessibilityLabel="menu" />
-      {/* A popup of its own at the top right: the kit's menu, anchored in this header, loses its
-          entries in the browser while it opens. */}
-      <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={() => setMenuOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setMenuOpen(false)} accessibilityLabel="close menu" testID="game-menu-backdrop">
-          <View style={[styles.menu, { top: insets.top + theme.spacing }]} accessibilityRole="menu">
-            <Menu.Item title={t('coursePage.resume')} leadingIcon="play-circle-outline" onPress={resume} testID="game-menu-resume" />
-            <Menu.Item title={t('holeView.discardGame')} leadingIcon="delete" onPress={close(confirmDeleteGame)} testID="game-menu-delete" />
-            <Menu.Item title={t('editGame.editGameDetails')} leadingIcon="pencil" onPress={close(openStartTimePicker)} testID="game-menu-edit" />
-          </View>
-        </Pressable>
-      </Modal>
+      <HeaderMenu visible={menuOpen} onOpen={() => setMenuOpen(true)} onDismiss={() => setMenuOpen(false)} accessibilityLabel="menu" testID="game-menu">
+        <Menu.Item title={t('coursePage.resume')} leadingIcon="play-circle-outline" onPress={resume} testID="game-menu-resume" />
+        <Menu.Item title={t('holeView.discardGame')} leadingIcon="delete" onPress={close(confirmDeleteGame)} testID="game-menu-delete" />
+        <Menu.Item title={t('editGame.editGameDetails')} leadingIcon="pencil" onPress={close(openStartTimePicker)} testID="game-menu-edit" />
+      </HeaderMenu>
     </View>
   );
 }

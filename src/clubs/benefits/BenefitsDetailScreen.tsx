@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ImageScrollView } from '../../communities/images/ImageScrollView';
+import { ImageScrollView } from '../../communities/images';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { Button } from '../../core/ui/Button';
 import { Spacer } from '../../core/ui/Spacer';

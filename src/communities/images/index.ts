@@ -1,7 +1,8 @@
-export { ImageScrollView, type ImageScrollViewProps } from './ImageScrollView';
-export { PostImages, type PostImagesProps, type PostImageSource } from './PostImages';
-export { PostImagesPaginationIndicator, type PostImagesPaginationIndicatorProps } from './PostImagesPaginationIndicator';
-export { headerMotion, type HeaderMotion } from './headerMotion';
+// The pictures kit. Its two views come on demand (see pictureViews.tsx); the rest is light.
+export { ImageScrollView, ImageViewerModal } from './pictureViews';
+export type { ImageScrollViewProps } from './ImageScrollView';
+export type { PostImageSource } from './PostImages';
+export type { ImageViewerModalProps } from './ImageViewerModal';
 export { FILE_TYPE_MAP, getMimeType } from './fileTypes';
 export {
   DEFAULT_IMAGES_PICKER_OPTIONS,
@@ -10,15 +11,6 @@ export {
   type ImagesPicker,
   type ImagesPickerOptions,
 } from './useImagesPicker';
-export {
-  ImageViewerModal,
-  INITIAL_SCALE,
-  MAX_SCALE,
-  MIN_SCALE,
-  pinchedScale,
-  SPRING_CONFIG,
-  type ImageViewerModalProps,
-} from './ImageViewerModal';
 export {
   boundedImageHeight,
   DEFAULT_IMAGE_DIMENSION_BOUNDS,

@@ -14,7 +14,7 @@ import { Text } from '../../core/ui';
 import type { GamesStackParamList } from '../gamesRoutes';
 import { HorisontalHandicapComparisonToggle } from '../handicapComparison/HandicapComparisonToggle';
 import { useHandicapComparisonToggle } from '../handicapComparison/useHandicapComparisonToggle';
-import { ScoreCard } from '../scorecard/ScoreCard';
+import { ScoreCard } from '../scorecard/scoreCardOnDemand';
 import { GameStats } from '../stats';
 import { SubmitScorecardButtonCoordinator } from '../submitScorecard';
 import { GameDetailsModal } from './GameDetailsModal';

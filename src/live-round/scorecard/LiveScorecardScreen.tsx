@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { makeStyles, useAppTheme } from '../../core/theme';
 import { Icon, useHeaderWithTitleAndCloseButton } from '../../core/ui';
 import { VerticalHandicapComparisonToggle } from '../../games/handicapComparison/HandicapComparisonToggle';
-import { ScoreCard } from '../../games/scorecard/ScoreCard';
+import { ScoreCard } from '../../games/scorecard/scoreCardOnDemand';
 import { getDeviceGameState, selectors as gpsSelectors } from '../../round/slices/gpsSlice';
 import { Footer } from '../components/Footer';
 

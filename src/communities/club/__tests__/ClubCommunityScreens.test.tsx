@@ -63,9 +63,9 @@ describe('ClubCommunityPageLayout', () => {
     [0, 'no members yet'],
     [1, '1 member'],
     [5, '5 members'],
-  ])('%i members read "%s"', (membersCount, text) => {
+  ])('%i members read "%s"', async (membersCount, text) => {
     renderWithApp(<ClubCommunityPageLayout clubName="Fjordvik" communityName="Seniors" membersCount={membersCount} description="" />);
-    expect(screen.getByTestId('community-members-count').props.children).toBe(text);
+    expect((await screen.findByTestId('community-members-count')).props.children).toBe(text);
   });
 });
 

@@ -112,6 +112,7 @@ describe('CommunityFeedScreen', () => {
     const page = await screen.findByTestId('screen-CommunityFeedScreen');
     expect(within(page).getByText('1 members')).toBeTruthy();
     expect(within(page).getByText('Fjordvik Golfklubb')).toBeTruthy();
+    await screen.findByText('Post 30');
     expect(shownPosts()).toEqual(['30', '20', '10']);
     expect(screen.getAllByText('Read more...')).toHaveLength(3);
     expect(view.sent[0]).toEqual({ operationName: 'GetFeedByCommunityId', variables: { communityId: '201' } });

@@ -3,12 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ErrorBoundary } from '../core/errors/ErrorBoundary';
+import { onDemandScreen } from '../core/navigation/onDemandScreen';
 import { useStackScreenOptions } from '../core/navigation/useStackScreenOptions';
 import { CommunityNotAllowedToSeeErrorView } from './CommunityNotAllowedToSeeErrorView';
 import type { CommunityStackParamList } from './communityRoutes';
+import { postEditorScreenOptions } from './editor/postEditorScreenOptions';
 import { CommunityFeedScreen } from './feed/CommunityFeedScreen';
 
 const Stack = createStackNavigator<CommunityStackParamList>();
+
+const CommunityCreatePostScreen = onDemandScreen(() => import('./editor/CommunityCreatePostScreen').then((module) => module.CommunityCreatePostScreen));
+const CommunityEditPostScreen = onDemandScreen(() => import('./editor/CommunityEditPostScreen').then((module) => module.CommunityEditPostScreen));
 
 // The member's list of feeds comes with its order sheet; until then the stack opens on an empty page.
 function CommunitiesFeedScreen() {
@@ -28,6 +33,8 @@ export function CommunityStack() {
         <Stack.Screen name="CommunitiesFeedScreen" component={CommunitiesFeedScreen} options={{ title: t('screenHeaders.communities') }} />
         {/* The page scrolls inside the card, so the post bar stays at the foot of the screen. */}
         <Stack.Screen name="CommunityFeedScreen" component={CommunityFeedScreen} options={{ title: '', cardStyle: { flex: 1 } }} />
+        <Stack.Screen name="CommunityCreatePostScreen" component={CommunityCreatePostScreen} options={postEditorScreenOptions} />
+        <Stack.Screen name="CommunityEditPostScreen" component={CommunityEditPostScreen} options={postEditorScreenOptions} />
       </Stack.Navigator>
     </ErrorBoundary>
   );

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { TextInput } from 'react-native';
+
+import { useAppTheme } from '../../../core/theme/useAppTheme';
+import type { BaseInputProps } from './BaseTitleInput';
+import { useGrowingHeight, useInputFont } from './growingInput';
+
+type Selection = { start: number; end: number };
+
+/**
+ * The post's text: several lines that grow with it, aligned to the top. Its cursor shows only while
+ * it has the focus, and each time it gains the focus the cursor goes to the end of the text.
+ */
+export function BaseDescriptionInput({ value, onChangeText, inputRef, placeholder }: BaseInputProps) {
+  const theme = useAppTheme();
+  const font = useInputFont('body');
+  const { height, onContentSizeChange } = useGrowingHeight(font.lineHeight ?? 0);
+  const [focused, setFocused] = useState(false);
+  // Held only for the moment of focusing; then the member moves the cursor freely.
+  const [selection, setSelection] = useState<Selection | undefined>(undefined);
+  return (
+    <TextInput
+      ref={inputRef}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={theme.colors.placeholderText}
+      multiline
+      scrollEnabled={false}
+      allowFontScaling={false}
+      textAlignVertical="top"
+      caretHidden={!focused}
+      selection={selection}
+      onFocus={() => {
+        setFocused(true);
+        setSelection({ start: value.length, end: value.length });
+      }}
+      onBlur={() => {
+        setFocused(false);
+        setSelection(undefined);
+      }}
+      onSelectionChange={() => {
+        if (selection) setSelection(undefined);
+      }}
+      onContentSizeChange={onContentSizeChange}
+      style={[font, { height, padding: 0 }]}
+      accessibilityLabel={placeholder}
+      testID="post-editor-description"
+    />
+  );
+}
+
+export default BaseDescriptionInput;

@@ -12,7 +12,8 @@ const useStyles = makeStyles((theme) => ({
 export function BaseUserAvatar() {
   const styles = useStyles();
   const { profile } = useProfile();
-  if (!profile) return null;
+  // Before the profile has loaded it has no id: nobody to show yet.
+  if (!profile?.id) return null;
   return (
     <HStack gap={1} alignment="center" testID="post-editor-author">
       <ProfileImage profile={profile} size={40} />

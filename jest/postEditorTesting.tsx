@@ -93,7 +93,7 @@ export function renderEditor(editor: EditorRoute) {
   act(() => navigation.navigate('CommunityFeedScreen', { communityId: '201' }));
   act(() => navigation.navigate(editor.name, editor.params));
   const routeName = () => navigation.getCurrentRoute()?.name;
-  const stackDepth = () => navigation.getRootState().routes.length;
+  const stackDepth = () => navigation.getRootState()?.routes.length;
   const toasts = () =>
     dispatched.filter((action) => action.type === 'general/SERVER_CALL_CATCH').map((action) => action.payload as { text: string; level: string });
   const mutations = () => sent.filter((operation) => ['CreateCommunityPost', 'EditCommunityPost'].includes(operation.operationName));

@@ -43,7 +43,7 @@ export function BaseDescriptionInput({ value, onChangeText, inputRef, placeholde
         if (selection) setSelection(undefined);
       }}
       onContentSizeChange={onContentSizeChange}
-      style={[font, { height, padding: 0 }]}
+      style={[font, { height, padding: 0, outlineWidth: 0 }]}
       accessibilityLabel={placeholder}
       testID="post-editor-description"
     />

@@ -27,7 +27,7 @@ export function BaseTitleInput({ value, onChangeText, inputRef, placeholder }: B
       scrollEnabled={false}
       allowFontScaling={false}
       onContentSizeChange={onContentSizeChange}
-      style={[font, { height, padding: 0 }]}
+      style={[font, { height, padding: 0, outlineWidth: 0 }]}
       accessibilityLabel={placeholder}
       testID="post-editor-title"
     />

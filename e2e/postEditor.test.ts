@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import { onScreen, signInByEmail, startJourney, t, until, type Journey } from './harness';
+
+// Two pictures from the stand-in's own bucket, as files on the member's device.
+const picturesDir = join(__dirname, '..', 'dev-server', 'bucket', 'tolb-prod', 'images', 'communities', 'posts');
+const devicePictures = [
+  { name: 'green.jpg', mimeType: 'image/jpeg', buffer: readFileSync(join(picturesDir, 'fairway.jpg')) },
+  { name: 'clubhouse.jpg', mimeType: 'image/jpeg', buffer: readFileSync(join(picturesDir, 'clubhouse.jpg')) },
+];
+
+describe('the post editor', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney();
+  });
+  afterEach(async () => {
+    await journey?.close();
+  });
+
+  it('writes a post with two pictures from the community feed, which then shows it first', async () => {
+    const { page } = journey;
+    const feed = page.getByTestId('screen-CommunityFeedScreen');
+    const postCards = () =>
+      feed
+        .locator('[data-testid^="post-card-"]')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? '').filter((id) => /^post-card-\d+$/.test(id)));
+
+    await journey.open('/community/201');
+    await signInByEmail(journey);
+    await journey.step("the seniors' feed shows its posts", async () => {
+      await until('the posts', postCards, (ids) => ids.length === 3);
+    });
+
+    await journey.step('"New post" opens the editor with the title focused', async () => {
+      await (await onScreen(feed.getByRole('button', { name: t('communities.newPostButton') }), 'the new-post button')).click();
+      await onScreen(page.getByText(t('communities.postingAs'), { exact: true }), 'the editor');
+      await until(
+        'the title focused',
+        () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
+        (focused) => focused === 'post-editor-title',
+      );
+    });
+
+    await journey.step('types a title and a text, and picks two pictures through the file chooser', async () => {
+      await page.keyboard.type('Frost on the greens');
+      await page.getByTestId('post-editor-description').fill('Temporary greens until noon.');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('post-editor-image-outline').click();
+      await (await chooser).setFiles(devicePictures);
+      const carousel = await onScreen(page.getByTestId('post-editor-images'), 'the pictures');
+      await until('both pictures', () => carousel.locator('[data-testid^="post-image-page-"]').count(), (count) => count === 2);
+    });
+
+    await journey.step('"Post" sends one multipart request with the guard header, and the editor closes', async () => {
+      await page.getByTestId('post-editor-publish').click();
+      await onScreen(feed, 'the feed again');
+      const records = await journey.recorded('the new post', (seen) => seen.communities.uploads.length > 0);
+      const sent = records.operations.filter((operation) => operation.operationName === 'CreateCommunityPost');
+      assert.equal(sent.length, 1);
+      const [request] = sent;
+      assert.equal(request.multipart, true);
+      assert.equal(request.headers['apollo-require-preflight'], 'true');
+      const input = request.variables.input as Record<string, unknown>;
+      assert.deepEqual([input.communityId, input.title, input.body, input.sendNotification], [
+        '201',
+        'Frost on the greens',
+        'Temporary greens until noon.',
+        false,
+      ]);
+      const [upload] = records.communities.uploads;
+      assert.deepEqual(
+        [upload.operation, upload.memberId, upload.files.map((file) => file.name)],
+        ['createCommunityPost', '1001', ['green.jpg', 'clubhouse.jpg']],
+      );
+    });
+
+    await journey.step('the feed shows the new post first, with its first picture', async () => {
+      const { postId } = (await journey.records()).communities.uploads[0];
+      const ids = await until('the new post in the feed', postCards, (seen) => seen.length === 4);
+      assert.equal(ids[0], `post-card-${postId}`);
+      const card = await onScreen(feed.getByTestId(`post-card-${postId}`), 'the new card');
+      await onScreen(card.getByText('Frost on the greens', { exact: true }), "the new post's title");
+      const picture = await card.locator('img').first().getAttribute('src');
+      assert.match(picture ?? '', new RegExp(`/bucket/tolb-prod/images/communities/${postId}/[0-9a-f]+/green\\.jpg$`));
+    });
+  });
+});

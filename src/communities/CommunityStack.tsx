@@ -12,8 +12,8 @@ import { CommunityFeedScreen } from './feed/CommunityFeedScreen';
 
 const Stack = createStackNavigator<CommunityStackParamList>();
 
-const CommunityCreatePostScreen = onDemandScreen(() => import('./editor/CommunityCreatePostScreen').then((module) => module.CommunityCreatePostScreen));
-const CommunityEditPostScreen = onDemandScreen(() => import('./editor/CommunityEditPostScreen').then((module) => module.CommunityEditPostScreen));
+const CommunityCreatePostScreen = onDemandScreen(() => import('./editor/postEditorScreens').then((module) => module.CommunityCreatePostScreen));
+const CommunityEditPostScreen = onDemandScreen(() => import('./editor/postEditorScreens').then((module) => module.CommunityEditPostScreen));
 
 // The member's list of feeds comes with its order sheet; until then the stack opens on an empty page.
 function CommunitiesFeedScreen() {

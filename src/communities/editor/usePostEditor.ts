@@ -65,15 +65,14 @@ export function usePostEditor({ initialTitle, initialDescription, initialImages,
     };
   }, []);
 
-  // The post's own pictures go in once, however often the effect runs.
+  // The post's own pictures, as the editor opened with them, go in once however often the effect runs.
+  const [openedWith] = useState(initialImages);
   const initialImagesAdded = useRef(false);
   useEffect(() => {
     if (initialImagesAdded.current) return;
     initialImagesAdded.current = true;
-    if (initialImages && initialImages.length > 0) addImagesFromS3(initialImages);
-    // Only the addresses the editor opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [addImagesFromS3]);
+    if (openedWith && openedWith.length > 0) addImagesFromS3(openedWith);
+  }, [addImagesFromS3, openedWith]);
 
   const setTitle = useCallback((title: string) => setState((current) => ({ ...current, title })), []);
   const setDescription = useCallback((description: string) => setState((current) => ({ ...current, description })), []);

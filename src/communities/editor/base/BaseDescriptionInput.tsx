@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/useAppTheme';
 import type { BaseInputProps } from './BaseTitleInput';
-import { useGrowingHeight, useInputFont } from './growingInput';
+import { useFieldStyles, useGrowingHeight, useInputFont } from './growingInput';
 
 type Selection = { start: number; end: number };
 
@@ -13,6 +13,7 @@ type Selection = { start: number; end: number };
  */
 export function BaseDescriptionInput({ value, onChangeText, inputRef, placeholder }: BaseInputProps) {
   const theme = useAppTheme();
+  const styles = useFieldStyles();
   const font = useInputFont('body');
   const { height, onContentSizeChange } = useGrowingHeight(font.lineHeight ?? 0);
   const [focused, setFocused] = useState(false);
@@ -43,7 +44,7 @@ export function BaseDescriptionInput({ value, onChangeText, inputRef, placeholde
         if (selection) setSelection(undefined);
       }}
       onContentSizeChange={onContentSizeChange}
-      style={[font, { height, padding: 0, outlineWidth: 0 }]}
+      style={[styles.field, font, { height }]}
       accessibilityLabel={placeholder}
       testID="post-editor-description"
     />

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { TextInput } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/useAppTheme';
-import { useGrowingHeight, useInputFont } from './growingInput';
+import { useFieldStyles, useGrowingHeight, useInputFont } from './growingInput';
 
 export interface BaseInputProps {
   value: string;
@@ -14,6 +14,7 @@ export interface BaseInputProps {
 /** The post's title: large and bold, several lines that grow with it; a line break belongs to the title. */
 export function BaseTitleInput({ value, onChangeText, inputRef, placeholder }: BaseInputProps) {
   const theme = useAppTheme();
+  const styles = useFieldStyles();
   const font = useInputFont('title', true);
   const { height, onContentSizeChange } = useGrowingHeight(font.lineHeight ?? 0);
   return (
@@ -27,7 +28,7 @@ export function BaseTitleInput({ value, onChangeText, inputRef, placeholder }: B
       scrollEnabled={false}
       allowFontScaling={false}
       onContentSizeChange={onContentSizeChange}
-      style={[font, { height, padding: 0, outlineWidth: 0 }]}
+      style={[styles.field, font, { height }]}
       accessibilityLabel={placeholder}
       testID="post-editor-title"
     />

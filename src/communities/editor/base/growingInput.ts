@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputContentSizeChangeEventData, TextStyle } from 'react-native';
 
+import { makeStyles } from '../../../core/theme/makeStyles';
 import { useAppTheme } from '../../../core/theme/useAppTheme';
 import { useFontScale, type FontScale } from '../../../core/ui/useFontScale';
 
@@ -27,3 +28,8 @@ export function useGrowingHeight(lineHeight: number) {
   );
   return { height: Math.max(lineHeight, contentHeight), onContentSizeChange };
 }
+
+/** The editor's fields are bare: no inner space and, in a browser, no focus ring. */
+export const useFieldStyles = makeStyles(() => ({
+  field: { padding: 0, outlineWidth: 0 },
+}));

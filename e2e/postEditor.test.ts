@@ -47,7 +47,20 @@ describe('the post editor', () => {
 
     await journey.step('types a title and a text, and picks two pictures through the file chooser', async () => {
       await page.keyboard.type('Frost on the greens');
-      await page.getByTestId('post-editor-description').fill('Temporary greens until noon.');
+      const text = page.getByTestId('post-editor-description');
+      await text.fill('Temporary greens until noon');
+      // Back in the title, then a tap into the middle of the text: what is typed goes at its end.
+      await page.getByTestId('post-editor-title').click();
+      const box = await text.boundingBox();
+      assert.ok(box);
+      await page.mouse.click(box.x + 30, box.y + box.height / 2);
+      await until(
+        'the cursor at the end of the text',
+        () => text.evaluate((field) => [(field as HTMLTextAreaElement).selectionStart, (field as HTMLTextAreaElement).value.length]),
+        ([cursor, length]) => cursor === length,
+      );
+      await page.keyboard.type('.');
+      assert.equal(await text.inputValue(), 'Temporary greens until noon.');
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('post-editor-image-outline').click();
       await (await chooser).setFiles(devicePictures);

@@ -207,18 +207,21 @@ describe('the title takes the focus half a second after the editor opens', () =>
 });
 
 describe('the text field', () => {
-  it('hides its cursor until focused, and puts it at the end of the text on every focus', () => {
+  it('hides its cursor until focused, and puts it at the end of the text on every focus', async () => {
     renderEditor(create);
     fireEvent.changeText(screen.getByTestId('post-editor-description'), 'Greens closed');
-    const field = screen.getByTestId('post-editor-description');
-    expect(field.props.caretHidden).toBe(true);
-    fireEvent(field, 'focus');
-    expect(screen.getByTestId('post-editor-description').props).toMatchObject({ caretHidden: false, selection: { start: 13, end: 13 } });
-    // The member then moves the cursor freely.
-    fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 13, end: 13 } } });
-    expect(screen.getByTestId('post-editor-description').props.selection).toBeUndefined();
-    fireEvent(field, 'blur');
-    expect(screen.getByTestId('post-editor-description').props.caretHidden).toBe(true);
+    const field = () => screen.getByTestId('post-editor-description');
+    expect(field().props.caretHidden).toBe(true);
+    fireEvent(field(), 'focus');
+    expect(field().props.caretHidden).toBe(false);
+    // The tap itself puts the cursor in the middle first; the field then moves it to the end.
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 4, end: 4 } } });
+    await waitFor(() => expect(field().props.selection).toEqual({ start: 13, end: 13 }));
+    // Once in place the member moves the cursor freely.
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 13, end: 13 } } });
+    expect(field().props.selection).toBeUndefined();
+    fireEvent(field(), 'blur');
+    expect(field().props.caretHidden).toBe(true);
   });
 });
 

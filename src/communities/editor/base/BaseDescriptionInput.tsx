@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/useAppTheme';
@@ -17,8 +17,10 @@ export function BaseDescriptionInput({ value, onChangeText, inputRef, placeholde
   const font = useInputFont('body');
   const { height, onContentSizeChange } = useGrowingHeight(font.lineHeight ?? 0);
   const [focused, setFocused] = useState(false);
-  // Held only for the moment of focusing; then the member moves the cursor freely.
+  // Held only until the field reports it in place; then the member moves the cursor freely.
   const [selection, setSelection] = useState<Selection | undefined>(undefined);
+  const toEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(toEnd.current), []);
   return (
     <TextInput
       ref={inputRef}
@@ -34,14 +36,18 @@ export function BaseDescriptionInput({ value, onChangeText, inputRef, placeholde
       selection={selection}
       onFocus={() => {
         setFocused(true);
-        setSelection({ start: value.length, end: value.length });
+        // After the platform has put the cursor where the finger landed.
+        const end = value.length;
+        clearTimeout(toEnd.current);
+        toEnd.current = setTimeout(() => setSelection({ start: end, end }), 0);
       }}
       onBlur={() => {
+        clearTimeout(toEnd.current);
         setFocused(false);
         setSelection(undefined);
       }}
-      onSelectionChange={() => {
-        if (selection) setSelection(undefined);
+      onSelectionChange={({ nativeEvent }) => {
+        if (selection && nativeEvent.selection.start === selection.start && nativeEvent.selection.end === selection.end) setSelection(undefined);
       }}
       onContentSizeChange={onContentSizeChange}
       style={[styles.field, font, { height }]}

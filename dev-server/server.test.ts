@@ -134,6 +134,19 @@ describe('test mode', () => {
     }
   });
 
+  it('makes a seeded member join a seeded community, and nothing else', async () => {
+    const server = await startDevServer({ testMode: true });
+    try {
+      assert.equal((await post(`${server.url}/__test/communities/201/members/1002`, {}, 'PUT')).status, 204);
+      assert.ok(server.state.communityMembers.get('201')?.has('1002'));
+      assert.equal((await post(`${server.url}/__test/communities/299/members/1002`, {}, 'PUT')).status, 400);
+      assert.equal((await post(`${server.url}/__test/communities/202/members/9999`, {}, 'PUT')).status, 400);
+      assert.equal(server.state.communityMembers.get('202')?.size, 0);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('gives what the server recorded and takes the journeys\' changes', async () => {
     const server = await startDevServer({ testMode: true });
     try {

@@ -2,7 +2,7 @@ import { createGuideFileControls } from './guideFiles';
 import { loadSeed, type Seed, type SeedLocalBuddy } from './seed';
 import { seedPlayedGames } from './seed/playedGames';
 import { seedQuickLinks, seedStatuses } from './seed/clubContent';
-import { seedCommunities, seedCommunityMembers, seedCommunityPosts, type CommunityPostRecord } from './seed/communities';
+import { seedCommunities, seedCommunityComments, seedCommunityMembers, seedCommunityPosts, type CommunityPostRecord } from './seed/communities';
 import { seedTeeTimes } from './seed/teeTimes';
 
 export interface ReceivedOperation {
@@ -157,6 +157,8 @@ export function createState() {
     communities: seedCommunities(),
     communityMembers: seedCommunityMembers(),
     communityPosts: seedCommunityPosts() as CommunityPostRecord[],
+    /** The posts' comments and replies, oldest first; a deleted one keeps its record. */
+    communityComments: seedCommunityComments(),
     /** Every join asked for, in order, with what came with it and whether it joined a community. */
     communityJoins: [] as CommunityJoinRecord[],
     /** Every leave, in order. */

@@ -253,6 +253,19 @@ export async function answerTestControl(state: ServerState, req: IncomingMessage
     send(res, 204);
     return true;
   }
+  const communityMember = /^PUT communities\/([^/]+)\/members\/([^/]+)$/.exec(route);
+  if (communityMember) {
+    // A seeded member joins a seeded community before the journey's member acts.
+    const [, communityId, memberId] = communityMember;
+    const members = state.communityMembers.get(communityId);
+    if (!members || !state.members.some((member) => member.id === memberId)) {
+      send(res, 400, { error: 'no such community or member' });
+      return true;
+    }
+    members.add(memberId);
+    send(res, 204);
+    return true;
+  }
   if (route === 'POST buddy-requests' && isRecord(body) && typeof body.from === 'string') {
     // A seeded member asks another (the seeded member unless told) to be buddies.
     const id = plantBuddyRequest(state, body.from, typeof body.to === 'string' ? body.to : '1001');

@@ -97,6 +97,8 @@ export interface Journey {
     setTeeTimes(bookings: PlantedTeeTime[], memberId?: string): Promise<void>;
     /** While held, the club list is answered only once it is let go. */
     holdClubList(held: boolean): Promise<void>;
+    /** A seeded member joins a seeded community. */
+    addCommunityMember(communityId: string, memberId: string): Promise<void>;
   };
   /**
    * Runs one named step of the journey. A failing step throws with its name, a screenshot of the
@@ -183,6 +185,7 @@ export async function startJourney(): Promise<Journey> {
       failClubContent: (failures) => send('PUT', 'club-content/failures', failures),
       setTeeTimes: (bookings, memberId = '1001') => send('PUT', `tee-times/${memberId}`, { bookings, timeZone: BROWSER_TIME_ZONE }),
       holdClubList: (held) => send('PUT', 'clubs/list-hold', { held }),
+      addCommunityMember: (communityId, memberId) => send('PUT', `communities/${communityId}/members/${memberId}`, {}),
     },
     async step(name, run) {
       steps += 1;

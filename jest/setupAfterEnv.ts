@@ -11,6 +11,7 @@ import { firstPaintDouble } from '../src/platform/firstPaint/double';
 import { geolocationDouble } from '../src/platform/geolocation/double';
 import { imagePickerDouble } from '../src/platform/imagePicker/double';
 import { inAppBrowserDouble } from '../src/platform/inAppBrowser/double';
+import { keyboardDouble } from '../src/platform/keyboard/double';
 import { linksDouble } from '../src/platform/links/double';
 import { networkDouble } from '../src/platform/network/double';
 import { orientationDouble } from '../src/platform/orientation/double';
@@ -37,6 +38,7 @@ beforeEach(() => {
   firstPaintDouble.reset();
   geolocationDouble.reset();
   imagePickerDouble.reset();
+  keyboardDouble.reset();
   linksDouble.reset();
   networkDouble.reset();
   orientationDouble.reset();

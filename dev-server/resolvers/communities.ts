@@ -31,7 +31,7 @@ interface UploadedFile {
 export const POST_PICTURES_PATH = 'tolb-prod/images/communities/';
 
 // Served back from the app's own origin: anything but a picture type goes out as plain bytes.
-const pictureTypes = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic', 'image/heif']);
+export const pictureTypes = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic', 'image/heif']);
 
 /** The file's own name without any folder part or control characters; a picture name when nothing is left. */
 export function safeFileName(name: string) {

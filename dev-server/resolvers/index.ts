@@ -4,6 +4,7 @@ import { createBenefitsResolvers } from './benefits';
 import { createBuddyResolvers } from './buddies';
 import { createClubResolvers } from './clubs';
 import { createClubContentResolvers } from './clubContent';
+import { createCommentResolvers } from './comments';
 import { createCommunityResolvers } from './communities';
 import { createDeviceResolvers } from './device';
 import { createGameResolvers, type PushToMember } from './games';
@@ -34,6 +35,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
   const clubs = createClubResolvers(state);
   const clubContent = createClubContentResolvers(state);
   const communities = createCommunityResolvers(state);
+  const comments = createCommentResolvers(state, communities.Query.getCommunityPostById);
   const device = createDeviceResolvers(state);
   const guides = createGuideResolvers(state);
   const profile = createProfileResolvers(state);
@@ -55,6 +57,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       ...clubs.Query,
       ...clubContent.Query,
       ...communities.Query,
+      ...comments.Query,
       ...device.Query,
       ...guides.Query,
       ...profile.Query,
@@ -72,6 +75,7 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       ...clubs.Mutation,
       ...clubContent.Mutation,
       ...communities.Mutation,
+      ...comments.Mutation,
       ...device.Mutation,
       ...bag.Mutation,
       ...benefits.Mutation,
@@ -88,7 +92,11 @@ export function createResolvers(state: ServerState, pushTo: PushToMember = () =>
       },
     },
     ClubStatuses: clubContent.ClubStatuses,
+    CommunityComment: comments.CommunityComment,
+    CommentParent: comments.CommentParent,
+    CommunityPost: comments.CommunityPost,
     Subscription: {
+      ...comments.Subscription,
       heartbeat: {
         async *subscribe() {
           for (let tick = 1; ; tick += 1) {

@@ -156,3 +156,66 @@ export function seedCommunityPosts(): CommunityPostRecord[] {
     post('304', '205', '1002', 'Board meeting', 'Minutes of the March meeting.', base + 13 * day),
   ];
 }
+
+/** A comment on a post (no `parentId`) or a reply to one; a deleted one keeps its record. */
+export interface CommunityCommentRecord {
+  id: string;
+  postId: string;
+  parentId: string | null;
+  authorId: string;
+  body: string;
+  images: string[];
+  createdAt: number;
+  updatedAt: number;
+  deletedAt: number | null;
+}
+
+/** Authors of comments who are no members of the app, id → name; they have no picture. */
+export const commentAuthorNames: Record<string, string> = {
+  '9001': 'Club Captain',
+};
+
+const CAPTAIN = '9001';
+const ANNA = '1002';
+const hour = 60 * 60 * 1000;
+
+/**
+ * Kari's post "Tuesday tee times" carries the thread: eight comments by the club captain and Anna,
+ * two of them answered, one deleted with its replies kept, one edited and one with a picture.
+ */
+export function seedCommunityComments(): CommunityCommentRecord[] {
+  const at = base + 10 * day;
+  const comment = (
+    id: string,
+    parentId: string | null,
+    authorId: string,
+    body: string,
+    hours: number,
+    extra: Partial<CommunityCommentRecord> = {},
+  ): CommunityCommentRecord => ({
+    id,
+    postId: '301',
+    parentId,
+    authorId,
+    body,
+    images: [],
+    createdAt: at + hours * hour,
+    updatedAt: at + hours * hour,
+    deletedAt: null,
+    ...extra,
+  });
+  return [
+    comment('501', null, CAPTAIN, 'Welcome back, everyone! The first tee is ours from 09:00.', 1),
+    comment('502', null, ANNA, 'Count me in. Does anyone need a lift from town?', 2),
+    comment('511', '502', CAPTAIN, 'Ask at the front desk, they keep a list.', 2.5),
+    comment('512', '502', ANNA, 'Thanks, I will put my name on it.', 3),
+    comment('503', null, CAPTAIN, 'Pairings go up on the board on Monday evening.', 4, { updatedAt: at + 5 * hour }),
+    comment('504', null, ANNA, 'Old pairings, please ignore.', 6, { deletedAt: at + 7 * hour }),
+    comment('513', '504', CAPTAIN, 'Noted, the new ones are on the board.', 6.5),
+    comment('505', null, CAPTAIN, 'The fairways were cut this morning.', 8, { images: [postPicture('fairway.jpg')] }),
+    comment('506', null, ANNA, 'Coffee in the clubhouse after the round?', 9),
+    comment('514', '506', CAPTAIN, 'Always. The kitchen opens at twelve.', 9.5),
+    comment('507', null, CAPTAIN, 'Bring a rain jacket, showers are on the way.', 10),
+    comment('508', null, ANNA, 'See you all on Tuesday!', 11),
+  ];
+}

@@ -12,6 +12,8 @@ import { CommunityFeedScreen } from './feed/CommunityFeedScreen';
 
 const Stack = createStackNavigator<CommunityStackParamList>();
 
+// A post with its thread and composer is a chunk of its own.
+const CommunityPostScreen = onDemandScreen(() => import('./post/CommunityPostScreen').then((module) => module.CommunityPostScreen));
 const CommunityCreatePostScreen = onDemandScreen(() => import('./editor/postEditorScreens').then((module) => module.CommunityCreatePostScreen));
 const CommunityEditPostScreen = onDemandScreen(() => import('./editor/postEditorScreens').then((module) => module.CommunityEditPostScreen));
 
@@ -33,6 +35,7 @@ export function CommunityStack() {
         <Stack.Screen name="CommunitiesFeedScreen" component={CommunitiesFeedScreen} options={{ title: t('screenHeaders.communities') }} />
         {/* The page scrolls inside the card, so the post bar stays at the foot of the screen. */}
         <Stack.Screen name="CommunityFeedScreen" component={CommunityFeedScreen} options={{ title: '', cardStyle: { flex: 1 } }} />
+        <Stack.Screen name="CommunityPostScreen" component={CommunityPostScreen} options={{ title: '', cardStyle: { flex: 1 } }} />
         <Stack.Screen name="CommunityCreatePostScreen" component={CommunityCreatePostScreen} options={postEditorScreenOptions} />
         <Stack.Screen name="CommunityEditPostScreen" component={CommunityEditPostScreen} options={postEditorScreenOptions} />
       </Stack.Navigator>

@@ -10,3 +10,19 @@ export {
   type ImagesPicker,
   type ImagesPickerOptions,
 } from './useImagesPicker';
+export {
+  ImageViewerModal,
+  INITIAL_SCALE,
+  MAX_SCALE,
+  MIN_SCALE,
+  pinchedScale,
+  SPRING_CONFIG,
+  type ImageViewerModalProps,
+} from './ImageViewerModal';
+export {
+  boundedImageHeight,
+  DEFAULT_IMAGE_DIMENSION_BOUNDS,
+  useImageDimensions,
+  type ImageDimensionBounds,
+  type ImageDimensions,
+} from './useImageDimensions';

@@ -225,6 +225,8 @@ export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClien
   const apollo = new ApolloClient({
     link: ApolloLink.from([inFlightLink, tokenLink, clientNameLink, errorLink, retryLink, offlineQueue, new SerializeLink(), transport]),
     cache: new InMemoryCache({
+      // What a new comment answers: a comment (a reply) or the post.
+      possibleTypes: { CommentParent: ['CommunityComment', 'CommunityPost'] },
       typePolicies: {
         // Organisation links share ids across organisations.
         Organisation: { keyFields: ['id', 'org'] },

@@ -1,9 +1,10 @@
-import {
+import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetScrollView,
+  BottomSheetView,
   useBottomSheetModal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -13,6 +14,7 @@ import { View } from 'react-native';
 import { makeStyles } from '../theme';
 // The browser's form of the kit's text input is a plain one (see `./bottomSheet.web.ts`).
 import { BottomSheetTextInput } from './bottomSheet';
+import type { InPlaceSheetProps } from './InPlaceSheet';
 import { SheetKitContext, type SheetKit } from './sheetKit';
 import { SheetLayout } from './SheetLayout';
 import type { SheetRegistry, SheetRequest } from './sheetRegistry';
@@ -87,5 +89,20 @@ export function SheetLayer({ registry }: { registry: SheetRegistry }) {
         )}
       </BottomSheetModalProvider>
     </SheetKitContext.Provider>
+  );
+}
+
+/**
+ * A sheet of the kit drawn where it stands, not in the layer, sized to its content; its content
+ * gets the kit's text input and scroll views like the layer's sheets. It comes from the layer's
+ * chunk (see `./InPlaceSheet`), so the kit is fetched once for both.
+ */
+export function InPlaceSheet({ children, contentTestID, ...props }: InPlaceSheetProps) {
+  return (
+    <BottomSheet {...props}>
+      <SheetKitContext.Provider value={sheetKit}>
+        <BottomSheetView testID={contentTestID}>{children}</BottomSheetView>
+      </SheetKitContext.Provider>
+    </BottomSheet>
   );
 }

@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { BROWSER_TIME_ZONE, holdsFor, onScreen, signInByEmail, startJourney, t, typeInto, until, type Journey } from './harness';
+
+// Kari's post "Tuesday tee times" in the seniors' community, open in two browsers at once: Kari's,
+// the author's, and Anna's, who joined the community before the journey.
+const POST = '301';
+const ANNA = { id: '1002', email: 'anna@example.com', password: 'fairway-7-up' };
+const PICTURE = join(__dirname, '..', 'dev-server', 'bucket', 'tolb-prod', 'images', 'communities', 'posts', 'fairway.jpg');
+
+const KARI_COMMENT = 'Tee sheet is up, see the picture';
+const KARI_EDITED = 'Tee sheet is up, first group at 09:00';
+const ANNA_COMMENT = 'Anna here: count me in for Tuesday';
+const ANNA_REPLY = 'Thanks Kari, I will be there';
+
+const postScreen = (page: Page) => page.getByTestId('screen-CommunityPostScreen');
+const input = (page: Page) => postScreen(page).getByTestId('comment-sheet-input');
+/** The top-level comments and replies whose own text holds `text`. */
+const commentWith = (page: Page, text: string) => postScreen(page).getByTestId(/^comment-\d+$/).filter({ has: page.getByText(text, { exact: true }) });
+const shownTexts = (page: Page, text: string) => postScreen(page).getByText(text, { exact: true }).count();
+
+/** Scrolls the page to the element, then waits until it lies on the screen. */
+async function scrolledTo(locator: Locator, what: string) {
+  await locator.first().waitFor();
+  await locator.first().scrollIntoViewIfNeeded();
+  return onScreen(locator, what);
+}
+
+/** Writes the text into the composer and presses send. */
+async function send(page: Page, text: string) {
+  await typeInto(input(page), text);
+  await postScreen(page).getByRole('button', { name: 'send' }).click();
+}
+
+describe('a post with its thread, in two browsers', () => {
+  let journey: Journey;
+  let annaContext: BrowserContext | undefined;
+  beforeEach(async () => {
+    journey = await startJourney();
+  });
+  afterEach(async () => {
+    await annaContext?.close();
+    await journey?.close();
+  });
+
+  it("comments, replies, pictures, edits and deletions reach the other browser, and the author's menu deletes the post", async () => {
+    const kari = journey.page;
+    await journey.control.addCommunityMember('201', ANNA.id);
+
+    await journey.step("Kari opens the post's link and signs in", async () => {
+      await journey.open(`/community/post/${POST}`);
+      await signInByEmail(journey);
+      await onScreen(postScreen(kari).getByText('Tuesday tee times', { exact: true }), "the post's title");
+      await onScreen(input(kari), 'the composer');
+      await onScreen(kari.getByTestId('post-menu'), "the author's menu");
+    });
+
+    annaContext = await journey.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: BROWSER_TIME_ZONE });
+    const anna = await annaContext.newPage();
+    const annaJourney: Journey = { ...journey, page: anna };
+    await annaJourney.step('Anna opens the same link in her own browser and signs in', async () => {
+      await anna.goto(`${journey.url}/community/post/${POST}`);
+      await signInByEmail(annaJourney, ANNA.email, ANNA.password);
+      await onScreen(postScreen(anna).getByText('Tuesday tee times', { exact: true }), "the post's title");
+      await onScreen(input(anna), 'the composer');
+      assert.equal(await anna.getByTestId('post-menu').count(), 0, 'no menu on a post of someone else');
+    });
+
+    await journey.step('Kari comments with a picture from the file chooser: it shows once and the composer empties', async () => {
+      const chooser = kari.waitForEvent('filechooser');
+      await postScreen(kari).getByRole('button', { name: 'image-outline' }).click();
+      await (await chooser).setFiles(PICTURE);
+      await onScreen(postScreen(kari).getByTestId('comment-sheet-image'), 'the preview of the picture');
+      await send(kari, KARI_COMMENT);
+      await onScreen(commentWith(kari, KARI_COMMENT).getByTestId('comment-image'), 'her comment with its picture');
+      await until('the composer emptied', () => input(kari).inputValue(), (value) => value === '');
+      assert.equal(await postScreen(kari).getByTestId('comment-sheet-image').count(), 0, 'the preview gone');
+      await holdsFor('her comment shown once', () => shownTexts(kari, KARI_COMMENT), (count) => count === 1);
+      const records = await journey.records();
+      const add = records.operations.find((operation) => operation.operationName === 'AddComment');
+      assert.ok(add?.multipart, 'the comment went up with its picture');
+      assert.deepEqual((add?.variables.input as { body: string; postId: string; parentId: unknown }).body, KARI_COMMENT);
+      assert.ok(records.pictures.some((path) => path.startsWith('tolb-prod/images/communities/comments/') && path.endsWith('/fairway.jpg')), 'the picture is in the bucket');
+    });
+
+    await journey.step("Anna's comment comes into Kari's thread without a reload", async () => {
+      await scrolledTo(commentWith(anna, KARI_COMMENT), "Kari's comment in Anna's thread");
+      await send(anna, ANNA_COMMENT);
+      await scrolledTo(commentWith(kari, ANNA_COMMENT), "Anna's comment in Kari's thread");
+      await holdsFor("Anna's comment shown once", () => shownTexts(kari, ANNA_COMMENT), (count) => count === 1);
+      const records = await journey.records();
+      const add = records.operations.find(
+        (operation) => operation.operationName === 'AddComment' && (operation.variables.input as { body: string }).body === ANNA_COMMENT,
+      );
+      assert.equal((add?.variables.input as { parentId: unknown }).parentId, null, 'a comment on the post');
+      const sender = records.sessions.find(({ token }) => token === add?.headers['x-auth-token'])?.memberId;
+      assert.equal(sender, ANNA.id, "sent with Anna's login");
+    });
+
+    await journey.step("Anna answers Kari's comment, and Kari's thread offers its one reply", async () => {
+      const karis = commentWith(anna, KARI_COMMENT).first();
+      await karis.scrollIntoViewIfNeeded();
+      await karis.getByText(t('communities.addReply'), { exact: true }).click();
+      await onScreen(postScreen(anna).getByText(/^Replying to /), 'the reply line');
+      await send(anna, ANNA_REPLY);
+      const replies = commentWith(kari, KARI_COMMENT).first().getByText(t('communities.seeReplies', { count: 1 }), { exact: true });
+      await scrolledTo(replies, '"See replies (1)" under her comment');
+      const records = await journey.records();
+      const reply = records.operations.filter((operation) => operation.operationName === 'AddComment').at(-1);
+      assert.equal((reply?.variables.input as { body: string }).body, ANNA_REPLY);
+      assert.ok((reply?.variables.input as { parentId?: string }).parentId, 'the reply names the comment it answers');
+    });
+
+    await journey.step('her picture opens the viewer; a drag moves it and a double click puts it back', async () => {
+      const picture = commentWith(kari, KARI_COMMENT).first().getByTestId('comment-image');
+      await picture.scrollIntoViewIfNeeded();
+      await picture.click();
+      const shown = await onScreen(kari.getByTestId('image-viewer-picture'), 'the viewer');
+      const transform = () => shown.evaluate((element) => getComputedStyle(element).transform);
+      const atRest = await transform();
+      const box = await shown.boundingBox();
+      assert.ok(box);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await kari.mouse.move(x, y);
+      await kari.mouse.down();
+      await kari.mouse.move(x + 40, y + 60, { steps: 8 });
+      await kari.mouse.up();
+      await until('the picture moved', transform, (value) => value !== atRest);
+      await shown.dblclick();
+      await until('the picture back in the middle at zoom 1', transform, (value) => value === atRest);
+      await kari.keyboard.press('Escape');
+      await until('the viewer closed', () => kari.getByTestId('image-viewer-picture').count(), (count) => count === 0);
+    });
+
+    await journey.step('she edits her comment: it shows the new text and "{ Edited }"', async () => {
+      await commentWith(kari, KARI_COMMENT).first().getByTestId(/^comment-bubble-/).click();
+      await (await onScreen(kari.getByText(t('communities.commentOwnerOptionsEdit'), { exact: true }), 'the owner options')).click();
+      await until('her text in the composer', () => input(kari).inputValue(), (value) => value === KARI_COMMENT);
+      await send(kari, KARI_EDITED);
+      await scrolledTo(commentWith(kari, KARI_EDITED).first().getByText(t('communities.commentEditedLabel'), { exact: true }), 'the edited marker');
+      assert.equal(await shownTexts(kari, KARI_COMMENT), 0);
+      const records = await journey.records();
+      const edit = records.operations.find((operation) => operation.operationName === 'EditComment');
+      assert.equal((edit?.variables.input as { body: string }).body, KARI_EDITED);
+    });
+
+    await journey.step('she deletes it: "[Deleted]" stands in its place', async () => {
+      const comment = commentWith(kari, KARI_EDITED).first();
+      const id = (await comment.getAttribute('data-testid'))?.replace('comment-', '');
+      await comment.getByTestId(/^comment-bubble-/).click();
+      await (await onScreen(kari.getByText(t('communities.commentOwnerOptionsDelete'), { exact: true }), 'the owner options')).click();
+      const dialog = await onScreen(kari.getByTestId('alert-dialog'), 'the delete question');
+      await dialog.getByText(t('communities.commentOwnerOptionsDelete'), { exact: true }).click();
+      const deleted = postScreen(kari).getByTestId(`comment-${id}`);
+      await scrolledTo(deleted.getByText('[Deleted]', { exact: true }), '"[Deleted]"');
+      assert.equal(await shownTexts(kari, KARI_EDITED), 0);
+      await journey.recorded('the deletion', (records) =>
+        records.operations.some((operation) => operation.operationName === 'DeleteComment' && operation.variables.commentId === id),
+      );
+    });
+
+    await journey.step("the author's menu deletes the post after the question and goes back", async () => {
+      await kari.getByTestId('post-menu').click();
+      const item = await onScreen(kari.getByTestId('post-menu-delete'), 'the menu');
+      await item.getByText(t('generic.delete'), { exact: true }).waitFor();
+      await item.click();
+      const dialog = await onScreen(kari.getByTestId('alert-dialog'), 'the delete question');
+      await onScreen(dialog.getByText(t('communities.deletePost'), { exact: true }), 'the question');
+      await dialog.getByText(t('generic.delete'), { exact: true }).click();
+      await onScreen(kari.getByTestId('screen-CommunitiesFeedScreen'), 'the feed list');
+      await until('the post screen gone', () => postScreen(kari).count(), (count) => count === 0);
+      const records = await journey.recorded('the post deleted and the feeds asked again', (all) => {
+        const names = all.operations.map((operation) => operation.operationName);
+        return names.lastIndexOf('GetAllCommunityFeeds') > names.lastIndexOf('DeleteCommunityPost') && names.includes('DeleteCommunityPost');
+      });
+      const deletion = records.operations.find((operation) => operation.operationName === 'DeleteCommunityPost');
+      assert.deepEqual(deletion?.variables, { postId: POST });
+    });
+  });
+});

@@ -21,7 +21,7 @@ describe('the post editor', () => {
     await journey?.close();
   });
 
-  it('writes a post with two pictures from the community feed, which then shows it first', async () => {
+  it('writes a post with two pictures from the community feed, which shows it first, and changes its title from the post screen', async () => {
     const { page } = journey;
     const feed = page.getByTestId('screen-CommunityFeedScreen');
     const postCards = () =>
@@ -99,6 +99,30 @@ describe('the post editor', () => {
       await onScreen(card.getByText('Frost on the greens', { exact: true }), "the new post's title");
       const picture = await card.locator('img').first().getAttribute('src');
       assert.match(picture ?? '', new RegExp(`/bucket/tolb-prod/images/communities/${postId}/[0-9a-f]+/green\\.jpg$`));
+    });
+
+    await journey.step('"Update post" from the author\'s menu changes the post screen\'s title', async () => {
+      const { postId } = (await journey.records()).communities.uploads[0];
+      await (await onScreen(feed.getByTestId(`post-card-${postId}`), 'the new card')).click();
+      const post = page.getByTestId('screen-CommunityPostScreen');
+      await onScreen(post.getByText('Frost on the greens', { exact: true }), "the post's title");
+      await onScreen(post.getByTestId('comment-sheet-input'), 'the composer');
+      await (await onScreen(page.getByTestId('post-menu'), "the author's menu")).click();
+      await (await onScreen(page.getByTestId('post-menu-edit'), 'the menu')).click();
+      const title = await onScreen(page.getByTestId('post-editor-title'), 'the editor');
+      await until("the post's title in the editor", () => title.inputValue(), (value) => value === 'Frost on the greens');
+      const carousel = await onScreen(page.getByTestId('post-editor-images'), "the post's pictures");
+      await until('both pictures', () => carousel.locator('[data-testid^="post-image-page-"]').count(), (count) => count === 2);
+      await title.fill('Frost on the greens, open at noon');
+      await page.getByRole('button', { name: t('communities.editPostButton') }).click();
+      await onScreen(post.getByText('Frost on the greens, open at noon', { exact: true }), 'the new title');
+      assert.equal(await post.getByText('Frost on the greens', { exact: true }).count(), 0);
+      // The kept pictures went up again as files read from their addresses.
+      const records = await journey.recorded('the edit', (seen) => seen.communities.uploads.length === 2);
+      const edit = records.operations.find((operation) => operation.operationName === 'EditCommunityPost');
+      assert.deepEqual([edit?.multipart, edit?.headers['apollo-require-preflight']], [true, 'true']);
+      const upload = records.communities.uploads[1];
+      assert.deepEqual([upload.operation, upload.postId, upload.files.map((file) => file.name)], ['editCommunityPost', postId, ['green.jpg', 'clubhouse.jpg']]);
     });
   });
 });

@@ -56,12 +56,14 @@ describe('stand-in communities', () => {
     const posts = data.getFeedByCommunityId.posts as { id: string; images: string[]; author: { name: string; avatar: string | null } }[];
     assert.ok(posts.every((post) => post.images.length <= 3));
     assert.ok(posts.some((post) => post.images.length === 0));
-    const teeShot = posts.flatMap((post) => post.images).find((address) => address.endsWith('/Tee%20Shot.PNG'));
+    const teeShot = posts.flatMap((post) => post.images).find((address) => address.endsWith('/Tee Shot.PNG'));
     assert.ok(teeShot?.startsWith(`${server().state.origin}/bucket/`), String(teeShot));
     for (const address of new Set(posts.flatMap((post) => post.images))) {
       const answer = await fetch(address);
       assert.equal(answer.status, 200, address);
       assert.match(answer.headers.get('content-type') ?? '', /^image\//, address);
+      // Also as an edit reads a kept picture back: its address encoded as a whole.
+      assert.equal((await fetch(encodeURI(address))).status, 200, encodeURI(address));
     }
     const avatars = Object.fromEntries(posts.map((post) => [post.author.name, post.author.avatar]));
     assert.equal(avatars['Kari Nordmann'], null);

@@ -72,6 +72,23 @@ describe('stand-in post picture uploads', () => {
     assert.deepEqual(await picturesOf(postId), pictures);
   });
 
+  it('takes any number of pictures in one post, in order, and records the request as the journeys read it', async () => {
+    const parts = Array.from({ length: 15 }, (_, index) => ({ name: `${index + 1}.jpg`, type: 'image/jpeg', bytes: `picture ${index + 1}` }));
+    const { answer } = await sendFiles(CREATE_COMMUNITY_POST, { communityId: '201', title: 'Fifteen', body: '', sendNotification: false }, parts);
+    assert.equal(answer.errors, undefined);
+    const postId = answer.data.createCommunityPost.id as string;
+    const pictures = await picturesOf(postId);
+    assert.deepEqual((await Promise.all(pictures.map(fetched))).map(([, , text]) => text), parts.map((part) => part.bytes));
+    // Read back over the side door, as a journey does: one multipart request, its header and its flag.
+    const records = JSON.parse(JSON.stringify(recordsOf(server().state))) as ReturnType<typeof recordsOf>;
+    const sent = records.operations.filter((operation) => operation.fields.includes('createCommunityPost')).at(-1);
+    assert.deepEqual(
+      sent && [sent.multipart, sent.headers['apollo-require-preflight'], (sent.variables.input as { sendNotification?: unknown }).sendNotification],
+      [true, 'true', false],
+    );
+    assert.deepEqual(records.communities.uploads.at(-1)?.files.map((file) => file.name), parts.map((part) => part.name));
+  });
+
   it('serves a file sent with a type other than a picture’s as plain bytes, under its own name only', async () => {
     const { answer } = await sendFiles(CREATE_COMMUNITY_POST, { communityId: '201', title: 'Odd file', body: '', sendNotification: false }, [
       { name: '../../trov/pictures/page.html', type: 'text/html', bytes: '<script>1</script>' },

@@ -115,7 +115,9 @@ export function seedCommunityMembers(): Map<string, Set<string>> {
   ]);
 }
 
-const postPicture = (name: string) => `/bucket/tolb-prod/images/communities/posts/${encodeURIComponent(name)}`;
+// Stored as the server stores an upload: the plain name, which the app encodes itself when it reads
+// the picture back as a file (an edit sends its kept pictures again).
+const postPicture = (name: string) => `/bucket/tolb-prod/images/communities/posts/${name}`;
 
 /** Authors' pictures on the bucket, member id → address; the other authors have none. */
 export const communityAuthorAvatars: Record<string, string> = {

@@ -5,6 +5,7 @@ import { onDemandScreen } from '../core/navigation/onDemandScreen';
 import { useStackScreenOptions } from '../core/navigation/useStackScreenOptions';
 import { CommunityNotAllowedToSeeErrorView } from './CommunityNotAllowedToSeeErrorView';
 import type { CommunityStackParamList } from './communityRoutes';
+import { postEditorScreenOptions } from './editor/postEditorScreenOptions';
 import { CommunityFeedScreen } from './feed/CommunityFeedScreen';
 import { CommunitiesFeedScreen } from './feedList/CommunitiesFeedScreen';
 import { COMMUNITY_FEED_TITLE } from './feedList/feedListTitle';
@@ -13,6 +14,8 @@ const Stack = createStackNavigator<CommunityStackParamList>();
 
 // A post with its thread and composer is a chunk of its own.
 const CommunityPostScreen = onDemandScreen(() => import('./post/CommunityPostScreen').then((module) => module.CommunityPostScreen));
+const CommunityCreatePostScreen = onDemandScreen(() => import('./editor/postEditorScreens').then((module) => module.CommunityCreatePostScreen));
+const CommunityEditPostScreen = onDemandScreen(() => import('./editor/postEditorScreens').then((module) => module.CommunityEditPostScreen));
 
 /**
  * The drawer's Community route: the member's feeds, one community's feed, a post and the post
@@ -28,6 +31,8 @@ export function CommunityStack() {
         {/* The page scrolls inside the card, so the post bar stays at the foot of the screen. */}
         <Stack.Screen name="CommunityFeedScreen" component={CommunityFeedScreen} options={{ title: '', cardStyle: { flex: 1 } }} />
         <Stack.Screen name="CommunityPostScreen" component={CommunityPostScreen} options={{ title: '', cardStyle: { flex: 1 } }} />
+        <Stack.Screen name="CommunityCreatePostScreen" component={CommunityCreatePostScreen} options={postEditorScreenOptions} />
+        <Stack.Screen name="CommunityEditPostScreen" component={CommunityEditPostScreen} options={postEditorScreenOptions} />
       </Stack.Navigator>
     </ErrorBoundary>
   );

@@ -226,7 +226,7 @@ const en = {
     commentEditedLabel: '{ Edited }',
     postingAs: 'You are posting as:',
     postTitlePlaceholder: 'Title',
-    postDescriptionPlaceholder: 'What do you want to share?',
+    postDescriptionPlaceholder: 'What are you thinking? (optional)',
     postButton: 'Post',
     deletePost: 'Are you sure you want to delete this post?',
     deletePostHeader: 'Delete post',

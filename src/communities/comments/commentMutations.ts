@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { UPLOAD_GUARD_CONTEXT } from '../../core/graphql/uploadGuard';
 import type { AddCommentInput, CommentMode, EditCommentInput } from './types';
 
 export const ADD_COMMENT: TypedDocumentNode<{ addComment: { id: string } | null }, { input: AddCommentInput }> = gql`
@@ -30,9 +31,8 @@ export const DELETE_COMMENT: TypedDocumentNode<{ deleteComment: unknown }, { com
 export const COMMENT_REFETCHES = ['CommunityPost', 'Comments'];
 
 // Asks the server to refuse any multipart request without it: a comment may carry a picture.
-const UPLOAD_GUARD = { headers: { 'apollo-require-preflight': 'true' } };
 
-const mutationOptions = { context: UPLOAD_GUARD, refetchQueries: COMMENT_REFETCHES, awaitRefetchQueries: true } as const;
+const mutationOptions = { context: UPLOAD_GUARD_CONTEXT, refetchQueries: COMMENT_REFETCHES, awaitRefetchQueries: true } as const;
 
 type Action = 'add' | 'edit' | 'delete';
 

@@ -1,7 +1,7 @@
 // The pictures kit. Its two views come on demand (see pictureViews.tsx); the rest is light.
-export { ImageScrollView, ImageViewerModal } from './pictureViews';
+export { ImageScrollView, ImageViewerModal, PostImages } from './pictureViews';
 export type { ImageScrollViewProps } from './ImageScrollView';
-export type { PostImageSource } from './PostImages';
+export type { PostImageSource, PostImagesProps } from './PostImages';
 export type { ImageViewerModalProps } from './ImageViewerModal';
 export { FILE_TYPE_MAP, getMimeType } from './fileTypes';
 export {

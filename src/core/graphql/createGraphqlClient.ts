@@ -12,6 +12,7 @@ import { OfflineQueueLink } from './offlineQueueLink';
 import { SerializeLink } from './serializeLink';
 import type { RestartableSocket } from './subscriptionSocket';
 import { appendUploadFile, holdsUploadFileRecord, isUploadFile, withUploadContents } from './uploadFile';
+import { PREFLIGHT_HEADER } from './uploadGuard';
 
 export interface GraphqlClientOptions {
   httpUrl: string;
@@ -38,8 +39,6 @@ export type GraphqlClient = ApolloClient & {
 };
 
 const UNAUTHENTICATED = 'UNAUTHENTICATED';
-// Asks the server to refuse any multipart request without it, so a plain cross-site form cannot post files.
-const PREFLIGHT_HEADER = 'apollo-require-preflight';
 
 const isRetriableFailure = (error: unknown) => {
   if (CombinedGraphQLErrors.is(error) || CombinedProtocolErrors.is(error)) return false;

@@ -19,6 +19,7 @@ import {
 } from '../../core/slices/profileSlice';
 import { takeLatestFlow } from '../../core/store/flowKit';
 import type { ActionOf } from '../../core/store/sliceKit';
+import { UPLOAD_GUARD_CONTEXT } from '../../core/graphql/uploadGuard';
 import i18n from '../../localisation/i18n';
 import { errorReporter } from '../../platform/errorReporting';
 import type { GeoPosition } from '../../platform/geolocation/types';
@@ -186,7 +187,7 @@ export function* updateUser(action: ActionOf<typeof profileActions.UPDATE_USER_R
       const { data }: { data?: { setProfile?: Partial<Profile> | null } | null } = yield call([client, client.mutate], {
         mutation: SET_PROFILE_MUTATION,
         variables: { input: action.payload },
-        context: { headers: { 'apollo-require-preflight': 'true' } },
+        context: UPLOAD_GUARD_CONTEXT,
       });
       return data?.setProfile;
     },

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { communityRefetches, EDIT_COMMUNITY_POST, type EditCommunityPostInput } from '../../documents';
-import { UPLOAD_GUARD_CONTEXT } from '../uploadGuard';
+import { UPLOAD_GUARD_CONTEXT } from '../../../core/graphql/uploadGuard';
 
 /** Changes a post, its whole picture list sent again; the post is fetched again after it, unawaited. */
 export function useEditPostMutations() {

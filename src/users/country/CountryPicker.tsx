@@ -5,6 +5,7 @@ import { Divider } from 'react-native-paper';
 
 import { makeStyles } from '../../core/theme';
 import { Text, TrovBottomSheet, useTrovBottomSheet } from '../../core/ui';
+import { useCountryNames } from '../../localisation/countryNames';
 import { SheetFlatList } from '../../core/ui/sheetKit';
 import { countryList, flagOf, type CountryEntry } from './countryTables';
 
@@ -48,16 +49,18 @@ export function CountryPicker({ visible, onCountrySelect, onDismiss, language }:
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
 
+  // The names in the display language are fetched as the field draws, English standing in until then.
+  const names = useCountryNames(language);
   const rows = useMemo<Row[]>(() => {
     if (!shown) return [];
-    const { popular, all } = countryList(language);
+    const { popular, all } = countryList(language, names);
     return [...popular, ...all].map((country, at) => ({
       ...country,
       key: `${at < popular.length ? 'popular' : 'all'}-${country.code}`,
       heading: at === 0 ? 'setting.popularCountries' : at === popular.length ? 'setting.otherCountries' : undefined,
       divider: at !== popular.length - 1,
     }));
-  }, [language, shown]);
+  }, [language, names, shown]);
 
   if (!shown) return null;
   return (

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { selectors as generalSelectors } from '../../core/slices/generalSlice';
 import { Text, TextInput } from '../../core/ui';
-import { getCountryName } from '../../localisation/countryNames';
+import { getCountryName, useCountryNames } from '../../localisation/countryNames';
 import { CountryPicker } from './CountryPicker';
 import { countryTableName, flagOf, type CountryEntry } from './countryTables';
 
@@ -23,12 +23,16 @@ export function CountryPickerInput({ user, onEndEditing }: CountryPickerInputPro
   const language = storedLanguage || 'en';
   const [open, setOpen] = useState(false);
   const code = user.countryCode;
-  // The record's country in the display language, named anew whenever either changes…
+  // The record's country in the display language, named anew whenever either changes or the
+  // language's names come in…
+  const names = useCountryNames(storedLanguage || undefined);
   const named = useMemo<CountryEntry | null>(() => {
     if (!storedLanguage || !code) return null;
     const upper = code.toUpperCase();
     return { code: upper, name: getCountryName(upper, storedLanguage) ?? countryTableName(upper) ?? '' };
-  }, [storedLanguage, code]);
+    // The names are an input: getCountryName reads what has come of them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storedLanguage, code, names]);
   // …and a pick, shown until then.
   const [picked, setPicked] = useState<{ over: CountryEntry | null; country: CountryEntry } | null>(null);
   const shown = picked && picked.over === named ? picked.country : named;

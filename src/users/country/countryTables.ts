@@ -1,4 +1,4 @@
-// The country names are registered with the translations' start.
+// English names are registered with the translations' start; other languages' come on demand.
 import '../../localisation/i18n';
 import { getCountryNames } from '../../localisation/countryNames';
 
@@ -34,10 +34,10 @@ export const popularCountryCodes = ['DK', 'SE', 'NO', 'IS', 'DE', 'NL', 'GB', 'A
 
 /**
  * The picker's list in a display language: the popular countries, then all countries (so the
- * popular ones twice), each part sorted by name in that language's order.
+ * popular ones twice), each part sorted by name in that language's order. `names` are the
+ * language's names as far as they have come (English until then).
  */
-export function countryList(language: string): { popular: CountryEntry[]; all: CountryEntry[] } {
-  const names = getCountryNames(language);
+export function countryList(language: string, names = getCountryNames(language)): { popular: CountryEntry[]; all: CountryEntry[] } {
   const collator = new Intl.Collator(language);
   const byName = (a: CountryEntry, b: CountryEntry) => collator.compare(a.name, b.name);
   const all = Object.entries(names)

@@ -10,13 +10,14 @@ import { useGolfBoxWebView } from '../core/golfbox/useGolfBoxWebView';
 import { AppProviders } from './AppProviders';
 import { golfBoxPosition } from './golfBoxPosition';
 import { AppRouter } from './navigation/AppRouter';
+import { preloadHomePage } from './navigation/homePage';
 import { createLinking } from '../core/navigation/linking';
 import { appTheme } from '../core/theme/appTheme';
 import { firebaseTracker } from '../core/analytics/TrackingProvider';
 import { Snackbar } from '../core/components/Snackbar';
 import { imageAssets } from '../core/ui/imageAssets';
 import { appleId, androidId, config, countryCode, settings } from '../core/config';
-import { getAuthState, actions as authActions } from '../core/slices/authSlice';
+import { getAuthState, actions as authActions, selectors as authSelectors } from '../core/slices/authSlice';
 import { actions as deviceActions } from '../core/slices/deviceSlice';
 import { selectors as generalSelectors } from '../core/slices/generalSlice';
 import { switchDisplayLanguage } from '../localisation/displayLanguage';
@@ -56,11 +57,14 @@ watchLink.initAppleWatch();
 
 const readBadVersion = () => getAuthState(store.getState())?.badVersion;
 const selectLanguage = generalSelectors.getLanguage();
+const selectAuthed = authSelectors.isAuthed();
 
 // The router switches the texts to the member's language as it first draws; when it is to draw,
 // doing so as the stored state comes back gives its first frame in that language at once, with the
 // table fetched first where it has not come. A verdict that forces an update keeps the device's.
 async function beforeFirstDraw() {
+  // A kept session opens on the home page: its code comes while the first frame is being made.
+  if (selectAuthed(store.getState())) preloadHomePage().catch(() => undefined);
   const verdict = readBadVersion();
   if (verdict && verdict.shouldForceUpdate !== true) await switchDisplayLanguage(selectLanguage(store.getState()));
 }

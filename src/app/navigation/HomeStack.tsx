@@ -10,6 +10,7 @@ import { BusyOverlay } from '../../core/ui/busyOverlay';
 import { Text } from '../../core/ui/Text';
 import { onDemandScreen } from '../../core/navigation/onDemandScreen';
 import { useStackScreenOptions } from '../../core/navigation/useStackScreenOptions';
+import { Explore } from './homePage';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -17,7 +18,6 @@ const Stack = createStackNavigator<HomeStackParamList>();
 // Each screen is a chunk of its own, fetched when it is first opened.
 const ClubScreen = onDemandScreen(() => import('../../clubs/club/ClubScreen').then((module) => module.ClubScreen));
 const CourseScreen = onDemandScreen(() => import('../../clubs/course/CourseScreen').then((module) => module.CourseScreen));
-const Explore = onDemandScreen(() => import('../../clubs/home/ExploreScreen').then((module) => module.Explore));
 const HtmlModalScreen = onDemandScreen(() => import('../../clubs/modals/HtmlModalScreen').then((module) => module.HtmlModalScreen));
 const TableModalScreen = onDemandScreen(() => import('../../clubs/modals/TableModalScreen').then((module) => module.TableModalScreen));
 const ClubCommunitiesDetailScreen = onDemandScreen(() => import('../../communities/club/ClubCommunitiesDetailScreen').then((module) => module.ClubCommunitiesDetailScreen));

@@ -36,6 +36,8 @@ async function openingMs(page: Page, url: string, button: string, target: string
     undefined;
   `);
   await page.getByTestId(button).click();
+  // What never draws (a row in a language whose names did not come) ends the run, not hangs it.
+  await page.locator(target).waitFor({ state: 'attached', timeout: 30_000 });
   return (await page.evaluate('window.opening')) as number;
 }
 

@@ -187,7 +187,7 @@ describe('the benefits list', () => {
     fireEvent.press(await screen.findByText('Manage consents'));
 
     const sheet = await screen.findByTestId('sheet');
-    expect(within(sheet).getByText('Update consent for Access to Membership Benefits')).toBeTruthy();
+    expect(await within(sheet).findByText('Update consent for Access to Membership Benefits')).toBeTruthy();
     const rows = ['Join the Benefits program (required)', 'Receive Benefits on Email (optional)', 'Receive Benefits on SMS (optional)'];
     const [programme, email, sms] = rows.map((title) => within(sheet).getByRole('checkbox', { name: title }));
     expect(programme).toBeChecked();

@@ -7,12 +7,28 @@ import { gql } from '@apollo/client';
 import WebSocket from 'ws';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
-import { CREATE_COMMUNITY_POST, GET_COMMUNITY_POST_BY_ID } from '../../../communities/documents';
 import { imagePickerDouble } from '../../../platform/imagePicker/double';
 import { networkDouble } from '../../../platform/network/double';
 import { actions as authActions, types as authTypes } from '../../slices/authSlice';
 import { createGraphqlClient, type GraphqlClient } from '../createGraphqlClient';
 import { FileUpload, isUploadFile } from '../uploadFile';
+
+// A post with pictures, as any upload the client sends; the client knows no feature's documents.
+const CREATE_POST = gql`
+  mutation CreateCommunityPost($input: CreateCommunityPostInput!) {
+    createCommunityPost(input: $input) {
+      id
+    }
+  }
+`;
+const POST_IMAGES = gql`
+  query GetCommunityPostById($postId: ID!) {
+    getCommunityPostById(postId: $postId) {
+      id
+      images
+    }
+  }
+`;
 
 const AUTH_ME = gql`
   query Query($input: AuthMeInput!) {
@@ -243,7 +259,7 @@ describe('uploads', () => {
     const images = [new FileUpload('blob:app/1', 'Tee Shot.PNG', 'image/jpeg'), new FileUpload('blob:app/2', 'green.jpg', 'image/jpeg')];
     const sentBefore = server.state.received.length;
     const { data } = await client.mutate({
-      mutation: CREATE_COMMUNITY_POST,
+      mutation: CREATE_POST,
       variables: { input: { communityId: '201', title: 'Two pictures', body: '', images, sendNotification: false } },
     });
     const sent = server.state.received.slice(sentBefore);
@@ -256,7 +272,7 @@ describe('uploads', () => {
     ]);
     // What the member picked is left as it was for the next send.
     expect(images[0]).toEqual(new FileUpload('blob:app/1', 'Tee Shot.PNG', 'image/jpeg'));
-    const { data: stored } = await client.query({ query: GET_COMMUNITY_POST_BY_ID, variables: { postId: (data as any).createCommunityPost.id } });
+    const { data: stored } = await client.query({ query: POST_IMAGES, variables: { postId: (data as any).createCommunityPost.id } });
     const served = await nodeFetch((stored as any).getCommunityPostById.images[0]);
     expect(await served.text()).toBe('first picture');
   });
@@ -269,7 +285,7 @@ describe('uploads', () => {
     const sentBefore = server.state.received.length;
     await expect(
       client.mutate({
-        mutation: CREATE_COMMUNITY_POST,
+        mutation: CREATE_POST,
         variables: { input: { communityId: '201', title: 'Lost', body: '', images: [new FileUpload('blob:app/gone', 'gone.jpg', 'image/jpeg')], sendNotification: false } },
       }),
     ).rejects.toThrow('the file is gone');

@@ -1,5 +1,5 @@
 import type { Task } from 'redux-saga';
-import { call, cancel, fork, take, takeEvery, takeLatest, type ActionPattern } from 'redux-saga/effects';
+import { cancel, fork, take, takeEvery, takeLatest, type ActionPattern } from 'redux-saga/effects';
 
 import { isReplayed, newListenersHearReplays } from './replay';
 import type { Action } from './sliceKit';
@@ -11,7 +11,8 @@ type Worker<A extends Action> = (action: A) => Generator<any, any, any>;
 function contained<A extends Action>(worker: Worker<A>, label: string) {
   return function* containedRun(action: A) {
     try {
-      yield call(worker, action);
+      // Delegated rather than called: one task fewer for every action a flow takes.
+      return yield* worker(action);
     } catch (error) {
       console.warn(`[${label}] run failed`, error);
     }

@@ -38,10 +38,10 @@ export const createPendingPushes = (): PendingPushes => ({ ids: new Set(), disca
 
 const selectProfile = profileSelectors.getProfile();
 
+const memberIdOf = (profile: { id?: unknown } | undefined) => (profile?.id ? String(profile.id) : '');
+
 /** Games gathered for another member never go out under this one: a change of member empties the set. */
-export function* forgetAnotherMembersPushes(pending: PendingPushes) {
-  const profile: { id?: unknown } | undefined = yield select(selectProfile);
-  const memberId = profile?.id ? String(profile.id) : '';
+function forgetAnotherMembersPushes(pending: PendingPushes, memberId: string) {
   if (!memberId) return;
   if (pending.owner && pending.owner !== memberId) {
     pending.ids.clear();
@@ -57,6 +57,11 @@ export type PushOutcome = 'pushed' | 'failed' | 'not sent';
 const selectGames = selectors.getGames();
 const selectFlights = selectors.getFlights();
 const selectActiveGameId = selectors.getActiveGameId();
+// A push request reads the member and the active game in one step.
+const selectRequestContext = (state: object) => ({
+  memberId: memberIdOf(selectProfile(state as never)),
+  activeGameId: selectActiveGameId(state as never) as unknown,
+});
 
 const isConnectedReport = (action: { type: string; payload?: unknown }) =>
   action.type === deviceTypes.SET_NETWORK_STATUS && (action.payload as { isConnected?: unknown } | undefined)?.isConnected === true;
@@ -119,7 +124,7 @@ function* removeDiscarded(game: Game) {
  * no stored flight) leave it too. Gives whether any push failed.
  */
 function* pushGathered(pending: PendingPushes) {
-  yield* forgetAnotherMembersPushes(pending);
+  forgetAnotherMembersPushes(pending, memberIdOf(yield select(selectProfile)));
   const ids = Array.from(pending.ids);
   const games: Record<string, Game> = yield select(selectGames);
   const flights: Record<string, Flight> = yield select(selectFlights);
@@ -157,9 +162,10 @@ function* pushGathered(pending: PendingPushes) {
  */
 export function* pushGameFlow(action: ActionOf<typeof actions.PUSH_GAME>) {
   const pending: PendingPushes = yield getContext(PENDING_PUSHES);
-  yield* forgetAnotherMembersPushes(pending);
+  const { memberId, activeGameId }: ReturnType<typeof selectRequestContext> = yield select(selectRequestContext);
+  forgetAnotherMembersPushes(pending, memberId);
   gather(pending, action.payload?.gameId);
-  gather(pending, yield select(selectActiveGameId));
+  gather(pending, activeGameId);
   yield delay(PUSH_GATHER_MS);
   for (;;) {
     const failed: boolean = yield call(pushGathered, pending);
@@ -173,17 +179,32 @@ export function* pushGameFlow(action: ActionOf<typeof actions.PUSH_GAME>) {
   }
 }
 
+// The stored game each device state was last folded into, as that fold left it: folding the same
+// state into the same record again changes nothing, so the players whose states a shot did not
+// touch cost one lookup.
+const foldedInto = new WeakMap<DeviceGameState, Game>();
+
+/** The device hole with this id; the device keeps the game's hole order, so its place is tried first. */
+function deviceHoleFor(state: DeviceGameState, id: unknown, at: number) {
+  const placed = state.holes[at];
+  return placed?.id === id ? placed : state.holes.find((candidate) => candidate.id === id);
+}
+
 /** Folds a device state's shots into its stored game, stores the game and asks for its push. */
 export function* updateGameAndPushToServer(game: Game, state: DeviceGameState) {
-  let changed = false;
-  const holes = (game.holes ?? []).map((hole) => {
-    const deviceHole = state.holes.find((candidate) => candidate.id === hole.id);
-    if (!deviceHole || !Array.isArray(deviceHole.shots) || holdsSameShots(hole.shots, deviceHole.shots)) return hole;
-    changed = true;
-    return { ...hole, shots: remoteMergeShots(hole.shots ?? [], deviceHole.shots) };
-  });
-  // A game that already holds every shot of its device state stays the record it is.
-  if (changed) yield put(actions.SET_GAME({ game: { ...game, holes } }));
+  if (foldedInto.get(state) !== game) {
+    let changed = false;
+    const holes = (game.holes ?? []).map((hole, at) => {
+      const deviceHole = deviceHoleFor(state, hole.id, at);
+      if (!deviceHole || !Array.isArray(deviceHole.shots) || holdsSameShots(hole.shots, deviceHole.shots)) return hole;
+      changed = true;
+      return { ...hole, shots: remoteMergeShots(hole.shots ?? [], deviceHole.shots) };
+    });
+    // A game that already holds every shot of its device state stays the record it is.
+    const folded = changed ? { ...game, holes } : game;
+    if (changed) yield put(actions.SET_GAME({ game: folded }));
+    foldedInto.set(state, folded);
+  }
   yield put(actions.PUSH_GAME({ gameId: state.gameId }));
 }
 

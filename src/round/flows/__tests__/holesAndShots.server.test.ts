@@ -88,6 +88,22 @@ describe('shots', () => {
     expect(standIn.server.state.gamePushes.at(-1)?.input.games.map((game) => game.id)).toEqual([OWN, 'game-1007']);
   });
 
+  it("folds a player's unchanged state again into a game the server has changed since", async () => {
+    const round = await play();
+    const shown = other(round);
+    round.dispatch(actions.REMOTE_PLAYER_ADD_SHOT({ deviceGameState: shown, localPlayerHoleIndex: 0 }));
+    const folded = round.gps().games['game-1007'];
+    expect(folded.holes[0].shots).toHaveLength(1);
+    // A server copy without that shot replaces the stored game; the player's state stays as it was.
+    round.dispatch(actions.SET_GAME({ game: { ...folded, holes: folded.holes.map((hole, at) => (at === 0 ? { ...hole, shots: [] } : hole)) } }));
+    round.dispatch(actions.UPDATE_SHOTS({ gameId: OWN, holeIndex: 0, type: 'ADD' }));
+    expect(round.gps().games['game-1007'].holes[0].shots).toEqual(shotsOn(other(round), 0));
+    // Folding the same state into the game it made stores nothing new.
+    const stored = round.gps().games['game-1007'];
+    round.dispatch(actions.UPDATE_SHOTS({ gameId: OWN, holeIndex: 0, type: 'ADD' }));
+    expect(round.gps().games['game-1007']).toBe(stored);
+  });
+
   it("adds another player's shot to that player's state as stored, keeping a server merge the screen had not shown", async () => {
     const round = await play();
     const shownOnScreen = other(round);

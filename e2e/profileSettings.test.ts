@@ -29,7 +29,15 @@ async function openFromFooter(page: Page, which: 'settings' | 'profile', header:
 /** Types into a field and leaves it, as a member tapping the next field would. */
 async function typeAndLeave(page: Page, label: string, text: string) {
   const field = fieldLabelled(page, label);
-  await typeInto(field, text);
+  // The field must hold the text before it is left; typed again if the screen drew it anew meanwhile.
+  await until(
+    `"${text}" in the field ${label}`,
+    async () => {
+      if ((await field.inputValue()) !== text) await typeInto(field, text);
+      return field.inputValue();
+    },
+    (value) => value === text,
+  );
   await field.blur();
 }
 

@@ -77,19 +77,28 @@ it('measures GPS fixes on the course map', async () => {
   if (sent.length !== FIXES) throw new Error(`${FIXES} fixes sent ${sent.length} messages`);
 
   const noop = { type: 'bench/NOOP' };
-  /** Median microseconds of a run, over rounds of `batch` runs, the first five rounds only warming up. */
-  const timed = (run: () => void, rounds = 40, batch = 25) => {
-    const times: number[] = [];
-    for (let round = 0; round < rounds; round += 1) {
+  /**
+   * Median microseconds of each of two runs, over rounds of `batch` runs of each taken in turns, so
+   * a slower stretch of the machine falls on both alike; the first five rounds only warm up.
+   */
+  const timedPair = (measured: () => void, against: () => void, rounds = 40, batch = 25, againstBatch = batch) => {
+    const times = { measured: [] as number[], against: [] as number[] };
+    const batchOf = (run: () => void, count: number) => {
       const started = process.hrtime.bigint();
-      for (let at = 0; at < batch; at += 1) run();
-      times.push(Number(process.hrtime.bigint() - started) / batch / 1000);
+      for (let at = 0; at < count; at += 1) run();
+      return Number(process.hrtime.bigint() - started) / count / 1000;
+    };
+    for (let round = 0; round < rounds; round += 1) {
+      times.measured.push(batchOf(measured, batch));
+      times.against.push(batchOf(against, againstBatch));
     }
-    return median(times.slice(5));
+    return [median(times.measured.slice(5)), median(times.against.slice(5))];
   };
   let serial = FIXES;
-  const renderedFix = timed(() => act(() => void store.dispatch(fix((serial += 1)))));
-  const renderedNoop = timed(() => act(() => void store.dispatch(noop)));
+  const [renderedFix, renderedNoop] = timedPair(
+    () => act(() => void store.dispatch(fix((serial += 1)))),
+    () => act(() => void store.dispatch(noop)),
+  );
 
   // The map's own work for a fix, through a store of its own with nothing rendered.
   const bare = createStore(rootReducer, store.getState());
@@ -112,14 +121,19 @@ it('measures GPS fixes on the course map', async () => {
   };
   let recorded = propsOf(bare.getState());
   const page: string[] = [];
-  const mapFix = timed(() => {
-    bare.dispatch(fix((serial += 1)));
-    const next = propsOf(bare.getState());
-    for (const message of partialMessages(recorded, next)) page.push(generateOnMessageFunction(message));
-    recorded = next;
-    if (page.length > 1000) page.length = 0;
-  }, 200, 50);
-  const mapNoop = timed(() => void bare.dispatch(noop), 200, 1000);
+  const [mapFix, mapNoop] = timedPair(
+    () => {
+      bare.dispatch(fix((serial += 1)));
+      const next = propsOf(bare.getState());
+      for (const message of partialMessages(recorded, next)) page.push(generateOnMessageFunction(message));
+      recorded = next;
+      if (page.length > 1000) page.length = 0;
+    },
+    () => void bare.dispatch(noop),
+    200,
+    50,
+    1000,
+  );
 
   process.stdout.write(
     `course map: ${FIXES} GPS fixes inject ${sent.length} messages, the largest ${largest} characters, ${((100 * largest) / full).toFixed(2)} % of the full message (${full} characters; target < 1 %); ` +

@@ -13,8 +13,8 @@ import { formatStartupTable } from './startup/table';
 
 const root = join(__dirname, '..');
 const distDir = join(root, 'dist-bench');
-// At least eleven measured rounds; more when asked for.
-const rounds = Math.max(11, Number(process.env.BENCH_ROUNDS) || 0);
+// At least 21 measured rounds, as the starts of one app spread by a fifth; more when asked for.
+const rounds = Math.max(21, Number(process.env.BENCH_ROUNDS) || 0);
 
 async function startupFigures() {
   const port = Number(execFileSync('node', [join(root, 'scripts', 'free-port.js')], { encoding: 'utf8' }));

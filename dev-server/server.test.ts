@@ -46,6 +46,24 @@ describe('stand-in server', () => {
     assert.equal((await fetch(`${server.url}/bucket/%2e%2e/seed/members.json`)).status, 404);
   });
 
+  it('keeps the hashed chunks of the app and of the bench apps for good, and no other file', async () => {
+    const appDir = mkdtempSync(join(tmpdir(), 'pinzel-export-'));
+    const files = ['_expo/static/js/web/index-1.js', 'bench/libraries/_expo/static/js/web/index-2.js', 'index.html', 'bench/libraries/index.html'];
+    for (const file of files) {
+      mkdirSync(join(appDir, file, '..'), { recursive: true });
+      writeFileSync(join(appDir, file), 'x');
+    }
+    const served = await startDevServer({ appDir });
+    try {
+      const kept = [];
+      for (const file of files) kept.push((await fetch(`${served.url}/${file}`)).headers.get('cache-control'));
+      assert.deepEqual(kept, ['public, max-age=31536000, immutable', 'public, max-age=31536000, immutable', null, null]);
+    } finally {
+      await served.close();
+      rmSync(appDir, { recursive: true, force: true });
+    }
+  });
+
   it('pushes frames to a known member and drops their sockets on request', async () => {
     server.state.tokens.set('push-token', '1001');
     const socket = new WebSocket(server.pushUrl, 'push-token');

@@ -79,8 +79,10 @@ function fileInside(root: string, urlPath: string): string | undefined {
 }
 
 // The bundler names its chunks by their content: a host keeps them for good, as the app's own
-// host does, so a chunk fetched once still loads while the browser is offline.
-const immutable = (urlPath: string) => urlPath.startsWith('/_expo/static/');
+// host does, so a chunk fetched once still loads while the browser is offline. An export served
+// under a path of its own (the bench's yardstick apps) is kept alike, so each start is measured
+// on the same footing.
+const immutable = (urlPath: string) => urlPath.startsWith('/_expo/static/') || /^\/bench\/[a-z-]+\/_expo\/static\//.test(urlPath);
 
 function sendFile(res: ServerResponse, file: string, cacheForGood = false) {
   res.writeHead(200, {

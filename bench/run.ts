@@ -44,9 +44,17 @@ async function startupFigures() {
 async function main() {
   await startupFigures();
 
-  const figures = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], { cwd: root, encoding: 'utf8' });
-  // A figure line starts with its name in small letters and a colon ("news list: …"); jest's own lines do not.
-  process.stdout.write(figures.stdout.split('\n').filter((line) => /^[a-z][a-z ]*:/.test(line)).join('\n') + '\n');
+  // One figure at a time, each file in a runner of its own: figures measured side by side would
+  // each slow the others down.
+  for (const file of readdirSync(__dirname).filter((name) => /\.bench\.tsx?$/.test(name)).sort()) {
+    const figures = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent', '--runInBand', '--forceExit', `bench/${file}`], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+    // A figure line starts with its name in small letters and a colon ("news list: …"); jest's own lines do not.
+    const lines = figures.stdout.split('\n').filter((line) => /^[a-z][a-z ]*:/.test(line));
+    process.stdout.write(lines.length > 0 ? `${lines.join('\n')}\n` : `${file}: no figure (the run ended with ${figures.status})\n`);
+  }
 
   for (const script of readdirSync(__dirname).filter((file) => /^[a-z][A-Za-z]*\.ts$/.test(file) && !['run.ts', 'fixtures.ts', 'browser.ts'].includes(file))) {
     const figure = spawnSync('npx', ['tsx', join(__dirname, script)], { cwd: root, encoding: 'utf8' });

@@ -16,12 +16,13 @@ export function uuidv4(): string {
   }
   const start = poolAt;
   poolAt += 16;
-  // The version (4) and the variant (10xx) bits.
-  const byte = (at: number) => (at === 6 ? (pool[start + 6] & 0x0f) | 0x40 : at === 8 ? (pool[start + 8] & 0x3f) | 0x80 : pool[start + at]);
+  // The version (4) and the variant (10xx) bits; each drawn byte serves one id only.
+  pool[start + 6] = (pool[start + 6] & 0x0f) | 0x40;
+  pool[start + 8] = (pool[start + 8] & 0x3f) | 0x80;
   let id = '';
   for (let at = 0; at < 16; at += 1) {
     if (at === 4 || at === 6 || at === 8 || at === 10) id += '-';
-    id += hex[byte(at)];
+    id += hex[pool[start + at]];
   }
   return id;
 }

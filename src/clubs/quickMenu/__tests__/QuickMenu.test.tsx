@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderHomePage } from '../../../../jest/homeTesting';
 import { sheetScrolls } from '../../../../jest/sheetKitDouble';
 import i18n from '../../../localisation/i18n';
+import type { TextKey } from '../../../localisation/textKeys';
 import { alertsDouble } from '../../../platform/alert/double';
 import { initialState as clubsInitial } from '../../../core/slices/clubsSlice';
 import { initialState as newsInitial } from '../../../core/slices/newsSlice';
@@ -13,7 +14,7 @@ import { QuickMenu } from '../QuickMenu';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetKitDouble').sheetKit);
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 const fullClub = {
   id: '101',
   name: 'Fjordvik Golfklubb',

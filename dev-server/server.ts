@@ -351,7 +351,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
 
   let port = 0;
-  const golfbox = createServer(createGolfBoxPages({ appOrigin: () => `http://${host}:${port}` }));
+  const golfbox = createServer(
+    createGolfBoxPages({ appOrigin: () => `http://${host}:${port}`, onLink: (link) => state.golfBoxLinks.push(link) }),
+  );
 
   port = await listen(http, options.port ?? 0, host);
   state.origin = `http://${host}:${port}`;

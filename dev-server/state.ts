@@ -1,3 +1,4 @@
+import type { GolfBoxLink } from './golfbox/pages';
 import { createGuideFileControls } from './guideFiles';
 import { loadSeed, type Seed, type SeedLocalBuddy } from './seed';
 import { seedPlayedGames } from './seed/playedGames';
@@ -147,6 +148,8 @@ export function createState() {
     origin: '',
     /** Union sign-ins started on the stand-in GolfBox page, session id → union and return link. */
     golfboxSessions: new Map<string, { union: string; returnTo: string }>(),
+    /** The access-token links the stand-in GolfBox pages were opened with, in order. */
+    golfBoxLinks: [] as GolfBoxLink[],
     /** One-time request tokens of union sign-ins, token → union and member number. */
     requestTokens: new Map<string, { union: string; memberNumber: string }>(),
     /** Provider sign-ins of people without an account, ticket id → what creating the account may use. */

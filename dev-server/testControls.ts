@@ -141,6 +141,8 @@ export function recordsOf(state: ServerState) {
     consentUpdates: state.consentUpdates,
     /** Bucket paths of the profile pictures uploaded. */
     pictures: Array.from(state.pictures.keys()),
+    /** Every GolfBox access-token link opened: its values as GolfBox read them, and the page it led to. */
+    golfBoxLinks: state.golfBoxLinks,
   };
 }
 

@@ -16,6 +16,7 @@ import is from '../src/localisation/translations/is';
 import nl from '../src/localisation/translations/nl';
 import no from '../src/localisation/translations/no';
 import sv from '../src/localisation/translations/sv';
+import type { TextKey } from '../src/localisation/textKeys';
 
 // Every journey gets a fresh stand-in server (in test mode, for its records and controls) on the
 // ports the export was built for, and a fresh browser profile. A journey acts as a member does and
@@ -60,7 +61,8 @@ export function textsIn(language: string) {
   void i18n.init({ resources, lng: language, fallbackLng: 'en', interpolation: { escapeValue: false }, initAsync: false });
   return (key: string, options?: TOptions) => {
     if (!i18n.exists(key, options)) throw new Error(`no text "${key}"`);
-    return i18n.t(key, options) as string;
+    // Journeys name keys as plain text: the check above stands in for the type.
+    return i18n.t(key as TextKey, options) as string;
   };
 }
 

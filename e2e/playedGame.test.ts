@@ -158,6 +158,11 @@ describe('a played game', () => {
       await frame.locator('#query').waitFor();
       const read = (key: string) => frame.locator(`dd[data-key="${key}"]`).innerText();
       assert.equal(await read('linkTo'), 'score');
+      // GolfBox reads the token as the app sent it: unencoded, its "+" no blank.
+      assert.equal(await read('token'), 'gb+tvk/1001=kari');
+      const records = await journey.recorded('the approval link', (seen) => seen.golfBoxLinks.some((link) => link.target === '/approve'));
+      const approval = records.golfBoxLinks.find((link) => link.target === '/approve')!;
+      assert.deepEqual(approval.values.find(([key]) => key === 'token'), ['token', 'gb+tvk/1001=kari']);
       for (const key of ['token', 'Course_GUID', 'tee_GUID']) assert.notEqual((await read(key)).trim(), '', `${key} given`);
       assert.equal(await read('Dateplayed'), new Date().toISOString().slice(0, 10));
       const holeData = (await read('holeData')).split(',');

@@ -26,6 +26,7 @@ import { onDemandScreen } from '../../core/navigation/onDemandScreen';
 import { useAuth } from '../../core/navigation/useAuth';
 import type { DrawerParamList } from './routes';
 import { useRouterStartup } from './useRouterStartup';
+import type { TextKey } from '../../localisation/textKeys';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -45,7 +46,7 @@ interface DrawerRoute {
   component: ComponentType;
   listed: boolean;
   icon?: IconName;
-  labelKey?: string;
+  labelKey?: TextKey;
 }
 
 const drawerRoutes: DrawerRoute[] = [

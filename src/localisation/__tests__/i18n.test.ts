@@ -1,9 +1,11 @@
 import i18n, { loadLanguage } from '../i18n';
+import type { TextKey } from '../textKeys';
 import { escapeHtml } from '../escapeHtml';
 import { languages } from '../resources';
 import { startLanguageOf } from '../startLanguage';
 
-const t = (language: string, key: string, options?: Record<string, unknown>) => i18n.getFixedT(language)(key, options);
+// Keys as plain text: the lookup is also tried with keys no table holds.
+const t = (language: string, key: string, options?: Record<string, unknown>) => i18n.getFixedT(language)(key as TextKey, options);
 
 describe('start language', () => {
   it.each([
@@ -45,6 +47,20 @@ describe('lookup', () => {
     expect(t('sv', 'setting.popularCountries')).toBe('Popular Countries');
     expect(t('no', 'games.nothingHere')).toBe('games.nothingHere');
     expect(t('no', 'games.nothingHere', { defaultValue: 'Brunik' })).toBe('Brunik');
+  });
+
+  // tsc checks this file: each marked line must be refused, or the check fails.
+  it('takes only keys of the English table, in the type check too', () => {
+    const english = i18n.getFixedT('en');
+    expect(english('coursePage.ch')).toBe('CH');
+    // @ts-expect-error a misspelt key
+    expect(english('coursePage.chh')).toBe('coursePage.chh');
+    // @ts-expect-error a group is no text
+    expect(typeof i18n.t('setting.gameUnits')).toBe('string');
+    const built = (day: 'mon' | 'sun') => i18n.t(`clubPage.${day}`, { lng: 'en' });
+    expect(built('sun')).toBe('Sunday');
+    // @ts-expect-error a key built from any text
+    expect(i18n.t(`clubPage.${String('mon')}`, { lng: 'en' })).toBe('Monday');
   });
 
   it('shows English texts for a start language without a table', () => {

@@ -29,9 +29,9 @@ const homeClub = {
   galleryImages: ['club-101.png'],
   organisations: [
     { org: 'tvk', id: '101' },
-    { org: 'tvkTeeTime', id: 'GB 101' },
+    { org: 'tvkTeeTime', id: 'GB+101' },
   ],
-  guides: [{ organisations: [{ org: 'tvkTeeTime', id: 'R&1010' }] }],
+  guides: [{ organisations: [{ org: 'tvkTeeTime', id: 'R/1010' }] }],
 };
 
 const kari: Profile = {
@@ -133,13 +133,13 @@ describe('the drawer of a loaded member', () => {
     expect(screen.queryByTestId('drawer-golfbox-score')).toBeNull();
   });
 
-  it('opens both GolfBox pages with every value of the query encoded', async () => {
+  it('opens both GolfBox pages with every value of the query as it stands', async () => {
     renderDrawer();
     fireEvent.press(await screen.findByTestId('drawer-golfbox-menu'));
     fireEvent.press(screen.getByTestId('drawer-golfbox-score'));
     expect(openWebView.mock.calls).toEqual([
-      [`${base}?token=gb%2Btvk%2F1001%3Dkari&openMenu=1`],
-      [`${base}?token=gb%2Btvk%2F1001%3Dkari&linkTo=appScore&ressource_GUID=R%261010&club_GUID=GB%20101`],
+      [`${base}?token=gb+tvk/1001=kari&openMenu=1`],
+      [`${base}?token=gb+tvk/1001=kari&linkTo=appScore&ressource_GUID=R/1010&club_GUID=GB+101`],
     ]);
   });
 

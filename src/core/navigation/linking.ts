@@ -1,4 +1,4 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
 import { links } from '../../platform/links';
 import { push, type PushMessage } from '../../platform/push';
@@ -89,18 +89,53 @@ async function initialLinkOnly(): Promise<string | undefined> {
   }
 }
 
+type NavState = Parameters<typeof getPathFromState>[0];
+type NavRoute = NavState['routes'][number];
+
+const isPlain = (value: unknown) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** A route's params that can stand in an address; a nested screen's name and params are kept to follow. */
+function plainParams(params: object): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (isPlain(value)) kept[key] = value;
+  }
+  const nested = params as { screen?: unknown; params?: unknown; state?: unknown };
+  if (typeof nested.screen === 'string' && nested.params && typeof nested.params === 'object') kept.params = plainParams(nested.params);
+  if (Array.isArray((nested.state as NavState | undefined)?.routes)) kept.state = withPlainParams(nested.state as NavState);
+  return kept;
+}
+
+function withPlainParams(state: NavState): NavState {
+  const routes = state.routes.map((route: NavRoute) => ({
+    ...route,
+    ...(route.params ? { params: plainParams(route.params) } : null),
+    ...(route.state ? { state: withPlainParams(route.state as NavState) } : null),
+  }));
+  return { ...state, routes } as NavState;
+}
+
+/**
+ * The address of a navigation state. Screens take records as params (a benefit, a buddy), which an
+ * address cannot carry: only texts and numbers go into it.
+ */
+export const addressOf: NonNullable<LinkingOptions<object>['getPathFromState']> = (state, options) =>
+  getPathFromState(withPlainParams(state as NavState), options);
+
 /** Link options for the logged-in router and for the logged-out one. */
 export function createLinking({ appRouterPrefixes, golfboxPrefixes, appRouterScreens }: CreateLinkingOptions): AppLinking {
   return {
     appRouterLinking: {
       prefixes: appRouterPrefixes,
       config: { screens: { ...deepLinkRoutes, ...appRouterScreens } },
+      getPathFromState: addressOf,
       getInitialURL: initialLink,
       subscribe: subscribeToLinks,
     },
     golfboxLinking: {
       prefixes: golfboxPrefixes,
       config: { screens: loggedOutRoutes },
+      getPathFromState: addressOf,
       getInitialURL: initialLinkOnly,
       subscribe: (listener) => links.addURLListener(listener),
     },

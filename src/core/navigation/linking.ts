@@ -94,24 +94,22 @@ type NavRoute = NavState['routes'][number];
 
 const isPlain = (value: unknown) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
-/** A route's params that can stand in an address; a nested screen's name and params are kept to follow. */
-function plainParams(params: object): Record<string, unknown> {
-  const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (isPlain(value)) kept[key] = value;
-  }
-  const nested = params as { screen?: unknown; params?: unknown; state?: unknown };
-  if (typeof nested.screen === 'string' && nested.params && typeof nested.params === 'object') kept.params = plainParams(nested.params);
-  if (Array.isArray((nested.state as NavState | undefined)?.routes)) kept.state = withPlainParams(nested.state as NavState);
-  return kept;
+/** The screen a route's params name to open inside it ({ screen, params } or { state }), as a state. */
+function nestedState(params: { screen?: unknown; params?: unknown; state?: unknown }): NavState | undefined {
+  if (Array.isArray((params.state as NavState | undefined)?.routes)) return params.state as NavState;
+  if (typeof params.screen !== 'string') return undefined;
+  const inner = params.params && typeof params.params === 'object' ? (params.params as object) : undefined;
+  return { routes: [{ name: params.screen, ...(inner ? { params: inner } : null) }] } as NavState;
 }
 
+/** The state with only the params an address can carry: texts and numbers. */
 function withPlainParams(state: NavState): NavState {
-  const routes = state.routes.map((route: NavRoute) => ({
-    ...route,
-    ...(route.params ? { params: plainParams(route.params) } : null),
-    ...(route.state ? { state: withPlainParams(route.state as NavState) } : null),
-  }));
+  const routes = state.routes.map((route: NavRoute) => {
+    const params = route.params as Record<string, unknown> | undefined;
+    const inner = route.state ?? (params ? nestedState(params) : undefined);
+    const plain = params ? Object.fromEntries(Object.entries(params).filter(([key, value]) => key !== 'screen' && isPlain(value))) : undefined;
+    return { ...route, params: plain, state: inner ? withPlainParams(inner as NavState) : undefined };
+  });
   return { ...state, routes } as NavState;
 }
 

@@ -18,16 +18,20 @@ export function BaseDescriptionInput({ value, onChangeText, inputRef, placeholde
   const { height, onContentSizeChange } = useGrowingHeight(font.lineHeight ?? 0);
   const [focused, setFocused] = useState(false);
   // Held at the end of the text as it stands, from the focus until the platform has placed the
-  // cursor where the finger landed and the field has put it back at the end; what is typed
-  // meanwhile goes in order. Then the member moves the cursor freely.
+  // cursor where the finger landed and the field has put it back at the end: what is typed
+  // meanwhile goes in order.
   const [selection, setSelection] = useState<Selection | undefined>(undefined);
   const [placed, setPlaced] = useState(false);
   const end = value.length;
   if (selection && selection.start !== end) setSelection({ start: end, end });
   useEffect(() => {
-    if (!placed) return;
-    setPlaced(false);
-    setSelection(undefined);
+    if (!placed) return undefined;
+    // Once the field has taken the end again, the member moves the cursor freely.
+    const release = setTimeout(() => {
+      setPlaced(false);
+      setSelection(undefined);
+    }, 0);
+    return () => clearTimeout(release);
   }, [placed]);
   const afterTap = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(afterTap.current), []);
@@ -54,9 +58,14 @@ export function BaseDescriptionInput({ value, onChangeText, inputRef, placeholde
           setPlaced(true);
         }, 0);
       }}
+      onKeyPress={() => {
+        // A key before the field has set the cursor again goes at the end too, not where the tap put it.
+        if (selection) setSelection({ start: end, end });
+      }}
       onBlur={() => {
         clearTimeout(afterTap.current);
         setFocused(false);
+        setPlaced(false);
         setSelection(undefined);
       }}
       onContentSizeChange={onContentSizeChange}

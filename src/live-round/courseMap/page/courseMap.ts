@@ -127,22 +127,25 @@ function rings(group: SVGGElement, values: Values, frame: Frame, centre: Pixel, 
   }
 }
 
+/** Screen pixels at the top of the map that the app's map tools lie over. */
+const TOOLS_BAND = 64;
+
 /**
  * Where the label of a ring round `centre` stands: at `degrees` (clockwise from the top) when the
- * whole label is on the screen there, else at the nearest angle along the ring where it is;
- * nowhere when the ring leaves no room on the screen.
+ * whole label is on the screen there, clear of the map tools, else at the nearest angle along the
+ * ring where it is; nowhere when the ring leaves no such room (a label half hidden says nothing).
  */
 function labelSpot(frame: Frame, centre: Pixel, r: number, degrees: number, label: string, size = 13): Pixel | undefined {
   const em = size * frame.unit;
-  const { left, top, right, bottom } = frame.view;
+  const { left, right, bottom } = frame.view;
+  const top = frame.view.top + TOOLS_BAND * frame.unit;
   // The text is centred on the spot, its baseline there; a rough box of the glyphs and their outline.
   const half = 0.35 * em * label.length + 1.5 * frame.unit;
-  const fits = ({ x, y }: Pixel) => x - half >= left && x + half <= right && y - em >= top && y + 0.3 * em <= bottom;
   for (let turn = 0; turn <= 180; turn += 5) {
     for (const angle of turn === 0 ? [degrees] : [degrees + turn, degrees - turn]) {
       const radians = (angle * Math.PI) / 180;
       const spot = { x: centre.x + r * Math.sin(radians), y: centre.y - r * Math.cos(radians) };
-      if (fits(spot)) return spot;
+      if (spot.x - half >= left && spot.x + half <= right && spot.y - em >= top && spot.y + 0.3 * em <= bottom) return spot;
     }
   }
   return undefined;

@@ -151,7 +151,7 @@ describe('the course-map page', () => {
     expect(document.querySelectorAll('#bag-rings *')).toHaveLength(0);
   });
 
-  describe('keeps each ring label on its ring and wholly on the screen', () => {
+  describe('keeps each ring label on its ring, wholly on the screen and clear of the map tools', () => {
     // 40 pixels from the left edge: the first labels' usual spots, up and to the left, lie off the picture.
     const player = { x: 40, y: 900 };
     const bag = [
@@ -184,7 +184,8 @@ describe('the course-map page', () => {
         // The text is centred on its spot, 13 pixels high above its baseline.
         expect(label.x - 10).toBeGreaterThanOrEqual(view.left);
         expect(label.x + 10).toBeLessThanOrEqual(view.right);
-        expect(label.y - 13).toBeGreaterThanOrEqual(view.top);
+        // Clear of the map tools, which lie over the top 64 pixels of the screen.
+        expect(label.y - 13).toBeGreaterThanOrEqual(view.top + 64);
         expect(label.y).toBeLessThanOrEqual(view.bottom);
       }
     });

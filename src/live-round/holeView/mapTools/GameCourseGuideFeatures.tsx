@@ -38,19 +38,18 @@ function DistanceLabel() {
   return <Text variant="title">{distance}</Text>;
 }
 
+type DistanceState = Parameters<typeof geolocationSelector>[0] & Parameters<typeof selectors.getGPSPositionTarget>[0];
+
 /** The distance shows while a target is selected and the phone's position is known. */
-function useDistanceTarget() {
-  const target = useSelector(selectors.getGPSPositionTarget);
-  const located = useSelector((state: Parameters<typeof geolocationSelector>[0]) => geolocationSelector(state) !== null);
-  return located ? target : undefined;
-}
+const distanceShown = (state: DistanceState) => !!selectors.getGPSPositionTarget(state) && geolocationSelector(state) !== null;
 
 /** The distance from the phone to the selected target; a press selects the hole's next target. */
 export function DistanceCycle() {
   const dispatch = useDispatch();
   const theme = useAppTheme();
-  const target = useDistanceTarget();
-  if (!target) return null;
+  const target = useSelector(selectors.getGPSPositionTarget);
+  const shown = useSelector(distanceShown);
+  if (!target || !shown) return null;
   return (
     <LabelButton onPress={() => dispatch(actions.COURSE_GUIDE_CYCLE_PRIORITY_SAGA())} testID="map-tool-distance">
       <ToolIcon name={target.icon as IconName} size={theme.iconSize.large} />
@@ -139,9 +138,9 @@ export const GameCourseGuideFeatures = memo(function GameCourseGuideFeatures() {
   const styles = useStyles();
   const { greenMarkerExists } = useGreenMarkerExists();
   const { hasMapOverview } = useHasMapOverview();
-  const distanceShown = useDistanceTarget() !== undefined;
+  const withDistance = useSelector(distanceShown);
   const tools = [
-    distanceShown && <DistanceCycle key="distance" />,
+    withDistance && <DistanceCycle key="distance" />,
     <UndoMarker key="undo" />,
     <ViewMode key="view-mode" />,
     <GridToggle key="grid" />,

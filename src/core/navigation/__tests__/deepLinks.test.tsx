@@ -254,6 +254,35 @@ describe('createLinking', () => {
   });
 });
 
+describe('the address of a screen', () => {
+  const { appRouterLinking, golfboxLinking } = createLinking({ appRouterPrefixes: [scheme, web], golfboxPrefixes: [scheme] });
+  // The toolkit's own way when the options give none, as the container does.
+  const address = (state: object, linking = appRouterLinking) =>
+    (linking.getPathFromState ?? require('@react-navigation/native').getPathFromState)(state as never, linking.config as never);
+  const benefit = { id: 7, title: 'Greenfee', partner: { name: 'Fjordvik' } };
+  const drawer = (home: object) => ({ index: 0, routes: [{ name: 'Home', state: home }] });
+
+  it.each([
+    [
+      'leaves out a record, keeps texts and numbers',
+      drawer({ index: 1, routes: [{ name: 'ExploreScreen' }, { name: 'BenefitsDetailScreen', params: { benefitItem: benefit, from: 'home', page: 2 } }] }),
+      '/BenefitsDetailScreen?from=home&page=2',
+    ],
+    ['keeps the path params, drops the rest', drawer({ index: 1, routes: [{ name: 'ExploreScreen' }, { name: 'ClubScreen', params: { clubId: '42', club: { id: '42' }, ready: true } }] }), '/club/42'],
+    [
+      'follows a screen named in the params, whose own params are sorted the same way',
+      { index: 0, routes: [{ name: 'Buddies', params: { screen: 'EditLocalBuddy', params: { buddy: { id: 'b1', name: 'Eva' }, id: 'b1' } } }] },
+      '/buddies/EditLocalBuddy?id=b1',
+    ],
+  ])('%s', (_name, state, path) => {
+    expect(address(state)).toBe(path);
+  });
+
+  it('leaves records out of the logged-out addresses too', () => {
+    expect(address({ index: 1, routes: [{ name: 'Login' }, { name: 'SignUp', params: { ssoData: { email: 'a@example.com' } } }] }, golfboxLinking)).toBe('/SignUp');
+  });
+});
+
 describe('extractPath', () => {
   it.each([
     [`${scheme}club/42`, 'club/42'],

@@ -66,7 +66,7 @@ export function stopGuideDownloads(guideId: unknown) {
 
 function* stopDownloadsOfDeletedGuide(action: Action<GuideId>) {
   yield call(stopGuideDownloads, action.payload);
-  yield put(actions.SET_MISSING_FILES({ guideId: action.payload, missing: null }));
+  if (action.payload !== undefined) yield put(actions.SET_MISSING_FILES({ guideId: action.payload, missing: null }));
 }
 
 /** The sponsors folder and the guide file (side by side), and the guide as read back from the device. */

@@ -31,6 +31,8 @@ interface Phone {
   /** The players this phone scores: user ids, the phone's own member first. */
   scores: string[];
   offline: boolean;
+  /** When its last shot was made (epoch milliseconds). */
+  lastShot: number;
 }
 
 /** Shots a player takes on a hole: 3 to 6, different for every player and hole. */
@@ -49,7 +51,7 @@ describe('a round of four on two phones that lose their connection', () => {
     const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
     const press = (page: Page, key: string) => page.getByRole('button', { name: label(key) }).filter({ visible: true }).first().click();
 
-    const member: Phone = { name: "the member's phone", context: journey.context, page: journey.page, scores: [MEMBER.id, NILS.id], offline: false };
+    const member: Phone = { name: "the member's phone", context: journey.context, page: journey.page, scores: [MEMBER.id, NILS.id], offline: false, lastShot: 0 };
     let connectionLosses = 0;
     const setOffline = async (phone: Phone, offline: boolean) => {
       await phone.context.setOffline(offline);
@@ -130,7 +132,7 @@ describe('a round of four on two phones that lose their connection', () => {
 
     // Anna's phone: a browser of its own, signed in as Anna, joining the round from her home page.
     const annasContext = await journey.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: BROWSER_TIME_ZONE });
-    const anna: Phone = { name: "Anna's phone", context: annasContext, page: await annasContext.newPage(), scores: [ANNA.id, EVA.id], offline: false };
+    const anna: Phone = { name: "Anna's phone", context: annasContext, page: await annasContext.newPage(), scores: [ANNA.id, EVA.id], offline: false, lastShot: 0 };
     await anna.page.goto(journey.url);
     await signInByEmail({ ...journey, page: anna.page }, ANNA.email, ANNA.password);
     await journey.step('Anna joins the round from her home page', async () => {
@@ -155,6 +157,7 @@ describe('a round of four on two phones that lose their connection', () => {
           const tally = made.get(userId)!;
           if (tally[hole] >= target) continue;
           await button(phone, userId).click();
+          phone.lastShot = Date.now();
           tally[hole] += 1;
           await until(`${userId}'s count on ${phone.name}`, () => countOn(phone, userId), (count) => count === tally[hole]);
         }
@@ -172,26 +175,29 @@ describe('a round of four on two phones that lose their connection', () => {
       await until(`hole ${hole + 1} after the reload`, () => holeShown(phone.page), (shown) => shown === hole + 1);
     };
 
+    /** Waits until the stand-in has the phone's push of its last shots. */
+    const pushedSinceLastShot = (phone: Phone) =>
+      journey.recorded(`${phone.name}'s push after its last shots`, (records) =>
+        records.gamePushes.some((push) => push.at > phone.lastShot && push.memberId === phone.scores[0]),
+      );
+
     /**
      * The other phone pushes a shot; this phone's fetch of it is held at the stand-in while this
      * phone makes its shots, then answered; once this phone has pushed, it reloads.
      */
     const fetchAnsweredMidHole = async (phone: Phone, other: Phone, hole: number) => {
-      const before = await journey.records();
-      const asked = before.operations.filter((operation) => operation.operationName === 'GetGameDetails').length;
-      const pushes = before.gamePushes.length;
+      // Only the other phone's push may start fetches: this phone's own are all out.
+      await pushedSinceLastShot(phone);
       await journey.control.holdGameDetails(true);
       await shoot(other, hole, 1);
-      await journey.recorded('the fetch of the push held at the stand-in', (records) =>
-        records.gamePushes.length > pushes && records.operations.filter((operation) => operation.operationName === 'GetGameDetails').length >= asked + 4,
+      const { gamePushes } = await pushedSinceLastShot(other);
+      const pushedAt = gamePushes.filter((push) => push.memberId === other.scores[0]).at(-1)!.at;
+      await journey.recorded(`${phone.name}'s fetch of the push held at the stand-in`, (records) =>
+        records.operations.filter((operation) => operation.operationName === 'GetGameDetails' && operation.at >= pushedAt).length >= 4,
       );
       await shoot(phone, hole, 99);
       await journey.control.holdGameDetails(false);
-      const ownId = gameOf.get(phone.scores[0]);
-      const lastShot = Date.now();
-      await journey.recorded(`${phone.name}'s push after its shots`, (records) =>
-        records.gamePushes.some((push) => push.at > lastShot && push.input.games.some((game) => game.id === ownId) && push.memberId === phone.scores[0]),
-      );
+      await pushedSinceLastShot(phone);
       await reloadAndResume(phone, hole);
     };
 

@@ -75,6 +75,23 @@ export interface GamePushControls {
   hold: { released: Promise<void>; release: () => void } | null;
 }
 
+/** A test control over one kind of answer: while `held`, answers wait until it is let go. */
+export interface AnswerHold {
+  held: boolean;
+  waiting: (() => void)[];
+}
+
+const answerHold = (): AnswerHold => ({ held: false, waiting: [] });
+
+/** Resolves at once, or once the hold is let go. */
+export const passHold = (hold: AnswerHold) => (hold.held ? new Promise<void>((release) => hold.waiting.push(release)) : Promise.resolve());
+
+/** Holds the answers from now on, or lets every waiting one go. */
+export function setHold(hold: AnswerHold, held: boolean) {
+  hold.held = held;
+  if (!held) hold.waiting.splice(0).forEach((release) => release());
+}
+
 /** A buddy request not yet answered. */
 export interface BuddyRequestRecord {
   id: string;
@@ -230,7 +247,9 @@ export function createState() {
     /** A test control: while `update` is on, every setUserSettings fails. */
     settingsFailures: { update: false },
     /** A test control: while `held` is on, the club list answers only once it is let go. */
-    clubListHold: { held: false, waiting: [] as (() => void)[] },
+    clubListHold: answerHold(),
+    /** A test control: while `held` is on, whole and live games (`getGameDetails`) answer only once it is let go. */
+    gameDetailsHold: answerHold(),
     /** Each member's consents, member id → consent id → given. */
     consents: new Map<string, Record<string, boolean>>(),
     /** Every updateConsent call, and whether the server stored it. */

@@ -4,7 +4,7 @@ import { COURSE_MAP_PAGE, courseMapTestPage } from './courseMapTestPage';
 import { plantBuddyRequest } from './resolvers/buddies';
 import type { SeedBadVersion } from './seed';
 import { teeTimeAt, type TeeTimeRecord, type TeeTimeRefusal, type TeeTimeWhen } from './seed/teeTimes';
-import type { MetadataAnswer, ServerState } from './state';
+import { setHold, type MetadataAnswer, type ServerState } from './state';
 
 // The journeys' side door, served only in test mode: what the server recorded, and the few
 // changes a journey makes to the server's data before the member acts. The app never calls these.
@@ -243,10 +243,9 @@ export async function answerTestControl(state: ServerState, req: IncomingMessage
     send(res, 204);
     return true;
   }
-  if (route === 'PUT clubs/list-hold' && isRecord(body) && typeof body.held === 'boolean') {
-    const hold = state.clubListHold;
-    hold.held = body.held;
-    if (!hold.held) hold.waiting.splice(0).forEach((release) => release());
+  const hold = /^PUT (clubs\/list|games\/details)-hold$/.exec(route);
+  if (hold && isRecord(body) && typeof body.held === 'boolean') {
+    setHold(hold[1] === 'clubs/list' ? state.clubListHold : state.gameDetailsHold, body.held);
     send(res, 204);
     return true;
   }

@@ -99,6 +99,8 @@ export interface Journey {
     setTeeTimes(bookings: PlantedTeeTime[], memberId?: string): Promise<void>;
     /** While held, the club list is answered only once it is let go. */
     holdClubList(held: boolean): Promise<void>;
+    /** While held, whole and live games are answered only once they are let go. */
+    holdGameDetails(held: boolean): Promise<void>;
     /** A seeded member joins a seeded community. */
     addCommunityMember(communityId: string, memberId: string): Promise<void>;
   };
@@ -187,6 +189,7 @@ export async function startJourney(): Promise<Journey> {
       failClubContent: (failures) => send('PUT', 'club-content/failures', failures),
       setTeeTimes: (bookings, memberId = '1001') => send('PUT', `tee-times/${memberId}`, { bookings, timeZone: BROWSER_TIME_ZONE }),
       holdClubList: (held) => send('PUT', 'clubs/list-hold', { held }),
+      holdGameDetails: (held) => send('PUT', 'games/details-hold', { held }),
       addCommunityMember: (communityId, memberId) => send('PUT', `communities/${communityId}/members/${memberId}`, {}),
     },
     async step(name, run) {

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import type { PushedRecord, ServerState } from '../state';
+import { passHold, type PushedRecord, type ServerState } from '../state';
 import type { Context } from './index';
 import { requireMemberId } from './session';
 
@@ -119,8 +119,10 @@ export function createPlayedGameResolvers(state: ServerState) {
 
   return {
     Query: {
-      getGameDetails: (_root: unknown, { gameId }: { gameId?: string | null }, context: Context) => {
+      getGameDetails: async (_root: unknown, { gameId }: { gameId?: string | null }, context: Context) => {
         const memberId = requireMemberId(context);
+        // A held answer is read once it is let go: what the phones pushed meanwhile is in it.
+        await passHold(state.gameDetailsHold);
         const game = readableGame(gameId, memberId);
         if (!game) return null;
         const flight = flightOf(game.id);

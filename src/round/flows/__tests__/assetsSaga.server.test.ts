@@ -79,7 +79,7 @@ describe('whole-guide download', () => {
     expect(names(1040)).toHaveLength(1 + 18 + 18);
   });
 
-  it('stores the time stamp it was handed only once every file has arrived', async () => {
+  it('stores the time stamp it was handed only once the guide file and every hole picture have arrived', async () => {
     const { download, typesSeen, store } = startDownloads();
     await download(1050, { guideUpdatedAt: 1_740_808_800_000 });
     const seen = typesSeen();

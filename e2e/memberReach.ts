@@ -241,7 +241,6 @@ async function reachWith(target: Locator, what: string, look: Omit<Look, 'step'>
     const sight = await settledSight(target, { ...look, step: true });
     if (sight?.reached) return target.nth(sight.index);
     if (sight?.wheel) {
-      if (process.env.DEBUG_REACH) console.log('reach', what, JSON.stringify(sight));
       step();
       await turnWheel(page, sight.wheel, () => `A member cannot reach ${what}: it ${sight.why}, and the wheel over it moves nothing`);
       continue;

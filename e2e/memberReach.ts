@@ -44,8 +44,8 @@ const MAX_STEPS = 120;
 
 /**
  * Runs in the page over the locator's matches: gives the first that is reached, else the first
- * that a wheel step brings nearer, else the first drawn in the window's width. Written without
- * inner named functions: the page gets this function's source as it stands.
+ * that a wheel step brings nearer, else the first drawn. Written without inner named functions:
+ * the page gets this function's source as it stands.
  */
 function sightOf(elements: Element[], look: Look): Sight | null {
   const width = window.innerWidth;
@@ -199,10 +199,12 @@ const nextFrames = (page: Page) =>
 /** The sight of the locator once its box holds still across two frames (it may be sliding in). */
 async function settledSight(target: Locator, look: Look): Promise<Sight | null> {
   let before = await target.evaluateAll(sightOf, look);
-  for (;;) {
+  for (let frames = 0; ; frames += 1) {
     await nextFrames(target.page());
     const now = await target.evaluateAll(sightOf, look);
-    if (!now || !before || (now.index === before.index && now.top === before.top && now.left === before.left)) return now;
+    const still = !now || !before || (now.index === before.index && now.top === before.top && now.left === before.left);
+    // Something that never rests (a running animation) is taken as it stands.
+    if (still || frames >= 60) return now;
     before = now;
   }
 }
@@ -229,7 +231,7 @@ async function turnWheel(page: Page, wheel: Wheel, stuck: () => string) {
   }
 }
 
-async function reachWith(target: Locator, what: string, look: Omit<Look, 'step'>, from?: Locator): Promise<Locator> {
+async function reachWith(target: Locator, what: string, look: Omit<Look, 'step'>): Promise<Locator> {
   const page = target.page();
   const deadline = Date.now() + REACH_MS;
   let steps = 0;
@@ -245,21 +247,6 @@ async function reachWith(target: Locator, what: string, look: Omit<Look, 'step'>
       await turnWheel(page, sight.wheel, () => `A member cannot reach ${what}: it ${sight.why}, and the wheel over it moves nothing`);
       continue;
     }
-    if (!sight && from) {
-      // Not drawn yet: a long list draws its rows as they come near; the member wheels on down it.
-      const box = await from.boundingBox();
-      const window = page.viewportSize();
-      if (box && window) {
-        const shownTop = Math.max(0, box.y);
-        const shownBottom = Math.min(window.height, box.y + box.height);
-        if (shownBottom - shownTop >= 20) {
-          step();
-          const wheel = { x: box.x + box.width / 2, y: (shownTop + shownBottom) / 2, dx: 0, dy: 0.8 * (shownBottom - shownTop) };
-          await turnWheel(page, wheel, () => `A member cannot reach ${what}: the wheel over ${from} moves nothing more, and it is not there`);
-          continue;
-        }
-      }
-    }
     if (Date.now() > deadline) {
       const why = sight ? `it ${sight.why}, and no view around it scrolls that way` : 'it is not on the screen';
       throw new Error(`A member cannot reach ${what}: ${why}`);
@@ -273,15 +260,14 @@ async function reachWith(target: Locator, what: string, look: Omit<Look, 'step'>
  * when the locator finds several). While its box lies outside the window or the views that clip it,
  * or something lies over its middle, the mouse wheel turns over the view that scrolls it (the pointer
  * on a free spot of that view), a step at a time, until it is on the screen and a press at its middle
- * lands on it. Fails when a turn of the wheel moves nothing, or when the element never comes on the
- * screen; waits meanwhile for what slides in by itself. Give `from` for an element that a long list
- * draws only when it comes near: the wheel then turns over `from` until the element is drawn.
+ * lands on it; a list scrolled sideways gets the wheel sideways. Fails when a turn of the wheel moves
+ * nothing, or when the element is not on the screen within 20 s; waits meanwhile for what is still
+ * coming or sliding in by itself. `what` names it in the failure.
  *
- *   await (await reach(page.getByText('Delete user', { exact: true }))).click();
- *   await reach(cards.filter({ hasText: title }), 'the tenth post', { from: page.getByTestId('news-list') });
+ *   await (await reach(page.getByText('Delete User', { exact: true }), '"Delete User"')).click();
  */
-export function reach(target: Locator, what = String(target), options: { from?: Locator } = {}): Promise<Locator> {
-  return reachWith(target, what, { press: true }, options.from);
+export function reach(target: Locator, what = String(target)): Promise<Locator> {
+  return reachWith(target, what, { press: true });
 }
 
 /** Brings a field on the screen to type into: it needs only to lie there, as a tap on it would. */

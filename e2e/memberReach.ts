@@ -288,7 +288,7 @@ async function withinReach(locator: Locator, action: string, look: Omit<Look, 's
     const sight = await locator.evaluateAll(sightOf, { ...look, step: false });
     if (!sight || sight.reached) return;
     if (Date.now() > deadline) {
-      throw new Error(`${action}() on ${locator}: a member cannot reach it, as it ${sight.why}. reach() it with the wheel first`);
+      throw new Error(`${action}() on ${locator}: a member cannot reach it, as it ${sight.why}; reach() it first`);
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

@@ -65,6 +65,7 @@ function sightOf(elements: Element[], look: Look): Sight | null {
     let roomY = height;
     let roomX = width;
     const around: Element[] = [];
+    const rects: DOMRect[] = [];
     for (let view = element.parentElement; view; view = view.parentElement) {
       const style = getComputedStyle(view);
       if (style.display === 'contents' || (style.overflowX === 'visible' && style.overflowY === 'visible')) continue;
@@ -76,6 +77,7 @@ function sightOf(elements: Element[], look: Look): Sight | null {
       if (style.overflowY === 'auto' || style.overflowY === 'scroll') roomY = Math.min(roomY, rect.height);
       if (style.overflowX === 'auto' || style.overflowX === 'scroll') roomX = Math.min(roomX, rect.width);
       around.push(view);
+      rects.push(rect);
     }
     const tall = box.height >= roomY - 1;
     const wide = box.width >= roomX - 1;
@@ -114,24 +116,21 @@ function sightOf(elements: Element[], look: Look): Sight | null {
     // the element's way and has a free spot on the screen takes the wheel.
     const vertical = !insideY || (covering !== null && insideX);
     if (vertical ? insideY && !covering : insideX) continue;
-    for (const view of around) {
+    for (let at = 0; at < around.length; at += 1) {
+      const view = around[at];
       const style = getComputedStyle(view);
       const overflow = vertical ? style.overflowY : style.overflowX;
       if (overflow !== 'auto' && overflow !== 'scroll') continue;
-      // The view's own shown part.
-      const rect = view.getBoundingClientRect();
-      let shownTop = Math.max(0, rect.top);
-      let shownBottom = Math.min(height, rect.bottom);
-      let shownLeft = Math.max(0, rect.left);
-      let shownRight = Math.min(width, rect.right);
-      for (let outer = view.parentElement; outer; outer = outer.parentElement) {
-        const outerStyle = getComputedStyle(outer);
-        if (outerStyle.display === 'contents' || (outerStyle.overflowX === 'visible' && outerStyle.overflowY === 'visible')) continue;
-        const outerRect = outer.getBoundingClientRect();
-        shownTop = Math.max(shownTop, outerRect.top);
-        shownBottom = Math.min(shownBottom, outerRect.bottom);
-        shownLeft = Math.max(shownLeft, outerRect.left);
-        shownRight = Math.min(shownRight, outerRect.right);
+      // The view's own shown part: the window, cut by the view and every clipping view outside it.
+      let shownTop = 0;
+      let shownBottom = height;
+      let shownLeft = 0;
+      let shownRight = width;
+      for (const rect of rects.slice(at)) {
+        shownTop = Math.max(shownTop, rect.top);
+        shownBottom = Math.min(shownBottom, rect.bottom);
+        shownLeft = Math.max(shownLeft, rect.left);
+        shownRight = Math.min(shownRight, rect.right);
       }
       if (shownBottom - shownTop < 20 || shownRight - shownLeft < 20) continue;
       // How far the view must move: the element's middle to the view's middle, as a member brings a

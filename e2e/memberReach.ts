@@ -18,6 +18,8 @@ interface Sight {
   left: number;
   /** The wheel step that brings it nearer: the pointer over the view that scrolls it, and the deltas. */
   wheel: Wheel | null;
+  /** Where a member would try the wheel all the same when no view seems to scroll it: over the nearest view that clips it. */
+  attempt: Wheel | null;
 }
 
 interface Wheel {
@@ -107,7 +109,7 @@ function sightOf(elements: Element[], look: Look): Sight | null {
       const label = (covering.getAttribute('data-testid') ?? covering.getAttribute('aria-label') ?? covering.tagName.toLowerCase()) || '';
       why = `${where}, under ${label} "${(covering.textContent ?? '').trim().slice(0, 40)}"`;
     }
-    const sight: Sight = { index, reached, why, top: box.top, left: box.left, wheel: null };
+    const sight: Sight = { index, reached, why, top: box.top, left: box.left, wheel: null, attempt: null };
     if (reached) return sight;
     first = first ?? sight;
     if (!look.step || stepping) continue;
@@ -118,9 +120,6 @@ function sightOf(elements: Element[], look: Look): Sight | null {
     if (vertical ? insideY && !covering : insideX) continue;
     for (let at = 0; at < around.length; at += 1) {
       const view = around[at];
-      const style = getComputedStyle(view);
-      const overflow = vertical ? style.overflowY : style.overflowX;
-      if (overflow !== 'auto' && overflow !== 'scroll') continue;
       // The view's own shown part: the window, cut by the view and every clipping view outside it.
       let shownTop = 0;
       let shownBottom = height;
@@ -148,9 +147,21 @@ function sightOf(elements: Element[], look: Look): Sight | null {
         delta = start > frameMiddle ? start - frameStart - 8 : end < frameMiddle ? end - frameEnd + 8 : 0;
       }
       if (Math.abs(delta) < 1) continue;
+      // A member's flick moves at most most of the view at a time.
+      const most = Math.max(40, 0.8 * (vertical ? shownBottom - shownTop : shownRight - shownLeft));
+      const amount = Math.sign(delta) * Math.min(Math.abs(delta), most);
+      const style = getComputedStyle(view);
+      const overflow = vertical ? style.overflowY : style.overflowX;
       const offset = vertical ? view.scrollTop : view.scrollLeft;
       const room = vertical ? view.scrollHeight - view.clientHeight : view.scrollWidth - view.clientWidth;
-      if (delta > 0 ? offset >= room - 1 : offset <= 0) continue;
+      if ((overflow !== 'auto' && overflow !== 'scroll') || (delta > 0 ? offset >= room - 1 : offset <= 0)) {
+        if (!sight.attempt) {
+          const x = (shownLeft + shownRight) / 2;
+          const y = (shownTop + shownBottom) / 2;
+          sight.attempt = { x, y, dx: vertical ? 0 : amount, dy: vertical ? amount : 0 };
+        }
+        continue;
+      }
       // A spot of the view itself, nearest its middle, where no view inside it takes the wheel first.
       let spot: { x: number; y: number } | null = null;
       for (const fy of [0.5, 0.35, 0.65, 0.2, 0.8]) {
@@ -172,9 +183,6 @@ function sightOf(elements: Element[], look: Look): Sight | null {
         }
       }
       if (!spot) continue;
-      // A member's flick moves at most most of the view at a time.
-      const most = Math.max(40, 0.8 * (vertical ? shownBottom - shownTop : shownRight - shownLeft));
-      const amount = Math.sign(delta) * Math.min(Math.abs(delta), most);
       sight.wheel = { x: spot.x, y: spot.y, dx: vertical ? 0 : amount, dy: vertical ? amount : 0 };
       stepping = sight;
       break;
@@ -232,7 +240,7 @@ async function turnWheel(page: Page, wheel: Wheel, stuck: () => string) {
 
 async function reachWith(target: Locator, what: string, look: Omit<Look, 'step'>): Promise<Locator> {
   const page = target.page();
-  const deadline = Date.now() + REACH_MS;
+  let deadline = Date.now() + REACH_MS;
   let steps = 0;
   const step = () => {
     steps += 1;
@@ -247,8 +255,14 @@ async function reachWith(target: Locator, what: string, look: Omit<Look, 'step'>
       continue;
     }
     if (Date.now() > deadline) {
-      const why = sight ? `it ${sight.why}, and no view around it scrolls that way` : 'it is not on the screen';
-      throw new Error(`A member cannot reach ${what}: ${why}`);
+      // No view seems to scroll it: the member tries the wheel over what clips it all the same.
+      if (sight?.attempt) {
+        step();
+        await turnWheel(page, sight.attempt, () => `A member cannot reach ${what}: it ${sight.why}, and the wheel over the view that clips it moves nothing`);
+        deadline = Date.now() + REACH_MS;
+        continue;
+      }
+      throw new Error(`A member cannot reach ${what}: ${sight ? `it ${sight.why}` : 'it is not on the screen'}`);
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

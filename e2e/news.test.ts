@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { loadSeed } from '../dev-server/seed';
-import type { TestRecords } from '../dev-server/testControls';
 import type { Page } from 'playwright-core';
 
+import { loadSeed } from '../dev-server/seed';
+import type { TestRecords } from '../dev-server/testControls';
 import { holdsFor, onScreen, openDrawer, reach, signInByEmail, startJourney, t, type Journey } from './harness';
 
 const HOME = { latitude: 59.889, longitude: 10.523 };

@@ -9,6 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { startDevServer, type DevServer } from '../dev-server/server';
 import type { ClubContentFailures, NewsFailures, PlantedRequestToken, PlantedTeeTime, TestRecords } from '../dev-server/testControls';
 import type { SeedBadVersion } from '../dev-server/seed';
+import { keepToTheMembersReach, reachField } from './memberReach';
 import da from '../src/localisation/translations/da';
 import de from '../src/localisation/translations/de';
 import en from '../src/localisation/translations/en';
@@ -21,6 +22,8 @@ import type { TextKey } from '../src/localisation/textKeys';
 // Every journey gets a fresh stand-in server (in test mode, for its records and controls) on the
 // ports the export was built for, and a fresh browser profile. A journey acts as a member does and
 // reads only the page, the browser's own storage and the server's records.
+export { reach } from './memberReach';
+
 const basePort = Number(process.env.E2E_PORT || 0);
 const appDir = join(__dirname, '..', 'dist-e2e');
 
@@ -154,6 +157,7 @@ export async function startJourney(): Promise<Journey> {
   };
   context.on('page', listen);
   const page = await context.newPage();
+  keepToTheMembersReach(page);
 
   const endpoint = (path: string) => `${server.url}/__test/${path}`;
   const send = async (method: string, path: string, body: unknown) => {
@@ -250,12 +254,14 @@ export async function until<T>(what: string, read: () => Promise<T>, check: (val
 export const operationNames = (records: TestRecords) => records.operations.map((operation) => operation.operationName);
 
 /**
- * Types into a field of the kit. Its fields sit inside a press target that is marked disabled when
- * the field has no press action, which Playwright would wait on forever; the member's keyboard
- * reaches them all the same, so the field is focused and filled directly.
+ * Types into a field of the kit, once it is on the screen (wheeled to when it lies below). Its
+ * fields sit inside a press target that is marked disabled when the field has no press action,
+ * which Playwright would wait on forever; the member's keyboard reaches them all the same, so the
+ * field is focused and filled directly.
  */
 export async function typeInto(field: Locator, text: string) {
   await field.waitFor();
+  await reachField(field);
   await field.fill(text, { force: true });
 }
 

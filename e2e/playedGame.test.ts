@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { BROWSER_TIME_ZONE, onScreen, openDrawer, signInByEmail, startJourney, t, until, type Journey } from './harness';
+import { BROWSER_TIME_ZONE, onScreen, reach, openDrawer, signInByEmail, startJourney, t, until, type Journey } from './harness';
 
 // A whole round of four, finished and then looked at as a played game: its statistics and card,
 // a new start time, the approval in GolfBox, sharing its public page, resuming and deleting it.
@@ -52,9 +52,7 @@ describe('a played game', () => {
     await journey.step('chooses simple scoring in the settings', async () => {
       await openDrawer(page);
       await page.getByTestId('drawer-settings').click();
-      const tile = page.getByText(t('setting.scoring.simpleScoreTitle'), { exact: true }).first();
-      await tile.scrollIntoViewIfNeeded();
-      await tile.click();
+      await (await reach(page.getByText(t('setting.scoring.simpleScoreTitle'), { exact: true }), 'the simple-scoring tile')).click();
       await journey.recorded('simple scoring kept for the member', (records) => records.userSettings[MEMBER_ID]?.scoringSetting === 'simple');
       await openDrawer(page);
       await page.getByRole('button', { name: new RegExp(t('home'), 'i') }).first().click();

@@ -22,7 +22,7 @@ const ascii = (bytes: Buffer, from: number, to: number) => bytes.subarray(from, 
 
 const pictureFormats: PictureType[] = [
   { type: 'image/jpeg', extension: '.jpg', matches: (bytes) => startsWith(bytes, [0xff, 0xd8, 0xff]) },
-  { type: 'image/png', extension: '.png', matches: (bytes) => startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) },
+  { type: 'image/png', extension: '.png', matches: (bytes) => startsWith(bytes, [0x89, 0x50, 0x4e, 0x47]) },
   { type: 'image/gif', extension: '.gif', matches: (bytes) => /^GIF8[79]a$/.test(ascii(bytes, 0, 6)) },
   { type: 'image/webp', extension: '.webp', matches: (bytes) => ascii(bytes, 0, 4) === 'RIFF' && ascii(bytes, 8, 12) === 'WEBP' },
   { type: 'image/heic', extension: '.heic', matches: (bytes) => ascii(bytes, 4, 8) === 'ftyp' && /^(heic|heix|hevc|mif1|msf1)$/.test(ascii(bytes, 8, 12)) },

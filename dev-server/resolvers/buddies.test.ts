@@ -60,7 +60,8 @@ describe('stand-in buddies', () => {
       ],
     );
     assert.deepEqual((await ask(pending)).pendingRequests, [{ id: 'request-1', from: { id: '1005', name: 'Lars Johansen' } }]);
-    assert.deepEqual((await ask(invites)).getUnansweredBuddyInvites, [{ id: 'request-2', name: 'Sofie Larsen', clubName: 'Bjørkeli Golfbane' }]);
+    // Sofie's profile is private: her invite shows her name only.
+    assert.deepEqual((await ask(invites)).getUnansweredBuddyInvites, [{ id: 'request-2', name: 'Sofie Larsen', clubName: null }]);
   });
 
   it('ranks suggestions by weight with the unweighted last, and leaves buddies and local buddies out unless asked', async () => {

@@ -267,8 +267,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   const tokenOf = (headers: Headers) => headers.get('x-auth-token') || null;
-  const keepOperation = boundedLog(state.received, RECORD_LIMITS);
-  const keepErrorReport = boundedLog(state.errorReports, ERROR_REPORT_LIMITS);
+  const keepOperation = boundedLog(() => state.received, RECORD_LIMITS);
+  const keepErrorReport = boundedLog(() => state.errorReports, ERROR_REPORT_LIMITS);
 
   const yoga = createYoga({
     // The context type is ours alone; yoga's generic plumbing adds nothing here.

@@ -77,7 +77,7 @@ describe('stand-in profile changes from a hostile member', () => {
     const form = new FormData();
     form.append('operations', JSON.stringify({ query: setProfile, variables: { input: { options: { profileImage: null } } } }));
     form.append('map', JSON.stringify({ 0: ['variables.input.options.profileImage'] }));
-    form.append('0', new Blob([bytes], { type }), name);
+    form.append('0', new Blob([new Uint8Array(bytes)], { type }), name);
     const response = await fetch(server().graphqlUrl, { method: 'POST', headers: { 'x-auth-token': kari.token, 'apollo-require-preflight': 'true' }, body: form });
     return (await response.json()) as { data?: { setProfile: { profileFilename: string } | null }; errors?: { extensions?: { code?: string } }[] };
   }

@@ -17,8 +17,6 @@ export interface AppOrigins {
   app: string;
   /** The server-push socket. */
   push: string;
-  /** The GolfBox pages shown in their frame. */
-  golfbox: string;
 }
 
 const scriptHash = (text: string) => `'sha256-${createHash('sha256').update(text.replace(/\r\n?/g, '\n'), 'utf8').digest('base64')}'`;
@@ -58,7 +56,9 @@ export function appPolicy(origins: AppOrigins, appDir: string): string {
     `img-src 'self' ${origins.app} data: blob:`,
     `font-src 'self' ${origins.app} data:`,
     `connect-src 'self' ${origins.app} ${socket} ${origins.push}`,
-    `frame-src 'self' ${origins.golfbox} blob:`,
+    // GolfBox's pages, and wherever their links lead inside the frame: a framed page of another
+    // origin reaches nothing of the app's.
+    "frame-src 'self' blob: http: https:",
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",

@@ -171,7 +171,7 @@ describe('stand-in subscription socket', () => {
 });
 
 describe('what the stand-in serves from its own origin', () => {
-  it('serves the app page under a policy that runs no inline script, and names the push socket and GolfBox', async () => {
+  it('serves the app page under a policy that runs no inline script, and names the push socket', async () => {
     const appDir = mkdtempSync(join(tmpdir(), 'pinzel-export-'));
     writeFileSync(join(appDir, 'index.html'), '<!doctype html><div id="root"></div>');
     mkdirSync(join(appDir, 'custom'));
@@ -188,7 +188,6 @@ describe('what the stand-in serves from its own origin', () => {
         // The course-map page's own scripts, by their hashes.
         assert.ok((directive('script-src').match(/'sha256-/g) ?? []).length >= 3, path);
         assert.ok(directive('connect-src').includes(served.pushUrl), path);
-        assert.ok(directive('frame-src').includes(served.golfboxUrl), path);
       }
     } finally {
       await served.close();

@@ -315,7 +315,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const tile = plainTile([232, 236, 226]);
   const signInPages = createSignInPages(state);
-  let origins: AppOrigins = { app: '', push: '', golfbox: '' };
+  let origins: AppOrigins = { app: '', push: '' };
   const appPage = () => ({ 'content-security-policy': appPolicy(origins, options.appDir ?? '') });
 
   const http = createServer(
@@ -452,7 +452,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   state.origin = `http://${host}:${port}`;
   const pushPort = await listen(push, options.pushPort ?? 0, host);
   const golfboxPort = await listen(golfbox, options.golfboxPort ?? 0, host);
-  origins = { app: state.origin, push: `ws://${host}:${pushPort}`, golfbox: `http://${host}:${golfboxPort}` };
+  origins = { app: state.origin, push: `ws://${host}:${pushPort}` };
 
   return {
     state,

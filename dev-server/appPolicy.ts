@@ -55,7 +55,8 @@ export function appPolicy(origins: AppOrigins, appDir: string): string {
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' ${origins.app} data: blob:`,
     `font-src 'self' ${origins.app} data:`,
-    `connect-src 'self' ${origins.app} ${socket} ${origins.push}`,
+    // Picked pictures are read from their blob: address for the upload.
+    `connect-src 'self' ${origins.app} ${socket} ${origins.push} blob: data:`,
     // GolfBox's pages, and wherever their links lead inside the frame: a framed page of another
     // origin reaches nothing of the app's.
     "frame-src 'self' blob: http: https:",

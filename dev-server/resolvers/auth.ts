@@ -32,8 +32,8 @@ export const loadUnionMembers = (): UnionMember[] =>
   JSON.parse(readFileSync(join(__dirname, '..', 'seed', 'unionMembers.json'), 'utf8')) as UnionMember[];
 
 /** Wrong passwords in a row that lock a user name, and for how long. */
-export const SIGN_IN_ATTEMPTS = 5;
-export const SIGN_IN_LOCK_MS = 15 * 60 * 1000;
+const SIGN_IN_ATTEMPTS = 5;
+const SIGN_IN_LOCK_MS = 15 * 60 * 1000;
 /** User names whose wrong passwords are counted at a time; the oldest count gives way. */
 const COUNTED_NAMES = 10_000;
 

@@ -143,6 +143,21 @@ describe('stand-in request limits', () => {
     const { profileFilename } = server().state.members.find((one) => one.id === member.memberId) as { profileFilename?: string };
     assert.equal(profileFilename, stored);
   });
+
+  it('takes no more pictures once the bucket holds half a gigabyte of them', async () => {
+    const { pictures } = server().state;
+    const held = pictures.size;
+    // What members uploaded before, counted by its size alone.
+    pictures.set('tolb-prod/trov/pictures/earlier.png', { type: 'image/png', bytes: { length: 512 * MB } as unknown as Buffer });
+    try {
+      assert.ok((await sendPicture(1024)).errors?.length);
+      await standing();
+      assert.equal(pictures.size, held + 1);
+    } finally {
+      pictures.delete('tolb-prod/trov/pictures/earlier.png');
+    }
+    assert.equal((await sendPicture(1024)).errors, undefined);
+  });
 });
 
 describe('stand-in subscription socket', () => {

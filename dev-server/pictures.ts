@@ -9,7 +9,7 @@ import type { ServerState } from './state';
 // bytes, kept only within its size, and the bucket holds no more than a bound in all.
 
 /** All uploaded pictures together. */
-export const PICTURE_STORE_LIMIT = 512 * 1024 * 1024;
+const PICTURE_STORE_LIMIT = 512 * 1024 * 1024;
 
 interface PictureType {
   type: string;

@@ -1,5 +1,6 @@
 import type { GolfBoxLink } from './golfbox/pages';
 import { createGuideFileControls } from './guideFiles';
+import type { SignInFailures } from './resolvers/auth';
 import { loadSeed, type Seed, type SeedLocalBuddy } from './seed';
 import { seedPlayedGames } from './seed/playedGames';
 import { seedQuickLinks, seedStatuses } from './seed/clubContent';
@@ -167,6 +168,8 @@ export function createState() {
     golfboxSessions: new Map<string, { union: string; returnTo: string }>(),
     /** The access-token links the stand-in GolfBox pages were opened with, in order. */
     golfBoxLinks: [] as GolfBoxLink[],
+    /** Wrong passwords of union sign-ins in a row, by union and user name; a name is locked for a while after too many. */
+    signInFailures: new Map() as SignInFailures,
     /** One-time request tokens of union sign-ins, token → union and member number. */
     requestTokens: new Map<string, { union: string; memberNumber: string }>(),
     /** Provider sign-ins of people without an account, ticket id → what creating the account may use. */

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { COURSE_MAP_PAGE, courseMapTestPage } from './courseMapTestPage';
+import { BodyTooLarge, JSON_BODY_LIMIT, readBody } from './requestBody';
 import { plantBuddyRequest } from './resolvers/buddies';
 import type { SeedBadVersion } from './seed';
 import { teeTimeAt, type TeeTimeRecord, type TeeTimeRefusal, type TeeTimeWhen } from './seed/teeTimes';
@@ -155,20 +156,7 @@ export interface PlantedRequestToken {
   memberNumber: string;
 }
 
-function readJson(req: IncomingMessage): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      try {
-        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8') || 'null'));
-      } catch (error) {
-        reject(error);
-      }
-    });
-    req.on('error', reject);
-  });
-}
+const readJson = async (req: IncomingMessage): Promise<unknown> => JSON.parse((await readBody(req, JSON_BODY_LIMIT)).toString('utf8') || 'null');
 
 
 function send(res: ServerResponse, status: number, body?: unknown) {
@@ -193,7 +181,8 @@ export async function answerTestControl(state: ServerState, req: IncomingMessage
   let body: unknown;
   try {
     body = await readJson(req);
-  } catch {
+  } catch (error) {
+    if (error instanceof BodyTooLarge) throw error;
     send(res, 400, { error: 'the body is not JSON' });
     return true;
   }

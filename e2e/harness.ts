@@ -150,9 +150,14 @@ export async function startJourney(): Promise<Journey> {
     throw error;
   }
   const consoleLines: string[] = [];
+  // What the app page's Content-Security-Policy blocked: the app loads nothing it forbids.
+  const blocked: string[] = [];
   const listen = (page: Page) => {
     const at = () => new Date().toISOString().slice(11, 23);
-    page.on('console', (message) => consoleLines.push(`${at()} [${message.type()}] ${message.text()}`));
+    page.on('console', (message) => {
+      consoleLines.push(`${at()} [${message.type()}] ${message.text()}`);
+      if (/Content Security Policy/i.test(message.text())) blocked.push(message.text());
+    });
     page.on('pageerror', (error) => consoleLines.push(`${at()} [pageerror] ${error.message}`));
   };
   context.on('page', listen);
@@ -222,6 +227,7 @@ export async function startJourney(): Promise<Journey> {
     async close() {
       await browser.close();
       await server.close();
+      if (blocked.length > 0) throw new Error(`The page's policy blocked what it loaded:\n${blocked.join('\n')}`);
     },
   };
   return journey;

@@ -212,3 +212,70 @@ describe('a played game', () => {
     });
   });
 });
+
+describe('a seeded played game of a flight of three', () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+  });
+  after(async () => {
+    await journey?.close();
+  });
+
+  /** Turns the mouse wheel over the middle of the window until the element lies on the screen. */
+  const wheelTo = async (locator: Locator, what: string) => {
+    const { page } = journey;
+    await locator.waitFor({ state: 'attached' });
+    await page.mouse.move(195, 500);
+    await until(
+      `${what} scrolled onto the screen`,
+      async () => {
+        const box = await locator.boundingBox();
+        const shown = box !== null && box.y >= 0 && box.y + box.height <= 844;
+        if (!shown) await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
+        return shown;
+      },
+      (shown) => shown,
+    );
+  };
+
+  it('reads holes 1 to 18 on its card, "Ut" after the ninth and "Inn" after the eighteenth, each with its own par and index', async () => {
+    const { page } = journey;
+    const gameId = 'seed-game-11-1001';
+    await journey.open();
+    await signInByEmail(journey);
+
+    await journey.step('opens the games list from the drawer and the flight of three from it', async () => {
+      await openDrawer(page);
+      await page.getByTestId('drawer-content').getByRole('button', { name: new RegExp(escape(t('games.games')), 'i') }).first().click();
+      const row = page.getByTestId(`game-row-${gameId}`);
+      await wheelTo(row, 'the game in the list');
+      await row.click();
+      await onScreen(page.getByTestId('screen-Game'), 'the played game');
+      for (const player of ['1001', '1003', '1008']) await page.getByTestId(`player-column-seed-game-11-${player}`).waitFor({ state: 'attached' });
+    });
+
+    await journey.step('the hole column reads the course as the guide lays it out', async () => {
+      // The course as the stand-in serves its guide: each page's hole with the seeded tee's par and index.
+      const guide = (await (await fetch(`${journey.url}/bucket/tolb-prod/course-guides/ternwick-3/1010/guide.json`)).json()) as {
+        pages: { page: number; tees: { color: string; par: number; handicap: number }[] }[];
+      };
+      const holes = guide.pages.map((page) => ({ order: page.page, ...page.tees.find((tee) => tee.color === 'yellow')! }));
+      const par = (from: number, to: number) => holes.slice(from, to).reduce((sum, hole) => sum + hole.par, 0);
+      const expected = [
+        '#', t('generic.par').toUpperCase(), t('shorthands.index').toUpperCase(),
+        ...holes.flatMap((hole) => [
+          String(hole.order), String(hole.par), String(hole.handicap),
+          ...(hole.order === 9 ? [t('games.out'), String(par(0, 9))] : []),
+          ...(hole.order === 18 ? [t('games.in'), String(par(9, 18))] : []),
+        ]),
+        t('shorthands.total').toUpperCase(), String(par(0, 18)),
+      ];
+      const column = visible(page.getByTestId('holes-column')).first();
+      await wheelTo(column.getByTestId('hole-total'), 'the last row of the card');
+      const shown = (await column.innerText()).split(/\s+/).filter(Boolean);
+      assert.deepEqual(shown, expected);
+      assert.deepEqual(holes.map((hole) => hole.order), Array.from({ length: 18 }, (_, at) => at + 1));
+    });
+  });
+});

@@ -151,7 +151,11 @@ export function createPlayedGameResolvers(state: ServerState) {
               guideTitle: (guideOf(guideId)?.guideJson('') as { title?: string } | undefined)?.title ?? null,
               clubName: clubOf(guideId)?.name ?? null,
               gameUserId: String(game.userId),
-              greensInRegulation: holes.filter((hole) => (hole.shots ?? []).filter(counting).length <= (hole.par ?? 4) - 2).length,
+              greensInRegulation: holes.filter((hole) => {
+                // A hole not played yet is no green hit.
+                const shots = (hole.shots ?? []).filter(counting).length;
+                return shots > 0 && shots <= (hole.par ?? 4) - 2;
+              }).length,
               numHoles: holes.length,
               scramblings: typeof game.scramblings === 'number' ? game.scramblings : 0,
               fairwaysInRegulation: typeof game.fairwaysInRegulation === 'number' ? game.fairwaysInRegulation : 0,

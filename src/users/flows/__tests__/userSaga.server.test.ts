@@ -126,10 +126,11 @@ const cases: Case[] = [
   },
   {
     name: 'a search replaces search with the found users, by their club name',
-    act: [actions.SEARCH_USER({ query: 'ann', type: 'BUDDY', includeBuddies: false, includeGhosts: false })],
+    // A public profile: its club shows to anyone.
+    act: [actions.SEARCH_USER({ query: 'per', type: 'BUDDY', includeBuddies: false, includeGhosts: false })],
     until: [types.USERS_REQUEST_DONE],
     expect: (state) => {
-      expect(Object.values(state.search).map((user) => [user.name, user.clubName])).toEqual([['Hanna Dahl', 'Tindefoss Golfklubb']]);
+      expect(Object.values(state.search).map((user) => [user.name, user.clubName])).toEqual([['Per Kristiansen', 'Tindefoss Golfklubb']]);
     },
   },
   {

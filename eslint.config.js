@@ -113,7 +113,8 @@ module.exports = defineConfig([
   { files: ['src/**'], ignores: tests, rules: { 'import/no-restricted-paths': restrictedPaths(null) } },
   ...holders.map((file) => ({ files: [file], rules: { 'import/no-restricted-paths': restrictedPaths(file) } })),
   {
-    // Only modules the app or the stand-in runs can close a cycle: nothing imports a test.
+    // Only modules the app or the stand-in runs can close a cycle: nothing imports a test. Packages are
+    // not followed, and the rule's grouping pre-pass costs more here than it saves.
     files: ['src/**', 'dev-server/**'],
     ignores: tests,
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },

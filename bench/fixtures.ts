@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, createStore, type Reducer } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { persistReducer } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
@@ -53,7 +53,7 @@ export function appLikeStore() {
     Object.fromEntries(Object.entries(sliceModules).map(([key, slice]) => [key, slice.reducer])) as Record<string, Reducer>,
   );
   const flows = createSagaMiddleware();
-  const store = createStore(persistReducer({ key: 'bench', storage: memoryStorage, timeout: 0 }, combined), applyMiddleware(flows));
+  const store = legacy_createStore(persistReducer({ key: 'bench', storage: memoryStorage, timeout: 0 }, combined), applyMiddleware(flows));
   return { store, flows };
 }
 

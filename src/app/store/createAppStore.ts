@@ -1,4 +1,4 @@
-import { applyMiddleware, createStore, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
@@ -15,9 +15,9 @@ export interface AppStore {
 /** Builds the store with persistence; reading the stored state begins at once. */
 export function createAppStore(): AppStore {
   const flowMiddleware = createSagaMiddleware();
-  const store: Store<AppState> = createStore(
-    persistReducer(createPersistConfig(sliceModules), rootReducer) as never,
-    applyMiddleware(flowMiddleware) as never,
+  const store: Store<AppState> = legacy_createStore(
+    persistReducer(createPersistConfig(sliceModules), rootReducer),
+    applyMiddleware(flowMiddleware),
   );
   const persistor = persistStore(store);
   return { store, persistor, flowMiddleware };

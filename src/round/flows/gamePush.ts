@@ -58,9 +58,9 @@ const selectGames = selectors.getGames();
 const selectFlights = selectors.getFlights();
 const selectActiveGameId = selectors.getActiveGameId();
 // A push request reads the member and the active game in one step.
-const selectRequestContext = (state: object) => ({
-  memberId: memberIdOf(selectProfile(state as never)),
-  activeGameId: selectActiveGameId(state as never) as unknown,
+const selectRequestContext = (state: RootState) => ({
+  memberId: memberIdOf(selectProfile(state)),
+  activeGameId: selectActiveGameId(state),
 });
 
 const isConnectedReport = (action: { type: string; payload?: unknown }) =>

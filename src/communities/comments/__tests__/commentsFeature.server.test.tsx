@@ -5,7 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 import WebSocket from 'ws';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
@@ -66,7 +66,7 @@ interface Probe {
 
 function renderFeature() {
   const probe: Probe = { feature: undefined as never, modes: [], scrolledToEnd: 0, focused: [] };
-  const store = createStore(createRootReducer(coreSlices), {
+  const store = legacy_createStore(createRootReducer(coreSlices), {
     profile: { ...profileInitial, profile: { ...profileInitial.profile, id: '1001', name: 'Kari Nordmann' } },
   } as never);
   function Capture() {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 import { ApolloProvider } from '@apollo/client/react';
 
 import { threadClient } from '../../../../jest/commentsTesting';
@@ -22,7 +22,7 @@ describe('the keyboard-aware offset', () => {
   });
 
   function renderScroll() {
-    const store = createStore(createRootReducer(coreSlices));
+    const store = legacy_createStore(createRootReducer(coreSlices));
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
         <ApolloProvider client={threadClient({}).client}>
@@ -100,7 +100,7 @@ describe('the composer state', () => {
   });
 
   it('a reply keeps the text typed on the post; leaving it empties the composer', () => {
-    const store = createStore(createRootReducer(coreSlices));
+    const store = legacy_createStore(createRootReducer(coreSlices));
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
         <ApolloProvider client={threadClient({}).client}>

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import { linksDouble } from '../../../platform/links/double';
 import { pushDouble } from '../../../platform/push/double';
@@ -59,7 +59,7 @@ function Router() {
 }
 
 function renderApp({ loggedIn = false } = {}) {
-  const store = createStore(createRootReducer(coreSlices));
+  const store = legacy_createStore(createRootReducer(coreSlices));
   if (loggedIn) store.dispatch(authActions.SET_TOKEN({ token: 'token-1' }));
   const { appRouterLinking, golfboxLinking } = createLinking({
     appRouterPrefixes: [scheme, web],

@@ -1,4 +1,4 @@
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
@@ -31,7 +31,7 @@ const kariWithoutTokens = [
 
 /** A persisted store of the core slices, started as at an app start, once its stored state is back. */
 async function start() {
-  const store = createStore(persistReducer(createPersistConfig(coreSlices), createRootReducer(coreSlices)));
+  const store = legacy_createStore(persistReducer(createPersistConfig(coreSlices), createRootReducer(coreSlices)));
   const persistor = persistStore(store);
   await new Promise<void>((resolve) => {
     const check = () => persistor.getState().bootstrapped && resolve();

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
 import '../../../localisation/i18n';
 import { rootReducer } from '../../../app/store/rootReducer';
@@ -84,7 +84,7 @@ function open({ appName = 'tvk', unions = [tvkUnion], club = detailClub, flight:
     dispatched.push(action as Action);
     return next(action);
   };
-  const store = createStore(rootReducer, { general: { ...generalInitialState, appName } } as never, applyMiddleware(record));
+  const store = legacy_createStore(rootReducer, { general: { ...generalInitialState, appName } } as never, applyMiddleware(record));
   store.dispatch(profileActions.PROFILE_SUCCESS({ id: '1001', name: 'Kari Nordmann', unions } as unknown as Profile));
   if (club) store.dispatch(clubsActions.SET_CLUB(club));
   const shownGame = { ...game, finishedAt: finished ? 1 : null };

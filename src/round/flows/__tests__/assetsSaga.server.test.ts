@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { breakGuideFile, delayFile, failFile, guideFile } from '../../../../dev-server/guideFiles';
@@ -23,7 +23,7 @@ afterEach(() => {
 
 function startDownloads() {
   const flows = createSagaMiddleware();
-  const store = createStore(combineReducers({ gps: gpsReducer, assets: assetsReducer }), applyMiddleware(flows));
+  const store = legacy_createStore(combineReducers({ gps: gpsReducer, assets: assetsReducer }), applyMiddleware(flows));
   const recorded = recordActions(flows);
   tasks.push(recorded.task, flows.run(assetsRootSaga));
   let runs = 0;

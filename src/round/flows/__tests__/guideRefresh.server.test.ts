@@ -1,7 +1,7 @@
 /** @jest-environment node */
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { bumpGuide, clearGuideFileControls, failFile, guideFile, sponsorFile } from '../../../../dev-server/guideFiles';
@@ -24,7 +24,7 @@ afterEach(() => {
 function startRound() {
   const client = new ApolloClient({ link: new HttpLink({ fetch: nodeFetch, uri: standIn.server.graphqlUrl }), cache: new InMemoryCache(), devtools: { enabled: false } });
   const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = createStore(combineReducers({ gps: gpsReducer, assets: assetsReducer }), applyMiddleware(flows));
+  const store = legacy_createStore(combineReducers({ gps: gpsReducer, assets: assetsReducer }), applyMiddleware(flows));
   const recorded = recordActions(flows);
   tasks.push(recorded.task, flows.run(gpsRootSaga), flows.run(assetsRootSaga));
   let checks = 0;

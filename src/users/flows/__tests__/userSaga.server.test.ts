@@ -2,7 +2,7 @@
 import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
@@ -69,7 +69,7 @@ function client(): GraphqlClient {
 
 function startFlows(user: Partial<UserState> = {}) {
   const flows = createSagaMiddleware({ context: { graphqlClient: client() } });
-  const store = createStore(
+  const store = legacy_createStore(
     combineReducers({ user: userReducer, profile: profileReducer }),
     {
       user: { ...userInitial, ...user },

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text as PlainText } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import '../../../../localisation/i18n';
 import { openGolfBoxWebView } from '../../../golfbox/openGolfBoxWebView';
@@ -69,7 +69,7 @@ function RouterLikeDrawer() {
 }
 
 function renderDrawer(profile: Profile = kari) {
-  const store = createStore(createRootReducer(coreSlices), {
+  const store = legacy_createStore(createRootReducer(coreSlices), {
     auth: { ...authInitial, token: 'login-token' },
     profile: { ...profileInitial, profile },
   } as never);

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import { initialState as authInitial } from '../../../slices/authSlice';
 import { coreSlices } from '../../../store/coreSlices';
@@ -106,7 +106,7 @@ describe('getHeaderImage', () => {
 });
 
 function wrapperWith(state: object, mocks: MockedProviderProps['mocks'] = []) {
-  const store = createStore(createRootReducer(coreSlices), state as never);
+  const store = legacy_createStore(createRootReducer(coreSlices), state as never);
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>

@@ -5,12 +5,12 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { flowMiddleware, graphqlClient, persistor, store } from './store/store';
 import { VersionWrapper } from '../core/version/VersionWrapper';
 import rootSaga from './store/rootSaga';
-import '../localisation/i18n';
+import { loadStartLanguage } from '../localisation/i18n';
 import { useGolfBoxWebView } from '../core/golfbox/useGolfBoxWebView';
 import { AppProviders } from './AppProviders';
 import { golfBoxPosition } from './golfBoxPosition';
 import { AppRouter } from './navigation/AppRouter';
-import { preloadHomePage } from './navigation/homePage';
+import { preloadSignedIn } from './navigation/signedInFrame';
 import { createLinking } from '../core/navigation/linking';
 import { appTheme } from '../core/theme/appTheme';
 import { firebaseTracker } from '../core/analytics/TrackingProvider';
@@ -61,12 +61,14 @@ const selectAuthed = authSelectors.isAuthed();
 
 // The router switches the texts to the member's language as it first draws; when it is to draw,
 // doing so as the stored state comes back gives its first frame in that language at once, with the
-// table fetched first where it has not come. A verdict that forces an update keeps the device's.
+// table fetched first where it has not come. A verdict that forces an update keeps the device's,
+// whose table then comes first.
 async function beforeFirstDraw() {
   // A kept session opens on the home page: its code comes while the first frame is being made.
-  if (selectAuthed(store.getState())) preloadHomePage().catch(() => undefined);
+  if (selectAuthed(store.getState())) preloadSignedIn().catch(() => undefined);
   const verdict = readBadVersion();
   if (verdict && verdict.shouldForceUpdate !== true) await switchDisplayLanguage(selectLanguage(store.getState()));
+  else await loadStartLanguage().catch(() => false);
 }
 
 export default function App() {

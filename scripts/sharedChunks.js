@@ -117,17 +117,20 @@ function splitShared(files, pageScripts) {
     if (key === page) startGroup = name;
     else for (const reader of group.readers) (comesWith[reader] ??= []).push(name);
   }
+  for (const names of Object.values(comesWith)) names.sort();
   const scripts = pageScripts.flatMap((name) => (name === sharedFile ? (startGroup ? [startGroup] : []) : [name]));
   return { sharedFile, written, scripts, comesWith };
 }
 
 /**
  * The page's loader: wraps the bundler's chunk loader as the app sets it up, so that each chunk's
- * groups come beside it. A group that fails is fetched again with the next chunk that needs it, as
- * the bundler's loader does for a chunk.
+ * groups come beside it and the chunk counts as in once all of them are. A group that fails is
+ * fetched again with the next chunk that needs it, as the bundler's loader does for a chunk.
  */
 function loaderScript(comesWith, directory) {
-  return `<script>(function(){var groups=${JSON.stringify(comesWith)};var dir=${JSON.stringify(directory)};var name=(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync';var load;Object.defineProperty(globalThis,name,{configurable:true,get:function(){return load&&function(path){var extra=groups[path.split('/').pop()]||[];return Promise.all([load(path)].concat(extra.map(function(group){return load(dir+group);}))).then(function(){});};},set:function(value){load=value;}});})();</script>`;
+  const groups = [...new Set(Object.values(comesWith).flat())].sort();
+  const chunks = Object.fromEntries(Object.entries(comesWith).map(([chunk, names]) => [chunk, names.map((name) => groups.indexOf(name))]));
+  return `(function(){var groups=${JSON.stringify(groups)},chunks=${JSON.stringify(chunks)},dir=${JSON.stringify(directory)};var name=(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync';var load;Object.defineProperty(globalThis,name,{configurable:true,get:function(){return load&&function(path){var extra=chunks[path.split('/').pop()]||[];return Promise.all([load(path)].concat(extra.map(function(group){return load(dir+groups[group]);}))).then(function(){});};},set:function(value){load=value;}});})();`;
 }
 
 function main(out) {
@@ -144,7 +147,7 @@ function main(out) {
   rmSync(join(dir, split.sharedFile));
   rmSync(join(dir, `${split.sharedFile}.map`), { force: true });
   const scripts = split.scripts.map((name) => `<script src="${directory}${name}" defer></script>`).join('');
-  html = html.replace(tags.map((tag) => tag[0]).join(''), loaderScript(split.comesWith, directory) + scripts);
+  html = html.replace(tags.map((tag) => tag[0]).join(''), `<script>${loaderScript(split.comesWith, directory)}</script>${scripts}`);
   if (!html.includes(scripts)) throw new Error(`${page}: its scripts do not stand together`);
   writeFileSync(page, html);
 }

@@ -66,6 +66,13 @@ describe('web build', () => {
     const modulesOf = async (name: string): Promise<{ id: number; dependencies: number[]; paths: object }[]> =>
       parseModules(await readFile(join(dir, name), 'utf8'), name);
     const started = new Set((await Promise.all(pageScripts.map(modulesOf))).flat().map((module) => module.id));
+    // Nothing the first screen draws needs the gesture or the animation library: they come with the
+    // first chunk that does (each recognised by one of its own messages).
+    const startText = (await Promise.all(pageScripts.map((name) => readFile(join(dir, name), 'utf8')))).join('\n');
+    for (const library of ['[Reanimated]', 'GestureDetector must have a gesture prop']) {
+      assert.ok(!startText.includes(library), `the page's scripts carry the library of "${library}"`);
+      assert.ok((await bundleText(out)).includes(library), `the build carries the library of "${library}"`);
+    }
     const onDemand = (await readdir(dir)).filter((name) => name.endsWith('.js') && !pageScripts.includes(name) && !groups.includes(name));
     assert.ok(onDemand.length > 10 && groups.length > 0);
     for (const chunk of onDemand) {

@@ -1,10 +1,2 @@
-import { View } from 'react-native';
-
-import type { GestureRootProps } from './types';
-
-export type { GestureRootProps } from './types';
-
-// Tests drive gestures through their handlers' props: the root is a plain view.
-export function GestureRoot({ children }: GestureRootProps) {
-  return <View style={{ flex: 1 }}>{children}</View>;
-}
+// Tests drive gestures through their handlers' props: the root is the browser's plain view.
+export { GestureRoot, type GestureRootProps } from './index.web';

@@ -111,6 +111,20 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
   },
   {
+    // The journeys reach the page through the screen objects of e2e/screens/, which alone name the
+    // app's testIDs: a changed testID changes one file.
+    files: ['e2e/**'],
+    ignores: ['e2e/screens/**', 'e2e/memberReach.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.property.name='getByTestId']", message: 'Name testIDs in a screen object of e2e/screens/.' },
+        { selector: 'Literal[value=/data-testid/]', message: 'Name testIDs in a screen object of e2e/screens/.' },
+        { selector: 'TemplateElement[value.raw=/data-testid/]', message: 'Name testIDs in a screen object of e2e/screens/.' },
+      ],
+    },
+  },
+  {
     // Tests load modules on demand (after seeding a double) with require.
     files: ['**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { onScreen, reach, signInByEmail, startJourney, t, until, type Journey } from './harness';
+import { onScreen, reach, startJourney, t, until, type Journey } from './harness';
+import { clubPage } from './screens/club';
+import { joinSheets } from './screens/communities';
+import { homePage } from './screens/home';
+import { golfboxOverlay, overlays } from './screens/overlays';
+import { signInByEmail } from './screens/signIn';
 
 describe('the club page', () => {
   let journey: Journey;
@@ -16,16 +21,17 @@ describe('the club page', () => {
     const { page, context } = journey;
     await journey.open();
     await signInByEmail(journey);
-    const club = page.getByTestId('club-page');
+    const club = clubPage(page);
+    const { headerClose } = overlays(page);
 
     await journey.step('the home page\'s chip opens the club page under the club\'s name', async () => {
-      await (await onScreen(page.getByTestId('visit-club'), 'the visit-club chip')).click();
-      await onScreen(club, 'the club page');
+      await homePage(page).openClubPage();
+      await club.shown();
       await onScreen(page.getByText('Fjordvik Golfklubb', { exact: true }), 'the club\'s name as the title');
     });
 
     await journey.step('the follow chip changes once the server has answered', async () => {
-      const chip = club.getByTestId('follow-chip');
+      const chip = club.followChip;
       await onScreen(chip.getByText(t('following'), { exact: true }), 'the home club followed');
       await chip.click();
       await onScreen(chip.getByText(t('follow'), { exact: true }), '"Follow" after the unfollow');
@@ -42,19 +48,19 @@ describe('the club page', () => {
     });
 
     await journey.step('the status bar, all six quick links, one news card and the course cards show', async () => {
-      await onScreen(club.getByTestId('status-bar'), 'the status bar');
-      await reach(club.getByTestId('quick-link').nth(5), 'the sixth quick link');
-      assert.equal(await club.getByTestId('quick-link').count(), 6);
-      await reach(club.getByTestId('news-card'), 'the news card');
-      assert.equal(await club.getByTestId('news-card').count(), 1);
-      await reach(club.getByTestId('course-1010'), 'the course card');
+      await onScreen(club.statusBar, 'the status bar');
+      await reach(club.quickLinks.nth(5), 'the sixth quick link');
+      assert.equal(await club.quickLinks.count(), 6);
+      await reach(club.newsCards, 'the news card');
+      assert.equal(await club.newsCards.count(), 1);
+      await reach(club.courseCard('1010'), 'the course card');
     });
 
     await journey.step('the contact bars hand their addresses to the phone\'s apps, the site over the secure scheme', async () => {
       // The club's own site stands in for itself.
       await context.route('https://fjordvikgolf.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Fjordvik</h1>' }));
       const opened = context.waitForEvent('page');
-      await (await reach(club.getByRole('link', { name: 'HTTPS://fjordvikgolf.example.com' }), 'the website bar')).click();
+      await (await reach(club.link('HTTPS://fjordvikgolf.example.com'), 'the website bar')).click();
       const site = await opened;
       await site.getByText('Fjordvik').waitFor();
       assert.equal(site.url(), 'https://fjordvikgolf.example.com/');
@@ -72,7 +78,7 @@ describe('the club page', () => {
         ['post@fjordvikgolf.example.com', 'mailto:post@fjordvikgolf.example.com'],
       ];
       for (const [name, address] of bars) {
-        await (await reach(club.getByRole('link', { name }), `the bar "${name}"`)).click();
+        await (await reach(club.link(name), `the bar "${name}"`)).click();
         await until(`"${name}" opened`, async () => asked, (all) => all.includes(address));
       }
       assert.deepEqual(asked, bars.map(([, address]) => address));
@@ -83,35 +89,34 @@ describe('the club page', () => {
     });
 
     await journey.step('a description of an empty paragraph gives no bar', async () => {
-      await reach(club.getByRole('button', { name: t('clubPage.localRules') }), 'the local-rules bar');
-      assert.equal(await club.getByRole('button', { name: t('clubPage.description') }).count(), 0);
+      await reach(club.bar('clubPage.localRules'), 'the local-rules bar');
+      assert.equal(await club.bar('clubPage.description').count(), 0);
     });
 
     await journey.step('the opening hours open as a table page with the custom text', async () => {
-      await (await reach(club.getByRole('button', { name: t('clubPage.openingHours') }), 'the opening-hours bar')).click();
-      const table = await onScreen(page.getByTestId('screen-TableModal'), 'the table page');
+      await (await reach(club.bar('clubPage.openingHours'), 'the opening-hours bar')).click();
+      const table = await onScreen(club.tablePage, 'the table page');
       await onScreen(table.getByText('Office', { exact: true }), 'the office\'s table');
       await onScreen(table.getByText(t('clubPage.sat'), { exact: true }), 'Saturday\'s row');
       assert.equal(await table.getByText(t('clubPage.closed'), { exact: true }).count(), 2);
       // The HTML view takes the window's width.
       await table.getByText('Closed on public holidays.').waitFor();
       assert.equal(await table.getByText('Pro shop').count(), 0);
-      await page.getByTestId('header-close').last().click();
+      await headerClose.last().click();
       await table.waitFor({ state: 'detached' });
     });
 
     await journey.step('the local rules open as an HTML page', async () => {
-      await (await reach(club.getByRole('button', { name: t('clubPage.localRules') }), 'the local-rules bar')).click();
-      const html = await onScreen(page.getByTestId('screen-HtmlModal'), 'the HTML page');
+      await (await reach(club.bar('clubPage.localRules'), 'the local-rules bar')).click();
+      const html = await onScreen(club.htmlPage, 'the HTML page');
       await html.getByText('Preferred lies on closely mown areas.').waitFor();
-      await page.getByTestId('header-close').last().click();
+      await headerClose.last().click();
       await html.waitFor({ state: 'detached' });
     });
 
     await journey.step('the booking button opens GolfBox\'s tee-time booking', async () => {
-      await page.getByTestId('tee-time-booking').click();
-      const frame = page.frameLocator('[data-testid="golfbox-web-view"] iframe');
-      await frame.getByRole('heading', { name: 'Book a tee time' }).waitFor();
+      await club.booking.click();
+      await golfboxOverlay(page).frame.getByRole('heading', { name: 'Book a tee time' }).waitFor();
     });
   });
 
@@ -120,22 +125,24 @@ describe('the club page', () => {
     const { page } = journey;
     await journey.open();
     await signInByEmail(journey);
+    const club = clubPage(page);
     await journey.step('opens the club page from the home page', async () => {
-      await (await onScreen(page.getByTestId('visit-club'), 'the visit-club chip')).click();
-      await onScreen(page.getByTestId('club-page'), 'the club page');
+      await homePage(page).openClubPage();
+      await club.shown();
     });
-    return page.getByTestId('club-page');
+    return club;
   }
 
   it('shows the communities with their info tile, and joins a public one through its sheet', async () => {
     const { page } = journey;
     const club = await openClubPage();
+    const sheets = joinSheets(page);
 
     await journey.step('the strip shows the club\'s communities and the info tile, whose sheet names the club in bold', async () => {
-      await reach(club.getByTestId('community-card-201'), 'the first community');
-      assert.equal(await club.locator('[data-testid^="community-card-"]').count(), 5);
-      await (await reach(club.getByTestId('club-communities-info'), 'the info tile')).click();
-      const sheet = await onScreen(page.getByTestId('club-communities-info-sheet'), 'the info sheet');
+      await reach(club.communityCard('201'), 'the first community');
+      assert.equal(await club.communityCards.count(), 5);
+      await (await reach(club.communitiesInfo, 'the info tile')).click();
+      const sheet = await onScreen(club.communitiesInfoSheet, 'the info sheet');
       const name = sheet.getByText('Fjordvik Golfklubb', { exact: true });
       await sheet.getByText(t('communities.clubButtonAllCommunities')).waitFor();
       // The sheet's text is HTML: the name stands in it as text, in a bold run of its own.
@@ -148,10 +155,8 @@ describe('the club page', () => {
     });
 
     await journey.step('"Join" on a public card opens its sheet, whose button joins it', async () => {
-      const card = await reach(club.getByTestId('community-card-202'), 'the juniors\' card');
-      await card.getByRole('button', { name: t('communities.buttonJoinShort'), exact: true }).click();
-      const sheet = await onScreen(page.getByTestId('join-community-sheet'), 'the join sheet');
-      await sheet.getByRole('button', { name: t('communities.buttonJoin'), exact: true }).click();
+      await club.join('202', 'the juniors\' card');
+      await sheets.joinIn(await onScreen(sheets.sheet, 'the join sheet'));
       const records = await journey.recorded('the join', (seen) => seen.communities.joins.length > 0);
       assert.deepEqual(
         records.communities.joins.map(({ memberId, kind, communityId, joined }) => [memberId, kind, communityId, joined]),
@@ -163,17 +168,13 @@ describe('the club page', () => {
   it('joins a private community by its PIN, and stops after three wrong ones', async () => {
     const { page } = journey;
     const club = await openClubPage();
-    const pinSheet = page.getByTestId('join-private-community-sheet');
-    const typePin = async (pin: string) => {
-      const field = pinSheet.getByTestId('pin-field');
-      await field.click();
-      await field.pressSequentially(pin);
-    };
+    const sheets = joinSheets(page);
+    const { pinSheet } = sheets;
+    const typePin = (pin: string) => sheets.typePin(pin);
     const pinJoins = async () => (await journey.records()).communities.joins.filter((join) => join.kind === 'pin');
 
     await journey.step('three wrong PINs give the last text with only Cancel', async () => {
-      const card = await reach(club.getByTestId('community-card-204'), 'the volunteers\' card');
-      await card.getByRole('button', { name: t('communities.buttonJoinShort'), exact: true }).click();
+      await club.join('204', 'the volunteers\' card');
       await onScreen(pinSheet, 'the PIN sheet');
       for (const [index, pin] of ['AAAA', 'BBBB'].entries()) {
         await typePin(pin);
@@ -190,8 +191,7 @@ describe('the club page', () => {
     });
 
     await journey.step('"TEE4" on a private card sends the PIN in small letters with the club\'s id', async () => {
-      const card = await reach(club.getByTestId('community-card-203'), 'the ladies\' card');
-      await card.getByRole('button', { name: t('communities.buttonJoinShort'), exact: true }).click();
+      await club.join('203', 'the ladies\' card');
       await onScreen(pinSheet, 'the PIN sheet');
       await typePin('TEE4');
       const joins = await until('the PIN join', pinJoins, (all) => all.length === 4);
@@ -206,14 +206,15 @@ describe('the club page', () => {
     await journey.control.holdClubList(true);
     await journey.open('/club/102');
     await signInByEmail(journey);
+    const club = clubPage(page);
     await journey.step('the page is empty under the title "Club"', async () => {
-      await onScreen(page.getByTestId('screen-ClubScreen'), 'the club page');
+      await onScreen(club.screen, 'the club page');
       await onScreen(page.getByText(t('screens.club'), { exact: true }), 'the title "Club"');
-      assert.equal(await page.getByTestId('club-page').count(), 0);
+      assert.equal(await club.root.count(), 0);
     });
     await journey.step('once the club list comes, the page fills in under the club\'s name', async () => {
       await journey.control.holdClubList(false);
-      await onScreen(page.getByTestId('club-page'), 'the filled page');
+      await onScreen(club.root, 'the filled page');
       await onScreen(page.getByText('Bjørkeli Golfbane', { exact: true }), 'the club\'s name');
     });
   });

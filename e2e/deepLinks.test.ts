@@ -1,6 +1,8 @@
 import { after, before, describe, it } from 'node:test';
 
-import { onScreen, signInByEmail, startJourney, t, type Journey } from './harness';
+import { onScreen, startJourney, type Journey } from './harness';
+import { profileScreen } from './screens/settings';
+import { signInByEmail, signInScreen } from './screens/signIn';
 
 // In the browser a deep link is a page address of the app's own origin.
 describe('deep links in the browser', () => {
@@ -14,14 +16,15 @@ describe('deep links in the browser', () => {
 
   it('keeps a page address opened while logged out and follows it once after login', async () => {
     const { page } = journey;
+    const profile = profileScreen(page);
     await journey.open('/profile');
     await journey.step('the profile address opens the first screen while logged out', async () => {
-      await page.getByRole('button', { name: t('buttons.options') }).waitFor();
+      await signInScreen(page).options.waitFor();
     });
     await signInByEmail(journey);
     await journey.step('after the login the profile page is on show', async () => {
-      await onScreen(page.getByText(t('screenHeaders.profile'), { exact: true }), 'the profile title');
-      await onScreen(page.getByText(t('drawer.golfbox_profile'), { exact: true }), "the profile's GolfBox button");
+      await onScreen(profile.header, 'the profile title');
+      await onScreen(profile.golfboxButton, "the profile's GolfBox button");
     });
   });
 });

@@ -336,25 +336,3 @@ export async function onScreen(locator: Locator, what: string): Promise<Locator>
   );
   return locator.nth(index);
 }
-
-/** Opens the drawer with the menu button and waits until it has slid in. */
-export async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'menu' }).click();
-  // React Navigation's overlay button comes with the open drawer.
-  await page.getByRole('button', { name: 'Close drawer' }).waitFor();
-  return page.getByTestId('drawer-content');
-}
-
-/** From the first screen: "Other options", the e-mail and password, "Login". */
-export async function signInByEmail(journey: Journey, email = MEMBER.email, password = MEMBER.password) {
-  const { page } = journey;
-  await journey.step('opens the e-mail login from the first screen', async () => {
-    await page.getByRole('button', { name: t('buttons.options') }).click();
-    await fieldLabelled(page, t('email')).waitFor();
-  });
-  await journey.step('types the e-mail and password and presses "Login"', async () => {
-    await typeInto(fieldLabelled(page, t('email')), email);
-    await typeInto(fieldLabelled(page, t('password')), password);
-    await page.getByRole('button', { name: t('buttons.login'), exact: true }).click();
-  });
-}

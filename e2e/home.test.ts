@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { MEMBER, onScreen, signInByEmail, startJourney, storedState, until, type Journey } from './harness';
+import { MEMBER, onScreen, startJourney, storedState, until, type Journey } from './harness';
+import { signInByEmail } from './screens/signIn';
 
 describe('after an e-mail login', () => {
   let journey: Journey;

@@ -5,7 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { loadSeed } from '../dev-server/seed';
 import type { TestRecords } from '../dev-server/testControls';
-import { holdsFor, onScreen, openDrawer, reach, signInByEmail, startJourney, t, type Journey } from './harness';
+import { holdsFor, onScreen, reach, startJourney, t, type Journey } from './harness';
+import { drawer } from './screens/drawer';
+import { NEWS_CARD, newsScreen } from './screens/news';
+import { overlays } from './screens/overlays';
+import { signInByEmail } from './screens/signIn';
 
 const HOME = { latitude: 59.889, longitude: 10.523 };
 const FOLLOWED = ['101', '105', '131'];
@@ -35,7 +39,7 @@ function watchShownCards(page: Page) {
   const done = (async () => {
     while (watching && !page.isClosed()) {
       const shown = await page
-        .locator('[data-testid="news-card"]')
+        .locator(NEWS_CARD)
         .evaluateAll((cards) =>
           cards
             .filter((card) => {
@@ -71,17 +75,18 @@ describe('news journey', () => {
 
   it('reads the news of the segments, pages back, follows a club, reports what was seen and shows a failure', async () => {
     const { page } = journey;
+    const news = newsScreen(page);
+    const { modalClose, toast } = overlays(page);
     // The home page under the News screen keeps its own (hidden) cards in the page.
-    const newsCards = page.locator('[data-testid="news-card"]:visible');
+    const newsCards = news.cards;
     await journey.open();
     const shownCards = watchShownCards(page);
     await signInByEmail(journey);
 
     // The drawer leads to News.
-    const drawer = await openDrawer(page);
-    await drawer.getByText(t('screenHeaders.news'), { exact: true }).first().click();
+    await drawer(page).go(t('screenHeaders.news'));
     const segments = [t('news.latest'), 'Tavikbladet', t('news.clubs')];
-    for (const label of segments) await page.getByRole('button', { name: label, exact: true }).waitFor();
+    for (const label of segments) await news.segment(label).waitFor();
 
     // "Latest" asks for the followed clubs and the union's paper, and shows the newest post first.
     const latestIds = [...FOLLOWED, UNION];
@@ -103,18 +108,17 @@ describe('news journey', () => {
     assert.ok(views.postViewCalls.every((call) => call.accepted && call.memberId === '1001'));
 
     // "Clubs" asks for the followed clubs only; "Latest" again for all.
-    await page.getByRole('button', { name: t('news.clubs'), exact: true }).click();
+    await news.segment(t('news.clubs')).click();
     await recorded(journey, 'the request of "Clubs"', (r) => r.newsfeedsCalls.some((c) => String(c.clubIds) === String(FOLLOWED)));
     await newsCards.filter({ hasText: seedNews(FOLLOWED)[0].title }).first().waitFor();
-    await page.getByRole('button', { name: t('news.latest'), exact: true }).click();
+    await news.segment(t('news.latest')).click();
 
     // The wheel brings the member past the tenth post, the last of the first page, to the end of the
     // list, where the older posts are asked for once, before the oldest shown, and come newest first.
     const oldestShown = latest[9];
     const older = latest[10];
-    const list = page.locator('[data-testid="news-list"]:visible');
     await newsCards.filter({ hasText: latest[0].title }).first().waitFor();
-    await reach(list.getByText(t('news.noOlderNews'), { exact: true }), 'the end of the list');
+    await reach(news.end, 'the end of the list');
     // The member's last flick runs the list on to its very end (the pointer is still over it).
     await page.mouse.wheel(0, 400);
     await onScreen(newsCards.filter({ hasText: oldestShown.title }), 'the tenth post');
@@ -139,20 +143,20 @@ describe('news journey', () => {
     assert.deepEqual(positions, [...positions].sort((a, b) => a - b), 'newest first');
 
     // The followed-clubs list: its switch reaches the server.
-    await page.getByRole('button', { name: t('news.followedClubs') }).click();
-    const formerClub = page.getByRole('switch', { name: 'af Tidemand Golfpark' });
+    await news.followedClubs.click();
+    const formerClub = news.clubSwitch('af Tidemand Golfpark');
     await formerClub.waitFor();
     assert.equal(await formerClub.isChecked(), false);
     await formerClub.click();
     await recorded(journey, 'the follow change', (r) => r.followChanges.some((c) => c.clubId === '132' && c.isFollowing && c.memberId === '1001'));
-    await page.getByRole('switch', { name: 'af Tidemand Golfpark', checked: true }).waitFor();
-    await page.getByTestId('modal-close').click();
-    await page.getByRole('switch', { name: 'af Tidemand Golfpark' }).waitFor({ state: 'detached' });
+    await news.clubSwitch('af Tidemand Golfpark', true).waitFor();
+    await modalClose.click();
+    await news.clubSwitch('af Tidemand Golfpark').waitFor({ state: 'detached' });
 
     // A failing request: the toast and the placeholder post.
     await journey.control.failNews({ newsfeeds: true });
-    await page.getByRole('button', { name: 'Tavikbladet', exact: true }).click();
-    await page.getByTestId('toast').getByText(t('toastMsg.newsError')).waitFor();
+    await news.segment('Tavikbladet').click();
+    await toast.getByText(t('toastMsg.newsError')).waitFor();
     await newsCards.getByText(t('news.fallback.title'), { exact: true }).waitFor();
     await newsCards.getByText('20.02.2020 22:59', { exact: true }).waitFor();
   });

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { fieldLabelled, onScreen, signInByEmail, startJourney, t, typeInto, until, type Journey } from './harness';
+import { onScreen, startJourney, type Journey } from './harness';
+import { quickMenu } from './screens/home';
+import { holeView } from './screens/holeView';
+import { coursePicker, gameSetUp, teePicker } from './screens/play';
+import { signInByEmail } from './screens/signIn';
 
 // A whole start: from the home page's Play entry through the set-up wizard to the first hole.
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** A footer or button label as drawn: in capitals. */
-const label = (key: string) => new RegExp(`^\\s*${escape(t(key))}\\s*$`, 'i');
 const BUDDY = { id: '1003', name: 'Ola Nordmann' };
 
 type PushedGame = { id: string; userId: string; handicap: number; holes: { teeId: unknown }[] };
@@ -22,64 +23,49 @@ describe('a round from the Play flow', () => {
 
   it('sets up a flight of three in the wizard and plays the first hole on the course map', async () => {
     const { page } = journey;
-    const press = (key: string) => page.getByRole('button', { name: label(key) }).filter({ visible: true }).first().click();
+    const menu = quickMenu(page);
+    const setUp = gameSetUp(page);
+    const hole = holeView(page);
     await journey.open();
     await signInByEmail(journey);
     await journey.step('opens Play and picks the home course', async () => {
-      await (await onScreen(page.getByTestId('quick-menu-play'), 'the Play entry')).click();
-      await (await onScreen(page.getByTestId('course-1010'), 'the course card')).click();
-      await onScreen(page.getByTestId('preview-player-1001'), 'the member in the preview');
+      await menu.open('play');
+      await coursePicker(page).pickCourse('1010');
+      await onScreen(setUp.previewPlayer('1001'), 'the member in the preview');
     });
     await journey.step('"Edit game", then adds a buddy from the list', async () => {
-      await press('starterhouse.editGame');
-      await press('starterhouse.addPlayer');
-      await (await onScreen(page.getByTestId('screen-PlayersScreen').getByText(BUDDY.name, { exact: true }), 'the buddy in the list')).click();
-      await onScreen(page.getByTestId(`pending-player-${BUDDY.id}`), 'the buddy in the flight');
+      await setUp.editGame();
+      await setUp.addBuddy(BUDDY.name, BUDDY.id);
     });
-    await journey.step('creates the local player "Ola"', async () => {
-      await press('starterhouse.addPlayer');
-      await onScreen(page.getByTestId('screen-PlayersScreen'), 'the players screen');
-      await press('generic.create');
-      await onScreen(page.getByTestId('screen-LocalUser'), 'the local player form');
-      await typeInto(fieldLabelled(page, t('name')), 'Ola');
-      await typeInto(fieldLabelled(page, t('handicap')), '20');
-      await press('generic.create');
-      await onScreen(page.getByText('Ola', { exact: true }), 'Ola in the flight');
-    });
+    await journey.step('creates the local player "Ola"', () => setUp.createLocalPlayer('Ola', '20'));
     const chosenTee = await journey.step("changes the buddy's tee", async () => {
-      await page.getByTestId(`pending-player-${BUDDY.id}`).getByTestId('tee-chooser').click();
-      const other = page.locator('[data-testid^="tee-row-"]').filter({ has: page.getByTestId('tee-unselected') }).first();
-      const id = ((await other.getAttribute('data-testid')) ?? '').replace('tee-row-', '');
-      await other.click();
-      return id;
+      await setUp.teeChooser(BUDDY.id).click();
+      return teePicker(page).pickAnother();
     });
     await journey.step('"Ready", then starts the game once the guide is down', async () => {
-      await press('starterhouse.ready');
-      const start = page.getByRole('button', { name: label('starterhouse.startGame') }).filter({ visible: true }).first();
-      await until('the start button enabled', () => start.isEnabled(), (enabled) => enabled);
-      await start.click();
+      await setUp.ready();
+      await setUp.start();
     });
-    const map = page.frameLocator('iframe').first();
     await journey.step('the course map of hole 1 shows the player on the picture', async () => {
-      await map.locator('#picture image').waitFor({ state: 'attached', timeout: 30_000 });
-      await map.locator('.player').waitFor({ state: 'attached' });
+      await hole.map.locator('#picture image').waitFor({ state: 'attached', timeout: 30_000 });
+      await hole.map.locator('.player').waitFor({ state: 'attached' });
     });
     await journey.step('the grid button cycles "axis", "grid", "grid-off"', async () => {
       for (const icon of ['axis', 'grid', 'grid-off']) {
-        await page.getByTestId('map-tool-grid').click();
-        await onScreen(page.getByTestId(`icon-${icon}`), `the ${icon} icon`);
+        await hole.mapTool('grid').click();
+        await onScreen(hole.icon(icon), `the ${icon} icon`);
       }
     });
     await journey.step('the overview button opens the overview map; back returns to the hole', async () => {
-      await page.getByTestId('map-tool-overview').click();
-      await onScreen(page.getByText(t('holeView.overview'), { exact: true }), 'the overview title');
+      await hole.mapTool('overview').click();
+      await onScreen(hole.overviewTitle, 'the overview title');
       await page.goBack();
-      await onScreen(page.getByTestId('map-tool-grid'), 'the hole view again');
+      await onScreen(hole.mapTool('grid'), 'the hole view again');
     });
     await journey.step('back from the hole does not lead into the wizard', async () => {
       await page.goBack();
-      await onScreen(page.getByTestId('quick-menu-play'), 'the home page');
-      assert.equal(await page.getByTestId('screen-Starterhouse').filter({ visible: true }).count(), 0);
+      await menu.shown();
+      assert.equal(await setUp.shownCount(), 0);
     });
     await journey.step('the server has the local player and three games with tees and course handicaps', async () => {
       const records = await journey.recorded('a push of three games', (seen) => seen.gamePushes.some((push) => push.input.games.length === 3));

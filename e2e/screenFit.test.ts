@@ -4,7 +4,16 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { guideFile } from '../dev-server/guideFiles';
-import { holdsFor, onScreen, openDrawer, signInByEmail, startJourney, t, until, type Journey } from './harness';
+import { holdsFor, onScreen, startJourney, until, type Journey } from './harness';
+import { benefits } from './screens/benefits';
+import { clubPage } from './screens/club';
+import { communityFeed, postEditor } from './screens/communities';
+import { drawer } from './screens/drawer';
+import { homePage, quickMenu } from './screens/home';
+import { editGameModal, holeView, scorecard, type MapTool } from './screens/holeView';
+import { golfboxOverlay } from './screens/overlays';
+import { coursePicker, gameSetUp } from './screens/play';
+import { signInByEmail, signInScreen } from './screens/signIn';
 
 // What the screens draw fits the window a member holds: pictures fill their frames, the map tools
 // keep to one row, the club page's last bar lies clear of the booking button, the post text takes
@@ -17,9 +26,6 @@ const SIZES = [
   { width: 430, height: 932 },
 ];
 const ANNA = { email: 'anna@example.com', password: 'fairway-7-up' };
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** A button label as drawn: in capitals. */
-const label = (key: string) => new RegExp(`^\\s*${escape(t(key))}\\s*$`, 'i');
 const rounded = (box: Box) => ({ x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) });
 
 /** The boxes of what paints a picture inside the element, in the order drawn. */
@@ -63,17 +69,6 @@ async function wheelToEnd(page: Page, over: Locator, marker: Locator) {
   throw new Error('the page kept scrolling');
 }
 
-/** Wheels down in short turns until `target` lies wholly in the window. */
-async function wheelTo(page: Page, over: Locator, target: Locator, what: string) {
-  const window = page.viewportSize() ?? { width: 0, height: 0 };
-  for (let turn = 0; turn < 30; turn += 1) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= window.height) return target;
-    await wheelOnce(page, over, target, 250);
-  }
-  throw new Error(`${what} never came into the window`);
-}
-
 describe('what the screens fit in the window', () => {
   let journey: Journey;
   beforeEach(async () => {
@@ -89,7 +84,7 @@ describe('what the screens fit in the window', () => {
     for (const size of SIZES) {
       await journey.step(`at ${size.width}×${size.height} the sign-in background covers the screen`, async () => {
         await page.setViewportSize(size);
-        const screen = await onScreen(page.getByTestId('screen-Login'), 'the first screen');
+        const screen = await onScreen(signInScreen(page).root, 'the first screen');
         await until(
           'the background across the whole screen',
           async () => ({ screen: rounded(await boxOf(screen, 'the screen')), pictures: await drawnPictures(screen) }),
@@ -98,21 +93,22 @@ describe('what the screens fit in the window', () => {
       });
     }
     await signInByEmail(journey);
-    await page.getByRole('button', { name: 'menu' }).waitFor();
+    const menu = drawer(page);
+    await menu.menuButton.waitFor();
     for (const size of [...SIZES].reverse()) {
       await journey.step(`at ${size.width}×${size.height} the drawer header's picture spans the drawer`, async () => {
         await page.setViewportSize(size);
-        const drawer = await onScreen(await openDrawer(page), 'the open drawer');
-        const header = drawer.getByTestId('drawer-header');
+        const content = await onScreen(await menu.open(), 'the open drawer');
+        const { header } = menu;
         await until(
           'the picture across the header, 112 high',
-          async () => ({ header: rounded(await boxOf(header, 'the header')), drawer: rounded(await boxOf(drawer, 'the drawer')), pictures: await drawnPictures(header) }),
+          async () => ({ header: rounded(await boxOf(header, 'the header')), drawer: rounded(await boxOf(content, 'the drawer')), pictures: await drawnPictures(header) }),
           ({ header: frame, drawer: body, pictures }) =>
             frame.width === body.width && pictures.length > 0 && pictures[0].x === frame.x && pictures[0].width === frame.width && pictures[0].height === 112,
         );
         // A press on the dimmed page beside the drawer closes it.
         await page.mouse.click(size.width - 10, size.height / 2);
-        await until('the drawer closed', () => page.getByRole('button', { name: 'Close drawer' }).count(), (count) => count === 0);
+        await menu.closed();
       });
     }
   });
@@ -129,18 +125,17 @@ describe('what the screens fit in the window', () => {
     await journey.open();
     await signInByEmail(journey, ANNA.email, ANNA.password);
 
+    const hole = holeView(page);
     await journey.step("starts a round on the home course in yards and closes the hole's sponsor page", async () => {
-      await (await onScreen(page.getByTestId('quick-menu-play'), 'the Play entry')).click();
-      await (await onScreen(page.getByTestId('course-1010'), 'the course card')).click();
-      const start = page.getByRole('button', { name: label('starterhouse.startGame') }).filter({ visible: true }).first();
-      await until('the start button enabled', () => start.isEnabled(), (enabled) => enabled);
-      await start.click();
-      const sponsor = await onScreen(page.getByTestId('sponsor-fullscreen'), "the sponsor's page");
-      await sponsor.getByTestId('sponsor-dismiss').click();
-      await page.getByTestId('sponsor-fullscreen').waitFor({ state: 'detached' });
+      await quickMenu(page).open('play');
+      await coursePicker(page).pickCourse('1010');
+      await gameSetUp(page).start();
+      await onScreen(hole.sponsorPage, "the sponsor's page");
+      await hole.dismissSponsor();
+      await hole.sponsorPage.waitFor({ state: 'detached' });
     });
 
-    const tools = ['distance', 'undo', 'view-mode', 'grid', 'overview', 'green-markers'].map((name) => page.getByTestId(`map-tool-${name}`).filter({ visible: true }));
+    const tools = (['distance', 'undo', 'view-mode', 'grid', 'overview', 'green-markers'] as MapTool[]).map((name) => hole.mapTool(name));
     const toolBoxes = () => Promise.all(tools.map((tool, at) => boxOf(tool, `tool ${at + 1}`)));
     const distance = tools[0];
 
@@ -161,9 +156,9 @@ describe('what the screens fit in the window', () => {
       const tee = first.tees[0].position;
       await context.setGeolocation({ latitude: tee.latitude, longitude: tee.longitude, accuracy: 5 });
       await until('a distance of three digits at most', () => distance.innerText(), (text) => /(^|\s)\d{1,3} yd$/.test(text.trim()));
-      const map = await boxOf(page.locator('iframe').first(), 'the map');
+      const map = await boxOf(hole.mapFrame, 'the map');
       const toolsBottom = Math.max(...(await toolBoxes()).map((box) => box.y + box.height)) - map.y;
-      const labels = page.frameLocator('iframe').first().locator('.bag-label');
+      const labels = hole.map.locator('.bag-label');
       const drawn = await until(
         'the labels of the bag',
         () =>
@@ -182,11 +177,13 @@ describe('what the screens fit in the window', () => {
     });
 
     await journey.step('the pencil of the live scorecard: "<ch>.7" stores the course handicap, and the field shows it', async () => {
-      await page.getByTestId('scorecard-button').click();
-      await onScreen(page.getByTestId('scorecard'), 'the scorecard');
-      await page.getByTestId('scorecard-edit').click();
-      await onScreen(page.getByTestId('edit-game-close'), 'the edit-game modal');
-      const field = page.getByRole('textbox', { name: t('shorthands.courseHandicap').toUpperCase(), exact: true }).filter({ visible: true });
+      const card = scorecard(page);
+      const modal = editGameModal(page);
+      await hole.scorecardButton.click();
+      await onScreen(card.root, 'the scorecard');
+      await card.pencil.click();
+      await onScreen(modal.close, 'the edit-game modal');
+      const field = modal.courseHandicap;
       const stored = await until('the course handicap', () => field.inputValue(), (value) => /^-?\d+$/.test(value));
       await field.fill(`${stored}.7`);
       await field.blur();
@@ -199,41 +196,38 @@ describe('what the screens fit in the window', () => {
     const { page } = journey;
     await journey.open();
     await signInByEmail(journey);
-    const club = page.getByTestId('club-page');
+    const club = clubPage(page);
     await journey.step('opens the home club\'s page from the home page', async () => {
-      await (await onScreen(page.getByTestId('visit-club'), 'the visit-club chip')).click();
-      await onScreen(club, 'the club page');
-      await onScreen(page.getByTestId('tee-time-booking'), 'the booking button');
+      await homePage(page).openClubPage();
+      await club.shown();
+      await onScreen(club.booking, 'the booking button');
     });
-    const prices = club.getByRole('button', { name: t('clubPage.prices') });
+    const prices = club.bar('clubPage.prices');
     await journey.step('wheeled to the end, the prices bar lies above the booking button', async () => {
       await prices.waitFor();
-      await wheelToEnd(page, club, prices);
+      await wheelToEnd(page, club.root, prices);
       const bar = await boxOf(await onScreen(prices, 'the prices bar'), 'the prices bar');
-      const button = await boxOf(page.getByTestId('tee-time-booking'), 'the booking button');
+      const button = await boxOf(club.booking, 'the booking button');
       assert.ok(bar.y + bar.height <= button.y, `the bar (bottom ${bar.y + bar.height}) ends above the button (top ${button.y})`);
     });
     await journey.step("the bar's chevron opens the prices page, not GolfBox", async () => {
       const bar = await boxOf(prices, 'the prices bar');
       await page.mouse.click(bar.x + bar.width - 16, bar.y + bar.height / 2);
-      await onScreen(page.getByTestId('screen-HtmlModal'), 'the prices page');
-      assert.equal(await page.getByTestId('golfbox-web-view').count(), 0);
+      await onScreen(club.htmlPage, 'the prices page');
+      assert.equal(await golfboxOverlay(page).view.count(), 0);
     });
   });
 
   it('keeps the order of what is typed into the post text at once after a tap', async () => {
     const { page } = journey;
-    const feed = page.getByTestId('screen-CommunityFeedScreen');
+    const feed = communityFeed(page);
+    const editor = postEditor(page);
     await journey.open('/community/201');
     await signInByEmail(journey);
-    const text = page.getByTestId('post-editor-description');
+    const { text } = editor;
     await journey.step('"New post" opens the editor with the title focused', async () => {
-      await (await onScreen(feed.getByRole('button', { name: t('communities.newPostButton') }), 'the new-post button')).click();
-      await until(
-        'the title focused',
-        () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
-        (focused) => focused === 'post-editor-title',
-      );
+      await (await onScreen(feed.newPost, 'the new-post button')).click();
+      await until('the title focused', editor.titleFocused, (focused) => focused);
     });
     await journey.step('a tap on the empty text, then "Body text" at full speed', async () => {
       await text.click();
@@ -241,7 +235,7 @@ describe('what the screens fit in the window', () => {
       assert.equal(await text.inputValue(), 'Body text');
     });
     await journey.step('back in the title, a tap into the middle of the text, then " now" at full speed goes at its end', async () => {
-      await page.getByTestId('post-editor-title').click();
+      await editor.title.click();
       const box = await boxOf(text, 'the text');
       await page.mouse.click(box.x + 20, box.y + box.height / 2);
       await page.keyboard.type(' now');
@@ -256,21 +250,22 @@ describe('what the screens fit in the window', () => {
     await journey.open();
     await signInByEmail(journey);
     await journey.step("a course card of the club page opens the course page, whose address names no record", async () => {
-      await (await onScreen(page.getByTestId('visit-club'), 'the visit-club chip')).click();
-      const club = await onScreen(page.getByTestId('club-page'), 'the club page');
-      const course = club.getByTestId('course-1010');
-      await course.waitFor();
-      await (await wheelTo(page, club, course, 'the course card')).click();
+      const club = clubPage(page);
+      await homePage(page).openClubPage();
+      await club.shown();
+      await club.courseCard('1010').waitFor();
+      await club.openCourse('1010');
       await until('the course page in the address', address, (path) => path.includes('CourseScreen'));
       assert.ok(noRecords(await address()), await address());
     });
     await journey.step("a benefit's page, past the consent sheet, has no record in its address either", async () => {
       await journey.open();
-      await (await onScreen(page.getByText(` ${t('quickMenu.benefits')} `, { exact: true }), 'the benefits entry')).click();
-      await page.getByRole('checkbox', { name: t('benefits.joinProgramTitle') }).click();
-      await page.getByText(t('benefits.consentButtonCreate'), { exact: true }).click();
-      await (await onScreen(page.getByText('Two for one on the green fee', { exact: true }), 'the first benefit')).click();
-      await onScreen(page.getByText(t('benefits.ctaButton'), { exact: true }), 'the benefit page');
+      const screen = benefits(page);
+      await quickMenu(page).open('benefits');
+      await screen.consentBox('joinProgramTitle').click();
+      await screen.sendConsents.click();
+      await (await onScreen(screen.benefit('Two for one on the green fee'), 'the first benefit')).click();
+      await onScreen(screen.callToAction, 'the benefit page');
       await until('the benefit page in the address', address, (path) => path.includes('BenefitsDetailScreen'));
       assert.ok(noRecords(await address()), await address());
     });

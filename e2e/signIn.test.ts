@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import {
-  MEMBER,
-  fieldLabelled,
-  holdsFor,
-  onScreen,
-  openDrawer,
-  operationNames,
-  signInByEmail,
-  startJourney,
-  t,
-  typeInto,
-  type Journey,
-} from './harness';
-
-const unionButton = (page: Page) =>
-  page.getByRole('button', { name: t('auth.continueWith', { provider: t('auth.unions.tvk') }) });
+import { MEMBER, holdsFor, onScreen, operationNames, startJourney, t, typeInto, type Journey } from './harness';
+import { drawer } from './screens/drawer';
+import { overlays } from './screens/overlays';
+import { golfboxSignInPage, providerAccountsPage, signInByEmail, signInScreen, signUpForm } from './screens/signIn';
 
 /** Signed in: the drawer's header names the member. */
 async function signedInAs(journey: Journey, name: string) {
   await journey.step(`the drawer names ${name}`, async () => {
-    const drawer = await openDrawer(journey.page);
-    await journey.page.getByTestId('drawer-header').getByText(name, { exact: true }).waitFor();
-    return drawer;
+    const menu = drawer(journey.page);
+    await menu.open();
+    await menu.header.getByText(name, { exact: true }).waitFor();
   });
 }
 
@@ -34,11 +20,8 @@ async function golfboxSignIn(journey: Journey, memberNumber: string, password: s
   const { page, context } = journey;
   await journey.step(`signs in as ${memberNumber} on the GolfBox page`, async () => {
     const popupOpened = context.waitForEvent('page');
-    await unionButton(page).click();
-    const popup = await popupOpened;
-    await popup.getByLabel('Member number').fill(memberNumber);
-    await popup.getByLabel('Password').fill(password);
-    await popup.getByRole('button', { name: 'Sign in' }).click();
+    await signInScreen(page).union.click();
+    await golfboxSignInPage(await popupOpened).signIn(memberNumber, password);
   });
 }
 
@@ -50,8 +33,9 @@ describe('sign-in journeys', () => {
     journey = await startJourney();
     await journey.open();
     await journey.step('the first screen offers the union and the other options', async () => {
-      await unionButton(journey.page).waitFor();
-      await journey.page.getByText(`(${t('auth.disclaimer', { appName: 'Pinzel' })})`).waitFor();
+      const screen = signInScreen(journey.page);
+      await screen.union.waitFor();
+      await screen.disclaimer.waitFor();
     });
   });
   afterEach(async () => {
@@ -60,15 +44,16 @@ describe('sign-in journeys', () => {
 
   it('logs in by e-mail from the first screen, and stays on a wrong password', async () => {
     const { page } = journey;
+    const screen = signInScreen(page);
     await signInByEmail(journey, MEMBER.email, 'wrong');
     await journey.step('a wrong password shows the toast and keeps the form', async () => {
-      await page.getByTestId('toast').getByText(t('toastMsg.wrongCred')).waitFor();
-      assert.equal(await fieldLabelled(page, t('email')).inputValue(), MEMBER.email);
+      await overlays(page).toast.getByText(t('toastMsg.wrongCred')).waitFor();
+      assert.equal(await screen.email.inputValue(), MEMBER.email);
     });
 
     await journey.step('the right password logs in', async () => {
-      await typeInto(fieldLabelled(page, t('password')), MEMBER.password);
-      await page.getByRole('button', { name: t('buttons.login'), exact: true }).click();
+      await typeInto(screen.password, MEMBER.password);
+      await screen.login.click();
       // The logged-in app's Home page is titled with the member's home club.
       await onScreen(page.getByText('Fjordvik Golfklubb', { exact: true }), 'the Home title');
     });
@@ -92,17 +77,17 @@ describe('sign-in journeys', () => {
   });
 
   it('takes an unknown union member to the prefilled sign-up form without a password, and creating the account logs in', async () => {
-    const { page } = journey;
+    const form = signUpForm(journey.page);
     await golfboxSignIn(journey, '2002-ON', 'fairway-2002');
     await journey.step('the sign-up form comes prefilled from the union', async () => {
-      await page.getByRole('button', { name: t('buttons.create'), exact: true }).waitFor();
-      assert.equal(await fieldLabelled(page, t('name')).inputValue(), 'Ola Nordmann');
-      assert.equal(await fieldLabelled(page, t('email')).inputValue(), 'ola.nordmann@example.com');
-      assert.equal(await page.getByText(t('password'), { exact: true }).filter({ visible: true }).count(), 0, 'no password field');
+      await form.create.waitFor();
+      assert.equal(await form.name.inputValue(), 'Ola Nordmann');
+      assert.equal(await form.email.inputValue(), 'ola.nordmann@example.com');
+      assert.equal(await form.passwordLabel.filter({ visible: true }).count(), 0, 'no password field');
     });
     await journey.step('accepts the terms and creates the account', async () => {
-      await page.getByRole('checkbox').click();
-      await page.getByRole('button', { name: t('buttons.create'), exact: true }).click();
+      await form.terms.click();
+      await form.create.click();
     });
     await signedInAs(journey, 'Ola Nordmann');
     await journey.step('the server holds the new account', async () => {
@@ -112,13 +97,13 @@ describe('sign-in journeys', () => {
   });
 
   it('ignores a connect link that no sign-in of the app asked for', async () => {
-    const { page } = journey;
+    const screen = signInScreen(journey.page);
     // A request token the server would trade, reaching an app that started no union sign-in.
     await journey.control.plantRequestToken({ token: 'planted-token', union: 'TVK', memberNumber: '1001-KN' });
     await journey.open('/connect/tvk/planted-token');
     await journey.step('the link leads back to the first screen', async () => {
-      await unionButton(page).waitFor();
-      await page.getByText(t('pleaseWait')).waitFor({ state: 'detached' });
+      await screen.union.waitFor();
+      await screen.waiting.waitFor({ state: 'detached' });
     });
     await journey.step('no exchange goes out and the member stays signed out', async () => {
       await holdsFor(
@@ -126,42 +111,44 @@ describe('sign-in journeys', () => {
         async () => countOf(operationNames(await journey.records()), 'continueWithGolfbox'),
         (exchanges) => exchanges === 0,
       );
-      assert.equal(await unionButton(page).isVisible(), true);
+      assert.equal(await screen.union.isVisible(), true);
     });
   });
 
   it('creates an account by e-mail with a picked home club, and checks the form first', async () => {
     const { page } = journey;
-    const create = page.getByRole('button', { name: t('buttons.create'), exact: true });
+    const screen = signInScreen(page);
+    const form = signUpForm(page);
+    const { create } = form;
     await journey.step('opens the sign-up form from the e-mail login', async () => {
-      await page.getByRole('button', { name: t('buttons.options') }).click();
-      await page.getByRole('button', { name: t('buttons.email') }).click();
+      await screen.options.click();
+      await screen.signUp.click();
       await create.waitFor();
       // Without the terms box the create button cannot be pressed.
       assert.equal(await create.isEnabled(), false);
     });
 
     await journey.step('fills in the form and picks the home club from the list', async () => {
-      await typeInto(fieldLabelled(page, t('name')), 'Nina Nybegynner');
-      await typeInto(fieldLabelled(page, t('email')), 'nina@example.com');
-      await typeInto(fieldLabelled(page, t('handicap')), '36');
-      await page.getByRole('button', { name: t('homeclub') }).click();
+      await typeInto(form.name, 'Nina Nybegynner');
+      await typeInto(form.email, 'nina@example.com');
+      await typeInto(form.handicap, '36');
+      await form.homeClubPicker.click();
       await page.getByText('Fjordvik Golfklubb', { exact: true }).click();
-      assert.equal(await fieldLabelled(page, t('homeclub')).inputValue(), 'Fjordvik Golfklubb');
-      await page.getByRole('checkbox').click();
+      assert.equal(await form.homeClub.inputValue(), 'Fjordvik Golfklubb');
+      await form.terms.click();
     });
 
     await journey.step('an empty password shows only its own helper text', async () => {
       await create.click();
-      await page.getByText(t('helperTxt.password')).waitFor();
+      await form.helper('helperTxt.password').waitFor();
       for (const helper of ['helperTxt.name', 'helperTxt.email', 'helperTxt.homeclub', 'helperTxt.handicap']) {
-        assert.equal(await page.getByText(t(helper)).count(), 0, helper);
+        assert.equal(await form.helper(helper).count(), 0, helper);
       }
       assert.equal(countOf(operationNames(await journey.records()), 'CreateUser'), 0, 'nothing was sent');
     });
 
     await journey.step('with a password the account is made and logs in', async () => {
-      await typeInto(fieldLabelled(page, t('password')), 'secret-nina');
+      await typeInto(form.password, 'secret-nina');
       await create.click();
     });
     await signedInAs(journey, 'Nina Nybegynner');
@@ -173,12 +160,12 @@ describe('sign-in journeys', () => {
 
   it("signs a member in with Google through the provider page, and the page's answer must carry the state it was sent", async () => {
     const { page, context } = journey;
+    const screen = signInScreen(page);
     await journey.step('picks the account on the Google page', async () => {
-      await page.getByRole('button', { name: t('buttons.options') }).click();
+      await screen.options.click();
       const popupOpened = context.waitForEvent('page');
-      await page.getByRole('button', { name: t('buttons.continueWith', { provider: 'Google' }) }).click();
-      const popup = await popupOpened;
-      await popup.getByRole('link', { name: 'member@example.com (member@example.com)' }).click();
+      await screen.provider('Google').click();
+      await providerAccountsPage(await popupOpened).pick('member@example.com');
     });
     await signedInAs(journey, MEMBER.name);
     await journey.step("the server got the provider's token", async () => {

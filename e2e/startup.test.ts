@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { MEMBER, openDrawer, signInByEmail, startJourney, storedState, t, until, type Journey } from './harness';
+import { MEMBER, startJourney, storedState, until, type Journey } from './harness';
+import { drawer } from './screens/drawer';
+import { signInByEmail, signInScreen } from './screens/signIn';
 
 const versionChecks = (records: Awaited<ReturnType<Journey['records']>>) => ({
   verdicts: records.operations.filter((operation) => operation.operationName === 'GetBadVersion').length,
@@ -21,7 +23,7 @@ describe('start-up', () => {
     const { page, context } = journey;
     await journey.open();
     await journey.step('one verdict query and one store lookup at start', async () => {
-      await page.getByRole('button', { name: t('buttons.options') }).waitFor();
+      await signInScreen(page).options.waitFor();
       await journey.recorded('the version checks at start', (records) => {
         const { verdicts, storeLookups } = versionChecks(records);
         return verdicts >= 1 && storeLookups >= 1;
@@ -47,6 +49,7 @@ describe('start-up', () => {
 
   it('keeps the member signed in across a restart', async () => {
     const { page } = journey;
+    const menu = drawer(page);
     await journey.open();
     await signInByEmail(journey);
     await journey.step('the state file gets the profile', () =>
@@ -54,9 +57,9 @@ describe('start-up', () => {
     );
     await journey.step('after a reload the app opens signed in', async () => {
       await page.reload();
-      await openDrawer(page);
-      await page.getByTestId('drawer-header').getByText(MEMBER.name, { exact: true }).waitFor();
-      assert.equal(await page.getByRole('button', { name: t('buttons.options') }).count(), 0);
+      await menu.open();
+      await menu.header.getByText(MEMBER.name, { exact: true }).waitFor();
+      assert.equal(await signInScreen(page).options.count(), 0);
     });
   });
 });

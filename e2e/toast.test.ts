@@ -5,7 +5,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { MEMBER, fieldLabelled, startJourney, t, typeInto, until, type Journey } from './harness';
+import { MEMBER, startJourney, t, until, type Journey } from './harness';
+import { overlays } from './screens/overlays';
+import { signInScreen } from './screens/signIn';
 
 // The icon font draws each icon as one glyph: compare against the glyph of the expected name.
 const glyphs: Record<string, number> = JSON.parse(
@@ -26,8 +28,8 @@ interface ToastLook {
 
 /** What the member sees of the toast bar, or null while none shows. */
 const readToast = (page: Page) =>
-  page.evaluate((): ToastLook | null => {
-    const bar = document.querySelector('[data-testid="toast"]');
+  page.evaluate((selector): ToastLook | null => {
+    const bar = document.querySelector(selector);
     if (!bar) return null;
     const all = [bar, ...Array.from(bar.querySelectorAll('*'))];
     return {
@@ -37,7 +39,7 @@ const readToast = (page: Page) =>
       bottom: bar.getBoundingClientRect().bottom,
       viewportHeight: window.innerHeight,
     };
-  });
+  }, overlays(page).toastSelector);
 
 const ERROR_RED = 'rgb(213, 67, 54)';
 
@@ -52,29 +54,30 @@ describe('failure toast', () => {
 
   it('shows a failed login at the bottom on the error colour with its icon and button, and clears after 3000 ms', async () => {
     const { page } = journey;
+    const signIn = signInScreen(page);
+    const { toast } = overlays(page);
     await journey.open();
     let pressedAt = 0;
     await journey.step('a login with a wrong password', async () => {
-      await page.getByRole('button', { name: t('buttons.options') }).click();
-      await typeInto(fieldLabelled(page, t('email')), MEMBER.email);
-      await typeInto(fieldLabelled(page, t('password')), 'wrong');
+      await signIn.options.click();
+      await signIn.typeCredentials(MEMBER.email, 'wrong');
       // The toast can come no earlier than the press that fails.
       pressedAt = Date.now();
-      await page.getByRole('button', { name: t('buttons.login'), exact: true }).click();
+      await signIn.login.click();
     });
 
     await journey.step('the toast shows the failure at the bottom, on the error colour, with the error icon and one button', async () => {
-      await page.getByTestId('toast').getByText(t('toastMsg.wrongCred')).waitFor();
+      await toast.getByText(t('toastMsg.wrongCred')).waitFor();
       // The icon font loads on first use: wait until the bar draws the glyph.
-      const toast = await until('the error icon in the toast', () => readToast(page), (look) => look?.text.includes(glyph('close-circle')) ?? false);
-      assert.ok(toast, 'the toast shows');
-      assert.ok(toast.backgrounds.includes(ERROR_RED), `backgrounds were ${toast.backgrounds.join(', ')}`);
-      assert.ok(toast.bottom > toast.viewportHeight * 0.8, `toast ends at ${toast.bottom} of ${toast.viewportHeight}`);
-      assert.deepEqual(toast.buttons, [t('toastMsg.dismiss')]);
+      const look = await until('the error icon in the toast', () => readToast(page), (seen) => seen?.text.includes(glyph('close-circle')) ?? false);
+      assert.ok(look, 'the toast shows');
+      assert.ok(look.backgrounds.includes(ERROR_RED), `backgrounds were ${look.backgrounds.join(', ')}`);
+      assert.ok(look.bottom > look.viewportHeight * 0.8, `toast ends at ${look.bottom} of ${look.viewportHeight}`);
+      assert.deepEqual(look.buttons, [t('toastMsg.dismiss')]);
     });
 
     await journey.step('the toast goes by itself, no sooner than its time', async () => {
-      await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 20_000 });
+      await toast.waitFor({ state: 'detached', timeout: 20_000 });
       assert.ok(Date.now() - pressedAt >= 3000, 'the toast stays its full time');
     });
   });

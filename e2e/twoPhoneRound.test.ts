@@ -4,15 +4,18 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { TestRecords } from '../dev-server/testControls';
-import { BROWSER_TIME_ZONE, onScreen, signInByEmail, startJourney, t, until, type Journey } from './harness';
+import { BROWSER_TIME_ZONE, onScreen, startJourney, t, until, type Journey } from './harness';
+import { homePage, quickMenu } from './screens/home';
+import { holeView, scorecard } from './screens/holeView';
+import { escape } from './screens/kit';
+import { coursePicker, gameSetUp } from './screens/play';
+import { signInByEmail } from './screens/signIn';
 
 // A flight of four on two phones over a patchy connection: the member and two local players on the
 // member's phone, Anna and a local player on hers. Each phone scores its own two players on all 18
 // holes while its connection comes and goes, each reloads once in the middle, and a fetch of the
 // other phone's push is answered while shots are being made. Every shot must reach the stand-in
 // exactly once, and both scorecards must read alike.
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const label = (key: string) => new RegExp(`^\\s*${escape(t(key))}\\s*$`, 'i');
 
 const MEMBER = { id: '1001' };
 const ANNA = { id: '1002', name: 'Anna Berg', email: 'anna@example.com', password: 'fairway-7-up' };
@@ -48,8 +51,6 @@ describe('a round of four on two phones that lose their connection', () => {
   });
 
   it('keeps every shot of both phones, once, through lost connections, reloads and a fetch answered mid-hole', async () => {
-    const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-    const press = (page: Page, key: string) => page.getByRole('button', { name: label(key) }).filter({ visible: true }).first().click();
 
     const member: Phone = { name: "the member's phone", context: journey.context, page: journey.page, scores: [MEMBER.id, NILS.id], offline: false, lastShot: 0 };
     let connectionLosses = 0;
@@ -60,21 +61,19 @@ describe('a round of four on two phones that lose their connection', () => {
     };
 
     /** The hole the phone's header shows, 1 for the first. */
-    const holeShown = async (page: Page) => {
-      const lines = (await visible(page, 'hole-info').first().innerText()).split('\n').map((line) => line.trim());
-      return Number(lines.find((line) => /^\d+$/.test(line)));
-    };
+    const holeShown = (page: Page) => holeView(page).holeShown();
     /**
      * Into the round from the home page's notice: its tab, then its button with the given label,
      * tapped again as long as the hole view has not come (the notice puts its first tab, today's
      * tee time, in front again whenever what it shows changes).
      */
     const enterRoundFromNotice = async (page: Page, buttonKey: string) => {
-      const tab = page.getByTestId('notice-tab-RESUME_GAME');
-      const button = visible(page, 'notice-resume');
+      const home = homePage(page);
+      const tab = home.resumeTab;
+      const button = home.resumeButton;
       await onScreen(tab, 'the round in the notice');
       const tap = async () => {
-        if ((await visible(page, 'hole-view').count()) > 0) return true;
+        if ((await holeView(page).root.count()) > 0) return true;
         if ((await button.count()) > 0) {
           assert.match(await button.first().innerText(), new RegExp(escape(t(buttonKey)), 'i'));
           await button.first().click({ timeout: 1000 }).catch(() => undefined);
@@ -88,15 +87,16 @@ describe('a round of four on two phones that lose their connection', () => {
 
     /** The first hole's two sponsor pages, each closed by its button once its logo is drawn. */
     const closeSponsorPages = async (page: Page) => {
-      const fullPage = page.getByTestId('sponsor-fullscreen');
-      const logo = fullPage.getByTestId('sponsor-logo-fullpage');
+      const hole = holeView(page);
+      const fullPage = hole.sponsorPage;
+      const logo = hole.sponsorLogo;
       const drawnLogo = () => logo.evaluate((element) => (getComputedStyle(element).opacity === '1' ? (element.querySelector('img')?.src ?? '') : ''));
       let before = '';
       for (let shown = 0; shown < 2; shown += 1) {
         await onScreen(fullPage, "a sponsor's page");
         // The second page takes the first's place at once: its own logo tells it apart.
         before = await until("the sponsor's logo drawn", drawnLogo, (source) => source !== '' && source !== before);
-        await fullPage.getByTestId('sponsor-dismiss').click();
+        await hole.dismissSponsor();
       }
       await fullPage.waitFor({ state: 'detached' });
     };
@@ -105,23 +105,14 @@ describe('a round of four on two phones that lose their connection', () => {
     await signInByEmail(journey);
     await journey.step('sets up the member, Anna, Nils and Eva on the home course and starts', async () => {
       const { page } = member;
-      await (await onScreen(page.getByTestId('quick-menu-play'), 'the Play entry')).click();
-      await (await onScreen(page.getByTestId('course-1010'), 'the course card')).click();
-      await press(page, 'starterhouse.editGame');
-      await press(page, 'starterhouse.addPlayer');
-      await (await onScreen(page.getByTestId('screen-PlayersScreen').getByText(ANNA.name, { exact: true }), 'Anna in the buddies')).click();
-      await onScreen(page.getByTestId(`pending-player-${ANNA.id}`), 'Anna in the flight');
-      for (const local of [NILS, EVA]) {
-        await press(page, 'starterhouse.addPlayer');
-        const players = await onScreen(page.getByTestId('screen-PlayersScreen'), 'the players screen');
-        await players.getByRole('button', { name: t('userSearch.localBuddies') }).click();
-        await (await onScreen(players.getByText(local.name, { exact: true }), local.name)).click();
-        await onScreen(page.getByText(local.name, { exact: true }), `${local.name} in the flight`);
-      }
-      await press(page, 'starterhouse.ready');
-      const start = page.getByRole('button', { name: label('starterhouse.startGame') }).filter({ visible: true }).first();
-      await until('the start button enabled', () => start.isEnabled(), (enabled) => enabled);
-      await start.click();
+      const setUp = gameSetUp(page);
+      await quickMenu(page).open('play');
+      await coursePicker(page).pickCourse('1010');
+      await setUp.editGame();
+      await setUp.addBuddy(ANNA.name, ANNA.id);
+      for (const local of [NILS, EVA]) await setUp.addLocalBuddy(local.name);
+      await setUp.ready();
+      await setUp.start();
       await closeSponsorPages(page);
     });
 
@@ -143,7 +134,7 @@ describe('a round of four on two phones that lose their connection', () => {
 
     const phones = [member, anna];
     const made = new Map(userIds.map((userId) => [userId, Array.from({ length: HOLES }, () => 0)]));
-    const button = (phone: Phone, userId: string) => visible(phone.page, `shot-button-${gameOf.get(userId)}`).first();
+    const button = (phone: Phone, userId: string) => holeView(phone.page).shotButton(gameOf.get(userId)!);
     const countOn = async (phone: Phone, userId: string) => Number((await button(phone, userId).innerText()).trim());
 
     /**
@@ -164,7 +155,7 @@ describe('a round of four on two phones that lose their connection', () => {
       }
     };
     const nextHole = async (phone: Phone, hole: number) => {
-      await visible(phone.page, 'hole-next').first().click();
+      await holeView(phone.page).nextHole.click();
       await until(`hole ${hole + 2} on ${phone.name}`, () => holeShown(phone.page), (shown) => shown === hole + 2);
     };
 
@@ -272,23 +263,28 @@ describe('a round of four on two phones that lose their connection', () => {
      */
     const readCard = async (phone: Phone) => {
       const { page } = phone;
-      await visible(page, 'scorecard-button').first().click();
-      await onScreen(page.getByTestId('scorecard'), 'the scorecard');
+      const card = scorecard(page);
+      await holeView(page).scorecardButton.click();
+      await onScreen(card.root, 'the scorecard');
       const size = page.viewportSize()!;
-      const holesColumn = (await visible(page, 'holes-column').first().boundingBox())!;
-      const cells = userIds.flatMap((userId) => [
-        `card-points-${gameOf.get(userId)}`,
-        ...Array.from({ length: HOLES }, (_, hole) => `line-${gameOf.get(userId)}-${hole}-shots`),
-      ]);
+      const holesColumn = (await card.holesColumn.boundingBox())!;
+      const pointsOf = (userId: string) => `points ${userId}`;
+      const shotsOf = (userId: string, hole: number) => `shots ${userId} ${hole}`;
+      const cells = new Map(
+        userIds.flatMap((userId) => [
+          [pointsOf(userId), card.pointsCell(gameOf.get(userId)!)] as const,
+          ...Array.from({ length: HOLES }, (_, hole) => [shotsOf(userId, hole), card.shotsCell(gameOf.get(userId)!, hole)] as const),
+        ]),
+      );
       const read = new Map<string, string>();
-      for (let turn = 0; turn < 60 && read.size < cells.length; turn += 1) {
+      for (let turn = 0; turn < 60 && read.size < cells.size; turn += 1) {
         let away: { x: number; y: number } | undefined;
-        for (const cell of cells.filter((id) => !read.has(id))) {
-          const box = await visible(page, cell).first().boundingBox();
+        for (const [cell, locator] of [...cells].filter(([id]) => !read.has(id))) {
+          const box = await locator.boundingBox();
           if (!box) continue;
           const across = box.x < holesColumn.x + holesColumn.width ? -1 : box.x + box.width > size.width ? 1 : 0;
           const down = box.y < 0 ? -1 : box.y + box.height > size.height ? 1 : 0;
-          if (across === 0 && down === 0) read.set(cell, (await visible(page, cell).first().innerText()).trim());
+          if (across === 0 && down === 0) read.set(cell, (await locator.innerText()).trim());
           else away ??= { x: across, y: down };
         }
         if (!away) continue;
@@ -296,10 +292,10 @@ describe('a round of four on two phones that lose their connection', () => {
         await page.mouse.move((holesColumn.x + holesColumn.width + size.width) / 2, size.height / 2);
         await page.mouse.wheel(away.x * 120, away.y * 300);
       }
-      assert.equal(read.size, cells.length, `read ${read.size} of the card's ${cells.length} cells`);
+      assert.equal(read.size, cells.size, `read ${read.size} of the card's ${cells.size} cells`);
       return {
-        points: userIds.map((userId) => read.get(`card-points-${gameOf.get(userId)}`)),
-        shots: userIds.map((userId) => Array.from({ length: HOLES }, (_, hole) => Number(read.get(`line-${gameOf.get(userId)}-${hole}-shots`)))),
+        points: userIds.map((userId) => read.get(pointsOf(userId))),
+        shots: userIds.map((userId) => Array.from({ length: HOLES }, (_, hole) => Number(read.get(shotsOf(userId, hole))))),
       };
     };
 

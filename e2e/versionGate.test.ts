@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { openDrawer, signInByEmail, startJourney, storedState, t, textsIn, until, type Journey } from './harness';
+import { startJourney, storedState, t, textsIn, until, type Journey } from './harness';
+import { drawer } from './screens/drawer';
+import { signInByEmail, signInScreen } from './screens/signIn';
+import { versionScreens } from './screens/versionGate';
 
 const appVersion = '5.4.0';
 const en = textsIn('en');
@@ -17,11 +20,11 @@ describe('version gate', () => {
 
   it('hides the app behind "Update required" when the server forces an update, and its button logs out', async () => {
     const { page } = journey;
-    const gate = page.getByTestId('bad-version');
-    const menu = page.getByRole('button', { name: 'menu' });
+    const { gate, notice } = versionScreens(page);
+    const menu = drawer(page);
     await journey.open();
     await signInByEmail(journey);
-    await journey.step('signed in', () => openDrawer(page));
+    await journey.step('signed in', () => menu.open());
 
     await journey.control.addBadVersion({
       appName: 'trov',
@@ -33,7 +36,7 @@ describe('version gate', () => {
     await journey.step('at the next start the verdict hides the app, in the member\'s language', async () => {
       await page.reload();
       await gate.getByText(t('device.updateRequired')).waitFor();
-      await menu.waitFor({ state: 'detached' });
+      await menu.menuButton.waitFor({ state: 'detached' });
       // The app drew before the verdict came, so the gate reads the member's language (Norwegian by default).
       const text = await gate.innerText();
       assert.match(text, /This version loses scores\. Please update\./);
@@ -45,32 +48,32 @@ describe('version gate', () => {
       await until('the verdict in the stored state', () => storedState(page), (stored) => (stored ?? '').includes('shouldForceUpdate\\":true'));
       await page.reload();
       await gate.getByText(en('device.updateRequired')).waitFor();
-      assert.equal(await menu.count(), 0);
+      assert.equal(await menu.menuButton.count(), 0);
       const text = await gate.innerText();
       assert.ok(text.includes(en('device.developerMessage')), text);
       assert.ok(text.includes(`${en('device.currentVersion')}${appVersion}`), text);
-      assert.equal(await page.getByTestId('new-version').count(), 0);
+      assert.equal(await notice.count(), 0);
       // The browser build takes the Play Store's way.
       await gate.getByRole('button', { name: 'Update in Play Store' }).waitFor();
     });
 
     await journey.step('this verdict asks for a clean state: its button logs out, which lifts the block', async () => {
       await gate.getByRole('button', { name: 'Update in Play Store' }).click();
-      await page.getByRole('button', { name: t('buttons.options') }).waitFor();
+      await signInScreen(page).options.waitFor();
       assert.equal(await gate.count(), 0);
     });
   });
 
   it('offers a newer store version, "Later" puts it away until the next check', async () => {
     const { page, context } = journey;
-    const notice = page.getByTestId('new-version');
+    const { notice } = versionScreens(page);
     await journey.control.publishStoreVersion('android', '5.5.0');
     await journey.open();
     await journey.step('the notice shows beside the app, in the member\'s language', async () => {
       await notice.getByText(t('device.newVersionHeader')).waitFor();
       assert.equal(await notice.count(), 1);
       assert.ok((await notice.innerText()).includes(t('device.newVersionDescription', { appName: 'Pinzel' })));
-      await page.getByRole('button', { name: t('buttons.options') }).waitFor();
+      await signInScreen(page).options.waitFor();
     });
 
     await journey.step('"Later" puts it away', async () => {

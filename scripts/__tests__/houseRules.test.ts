@@ -7,8 +7,9 @@ import { promisify } from 'node:util';
 
 import { ESLint } from 'eslint';
 
-// The import rules and the browser type check hold the layering and the chunks apart. Each case
-// plants a file that breaks one of them inside the tree, where the checks look, and sees it refused.
+// The import rules and the browser type check hold the layering and the chunks apart, and the
+// journeys to their screen objects. Each case plants a file that breaks one of them inside the
+// tree, where the checks look, and sees it refused.
 const run = promisify(execFile);
 const root = join(__dirname, '..', '..');
 
@@ -46,6 +47,8 @@ describe('the import rules', () => {
     ['the app imported by the core', 'src/core', "import * as app from '../../app/App';\nexport { app };\n", 'import/no-restricted-paths'],
     ['the app loaded on demand by a feature', 'src/clubs', "export const later = () => import('../../app/App');\n", 'import/no-restricted-paths'],
     ['a store made under the deprecated name', 'src/clubs', "import { createStore } from 'redux';\nexport { createStore };\n", 'no-restricted-imports'],
+    ['a testID named in a journey', 'e2e', "import type { Page } from 'playwright-core';\nexport const cover = (page: Page) => page.getByTestId('club-cover');\n", 'no-restricted-syntax'],
+    ['a testID selector in a journey', 'e2e', "export const cards = '[data-testid^=\"news-card\"]';\n", 'no-restricted-syntax'],
   ];
   for (const [name, folder, text, rule] of cases) {
     it(`refuses ${name}`, async () => {

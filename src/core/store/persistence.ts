@@ -5,7 +5,7 @@ import type { ErrorReporter } from '../../platform/errorReporting/types';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import type { SliceModule, StateOf } from './rootReducer';
 import type { SecretKeeper } from './secrets';
-import { stateText } from './stateText';
+import { createStateText } from './stateText';
 
 // The state file: each slice under a key of its own, written only when the slice changed, so a
 // shot writes the round's slice and nothing of the news or the clubs. Earlier builds kept the
@@ -49,18 +49,18 @@ const isRecord = (value: unknown): value is Record<string, unknown> => {
 };
 
 /**
- * Whether a stored value reads as the slice's shape: a record wherever the first state holds a
- * record, and a list wherever it holds a list; an empty place (null or nothing) fits anywhere.
+ * Whether a stored slice reads as its slice's shape: a record whose fields hold a record where the
+ * first state holds one, and a list where it holds a list (or nothing there). What lies deeper is
+ * the server's data as it came (a sponsor's display is a list or a record) and is not judged.
  */
-function fitsShape(stored: unknown, initial: unknown): boolean {
-  if (stored === null || stored === undefined) return true;
-  if (Array.isArray(initial)) return Array.isArray(stored);
-  if (!isRecord(initial)) return true;
-  if (!isRecord(stored)) return false;
-  for (const key of Object.keys(initial)) {
-    if (!fitsShape(stored[key], initial[key])) return false;
-  }
-  return true;
+function fitsShape(stored: Record<string, unknown>, initial: Record<string, unknown>): boolean {
+  return Object.keys(initial).every((key) => {
+    const value = stored[key];
+    const first = initial[key];
+    if (value === null || value === undefined) return true;
+    if (Array.isArray(first)) return Array.isArray(value);
+    return isRecord(first) ? isRecord(value) : true;
+  });
 }
 
 type Reporter = Pick<ErrorReporter, 'captureMessage'>;
@@ -98,7 +98,7 @@ function sliceFrom(reporter: Reporter, slice: SliceModule, key: string, raw: unk
   try {
     const value = typeof raw === 'string' ? JSON.parse(raw) : raw;
     if (!isRecord(value)) throw new Error(`the stored slice "${key}" is not a record`);
-    if (!fitsShape(value, slice.initialState)) throw new Error(`the stored slice "${key}" is not of its slice's shape`);
+    if (!fitsShape(value, slice.initialState as Record<string, unknown>)) throw new Error(`the stored slice "${key}" is not of its slice's shape`);
     return value;
   } catch (error) {
     reportRestoreFailure(reporter, error, key);
@@ -157,7 +157,7 @@ export function reconcileStoredState<M extends Record<string, SliceModule>>(slic
 /** Whether the restored slice writes as the text it was read from: none of its transient fields was set. */
 function restoresAsStored(slice: SliceModule, stored: unknown): boolean {
   const initial = slice.initialState as Record<string, unknown>;
-  return (slice.resetOnRestore ?? []).every((field) => stateText((stored as Record<string, unknown>)[field]) === stateText(initial[field]));
+  return (slice.resetOnRestore ?? []).every((field) => JSON.stringify((stored as Record<string, unknown>)[field]) === JSON.stringify(initial[field]));
 }
 
 /** The root reducer with the restore: the stored slices in place of the live ones. */
@@ -200,9 +200,10 @@ export function persistStore<M extends Record<string, SliceModule>>(
   let written: Record<string, unknown> = {};
   const staged = new Map<string, string>();
   let inFlight: Promise<void> | null = null;
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  let scheduled = false;
   let legacyLeft = false;
   let seen: unknown;
+  const texts = createStateText();
 
   function stage() {
     if (!writing) return;
@@ -212,7 +213,7 @@ export function persistStore<M extends Record<string, SliceModule>>(
       if (slice === written[key]) continue;
       written[key] = slice;
       try {
-        const text = stateText(secrets.strip(key, slice));
+        const text = texts.of(key, secrets.strip(key, slice));
         if (text !== undefined) staged.set(key, text);
       } catch (error) {
         reportWriteFailure(error);
@@ -252,25 +253,28 @@ export function persistStore<M extends Record<string, SliceModule>>(
   }
 
   const writeNow = () => {
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
+    scheduled = false;
     stage();
     drain();
   };
+
+  async function settled() {
+    while (inFlight) await inFlight;
+  }
 
   store.subscribe(() => {
     if (!writing) return;
     const state = store.getState();
     if (state === seen) return;
     seen = state;
-    // Gathered: a burst of changes is one write.
-    if (timer === null) timer = setTimeout(writeNow, 0);
+    // Once the work under way is done: a burst of changes is one write.
+    if (scheduled) return;
+    scheduled = true;
+    void Promise.resolve().then(writeNow);
   });
 
   function stopWriting() {
     writing = false;
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
     staged.clear();
   }
 
@@ -323,9 +327,9 @@ export function persistStore<M extends Record<string, SliceModule>>(
         listeners.delete(listener);
       };
     },
-    async flush() {
+    flush() {
       writeNow();
-      while (inFlight) await inFlight;
+      return inFlight ? settled() : Promise.resolve();
     },
     pause: stopWriting,
     takeOver: () => lock.takeOver(),

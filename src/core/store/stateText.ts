@@ -1,67 +1,145 @@
-// The state's JSON text, made the way JSON.stringify makes it, but remembering the text of every
-// record and list it has written. Handlers never change a record in place and share what they do
-// not touch, so after a shot only the records along the changed path are written again; every
-// other part of the state gives its remembered text back.
+// The JSON text of a slice, the same as JSON.stringify gives, made again after a change from the
+// text written last time. Handlers never change a record in place and share what they do not
+// touch: walking the new slice beside the last one, every field still holding the same value
+// keeps its text, so after a shot only the records along the changed path are written afresh.
+// Below the first levels of a slice (a hole's shots, a post's pictures) records are small and
+// are written whole.
+const keptLevels = 5;
 
-const texts = new WeakMap<object, string>();
-const keyTexts = new Map<string, string>();
+// Read once: looking globals up again for every entry is measurable under the test runner's sandbox.
+const { stringify } = JSON;
+const ListOf = Array;
+const { isArray } = Array;
+const { keys: keysOf } = Object;
+const { isFinite } = Number;
 
-const keyText = (key: string) => {
-  let text = keyTexts.get(key);
-  if (text === undefined) {
-    text = JSON.stringify(key);
-    // Keys repeat (ids, field names); ids of many records would make the table grow without end.
-    if (keyTexts.size < 10_000) keyTexts.set(key, text);
-  }
-  return text;
-};
+/** A record or list as last written: its entries' values and texts, and the written form of those that are records. */
+interface Written {
+  text: string;
+  /** The field names of a record; none for a list. */
+  keys: string[] | undefined;
+  values: unknown[];
+  /** Each entry's part of the text, `"key":value` or a list's item; none where JSON has no text for it. */
+  parts: (string | undefined)[];
+  children: (Written | undefined)[];
+  /** Where each key or value stood, made when an entry is not found at its own place. */
+  places?: Map<unknown, number>;
+}
 
 type WithToJson = { toJSON(key?: string): unknown };
 
-/** JSON text of a value, or undefined where JSON.stringify gives none (undefined, a function, a symbol). */
-export function stateText(value: unknown): string | undefined {
+const keyTexts = new Map<string, string>();
+
+function keyText(key: string) {
+  let text = keyTexts.get(key);
+  if (text === undefined) {
+    text = `${stringify(key)}:`;
+    // Field names repeat; ids used as keys would make the table grow without end.
+    if (keyTexts.size < 10_000) keyTexts.set(key, text);
+  }
+  return text;
+}
+
+function scalarText(value: unknown): string | undefined {
   switch (typeof value) {
     case 'string':
-      return JSON.stringify(value);
+      return stringify(value);
     case 'number':
-      return Number.isFinite(value) ? String(value) : 'null';
+      return isFinite(value) ? `${value}` : 'null';
     case 'boolean':
       return value ? 'true' : 'false';
-    case 'object':
-      return value === null ? 'null' : recordText(value);
     case 'bigint':
       // As JSON.stringify does.
       throw new TypeError('a BigInt cannot be written as JSON');
     default:
-      return undefined;
+      return value === null ? 'null' : undefined;
   }
 }
 
-function recordText(value: object): string | undefined {
-  const known = texts.get(value);
-  if (known !== undefined) return known;
-  let text: string | undefined;
-  if (typeof (value as Partial<WithToJson>).toJSON === 'function') {
-    // Dates, chiefly.
-    text = stateText((value as WithToJson).toJSON(''));
-  } else if (Array.isArray(value)) {
-    text = '[';
-    for (let at = 0; at < value.length; at += 1) {
-      if (at > 0) text += ',';
-      text += stateText(value[at]) ?? 'null';
-    }
-    text += ']';
-  } else {
-    text = '{';
-    let first = true;
-    for (const key of Object.keys(value)) {
-      const item = stateText((value as Record<string, unknown>)[key]);
-      if (item === undefined) continue;
-      text += first ? `${keyText(key)}:${item}` : `,${keyText(key)}:${item}`;
-      first = false;
-    }
-    text += '}';
+const isWritable = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/**
+ * Which entry of the last written form to write this one beside: the same key of a record, or
+ * for a list the same place, unless items came or went, when it is the same value wherever it stood.
+ */
+function placeOf(before: Written, at: number, key: string | undefined, value: unknown, count: number): number {
+  const sought = key === undefined ? value : key;
+  const own = key === undefined ? before.values : before.keys!;
+  if (at < own.length && own[at] === sought) return at;
+  if (key === undefined && own.length === count) return at;
+  if (!before.places) {
+    before.places = new Map();
+    for (let place = own.length - 1; place >= 0; place -= 1) before.places.set(own[place], place);
   }
-  if (text !== undefined) texts.set(value, text);
-  return text;
+  return before.places.get(sought) ?? -1;
+}
+
+const empty: Written = { text: '', keys: undefined, values: [], parts: [], children: [] };
+
+function written(value: object, before: Written | undefined, level: number): Written {
+  if (typeof (value as Partial<WithToJson>).toJSON === 'function') {
+    // Dates, chiefly: written as what they give.
+    const given = (value as WithToJson).toJSON('');
+    return { ...empty, text: isWritable(given) ? written(given, undefined, level).text : (scalarText(given) ?? 'null') };
+  }
+  const list = isArray(value);
+  // A record that was a list last time, or a list that was a record, is written afresh.
+  if (before && (before.keys === undefined) !== list) before = undefined;
+  const keys = list ? undefined : keysOf(value);
+  const count = list ? value.length : (keys as string[]).length;
+  const values: unknown[] = new ListOf(count);
+  const parts: (string | undefined)[] = new ListOf(count);
+  const children: (Written | undefined)[] = new ListOf(count);
+  let text = list ? '[' : '{';
+  let first = true;
+  for (let at = 0; at < count; at += 1) {
+    const key = list ? undefined : (keys as string[])[at];
+    const item = list ? value[at] : (value as Record<string, unknown>)[key as string];
+    values[at] = item;
+    const place = before ? placeOf(before, at, key, item, count) : -1;
+    let part: string | undefined;
+    if (place >= 0 && before!.values[place] === item) {
+      // The same value as last time: its text stands.
+      part = before!.parts[place];
+      children[at] = before!.children[place];
+    } else {
+      let itemText: string | undefined;
+      if (!isWritable(item)) {
+        itemText = scalarText(item);
+      } else if (level + 1 < keptLevels) {
+        const child = written(item, place >= 0 ? before!.children[place] : undefined, level + 1);
+        children[at] = child;
+        itemText = child.text;
+      } else {
+        itemText = stringify(item);
+      }
+      // A record leaves out what JSON has no text for; a list writes null in its place.
+      if (list) part = itemText ?? 'null';
+      else if (itemText !== undefined) part = keyText(key as string) + itemText;
+    }
+    parts[at] = part;
+    if (part === undefined) continue;
+    if (first) first = false;
+    else text += ',';
+    text += part;
+  }
+  text += list ? ']' : '}';
+  return { text, keys, values, parts, children };
+}
+
+/** Makes the text of each slice from the one written before it. */
+export function createStateText() {
+  const last = new Map<string, Written>();
+  return {
+    /** JSON text of a slice, or undefined where JSON.stringify gives none. */
+    of(slice: string, value: unknown): string | undefined {
+      if (!isWritable(value)) {
+        last.delete(slice);
+        return scalarText(value);
+      }
+      const made = written(value, last.get(slice), 0);
+      last.set(slice, made);
+      return made.text;
+    },
+  };
 }

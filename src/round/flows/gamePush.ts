@@ -57,12 +57,6 @@ export type PushOutcome = 'pushed' | 'failed' | 'not sent';
 const selectGames = selectors.getGames();
 const selectFlights = selectors.getFlights();
 const selectActiveGameId = selectors.getActiveGameId();
-// A push request reads the member and the active game in one step.
-const selectRequestContext = (state: object) => ({
-  memberId: memberIdOf(selectProfile(state as never)),
-  activeGameId: selectActiveGameId(state as never) as unknown,
-});
-
 const isConnectedReport = (action: { type: string; payload?: unknown }) =>
   action.type === deviceTypes.SET_NETWORK_STATUS && (action.payload as { isConnected?: unknown } | undefined)?.isConnected === true;
 
@@ -155,18 +149,21 @@ function* pushGathered(pending: PendingPushes) {
   return failed;
 }
 
-/**
- * Gathers the game and the active game, and pushes once no further request has come for a second.
- * A failed push goes again after 5 s, then 10 s, doubling up to a minute, or at once when the
- * network comes back; a newer request starts the gathering anew with every id kept.
- */
-export function* pushGameFlow(action: ActionOf<typeof actions.PUSH_GAME>) {
-  const pending: PendingPushes = yield getContext(PENDING_PUSHES);
-  const { memberId, activeGameId }: ReturnType<typeof selectRequestContext> = yield select(selectRequestContext);
-  forgetAnotherMembersPushes(pending, memberId);
+/** A push request: the game and the active game join the gathered ids. */
+export function gatherPushRequest(pending: PendingPushes, action: ActionOf<typeof actions.PUSH_GAME>, state: object) {
+  forgetAnotherMembersPushes(pending, memberIdOf(selectProfile(state as never)));
   gather(pending, action.payload?.gameId);
-  gather(pending, activeGameId);
-  yield delay(PUSH_GATHER_MS);
+  gather(pending, selectActiveGameId(state as never));
+}
+
+/**
+ * Pushes the gathered games, once push requests have been quiet for a second (the listener waits,
+ * see the round's root flow). A failed push goes again after 5 s, then 10 s, doubling up to a
+ * minute, or at once when the network comes back; a newer request starts the gathering anew with
+ * every id kept.
+ */
+export function* pushGatheredGames() {
+  const pending: PendingPushes = yield getContext(PENDING_PUSHES);
   for (;;) {
     const failed: boolean = yield call(pushGathered, pending);
     if (!failed) {
@@ -208,28 +205,25 @@ export function* updateGameAndPushToServer(game: Game, state: DeviceGameState) {
   yield put(actions.PUSH_GAME({ gameId: state.gameId }));
 }
 
-/** The member's own device state into its game. */
-export function* pushLocalPlayerToServer() {
-  const state: DeviceGameState | null = yield select(getDeviceGameState);
-  if (!state) return;
-  const games: Record<string, Game> = yield select(selectGames);
-  if (games[state.gameId]) yield* updateGameAndPushToServer(games[state.gameId], state);
-}
+/** What a fold reads: the member's state, the other players' states and the stored games. */
+const selectFoldInputs = (state: object) => ({
+  own: getDeviceGameState(state as never) as DeviceGameState | null,
+  players: getRemotePlayers(state as never) as DeviceGameState[],
+  games: selectGames(state as never) as Record<string, Game>,
+});
 
-/** Every other player's device state into its game, in the order of the players' list. */
-export function* pushRemovePlayersToServer() {
-  const players: DeviceGameState[] = yield select(getRemotePlayers);
+/**
+ * After a shot change: every game of the flight is stored afresh and one push of them follows.
+ * The member's own state goes first, then every other player's, in the order of the players' list;
+ * each fold stores that player's own game only, so what they read is read once.
+ */
+export function* pushDeviceGameStatesToServer() {
+  const { own, players, games }: ReturnType<typeof selectFoldInputs> = yield select(selectFoldInputs);
+  // Delegated rather than called: this runs on every shot.
+  if (own && games[own.gameId]) yield* updateGameAndPushToServer(games[own.gameId], own);
   for (const state of players) {
-    const games: Record<string, Game> = yield select(selectGames);
     if (games[state.gameId]) yield* updateGameAndPushToServer(games[state.gameId], state);
   }
-}
-
-/** After a shot change: every game of the flight is stored afresh and one push of them follows. */
-export function* pushDeviceGameStatesToServer() {
-  // Delegated rather than called: this runs on every shot.
-  yield* pushLocalPlayerToServer();
-  yield* pushRemovePlayersToServer();
 }
 
 export function* finshGameFlow(action: ActionOf<typeof actions.FINISH_GAME>) {

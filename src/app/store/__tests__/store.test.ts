@@ -129,11 +129,14 @@ describe('restoring the stored state', () => {
       expect(storedState().profile).toEqual(initialStates.profile);
     });
 
-    it('restores a slice with empty places and a date written as its text', async () => {
+    it('restores slices with empty places, dates written as text, and deeper data of another kind than at first', async () => {
       const profile = { ...sliceModules.profile.initialState, profile: { ...kari, unions: null, gender: null } };
-      seed(form, withProfile(profile));
+      const sponsor = { type: 'fullscreen', isVisible: false, data: { holeId: 103001, sponsorTitle: 'Hole sponsored by' } };
+      const gps = { ...sliceModules.gps.initialState, sponsorDisplayCandidate: sponsor, localDeviceGameState: null };
+      seed(form, { ...withProfile(profile), gps });
       const { store } = await startedStore();
       expect((store.getState() as any).profile.profile).toEqual(JSON.parse(JSON.stringify(profile.profile)));
+      expect((store.getState() as any).gps.sponsorDisplayCandidate).toEqual(sponsor);
       expect(errorReporterDouble.reports).toEqual([]);
     });
   });

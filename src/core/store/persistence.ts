@@ -17,6 +17,8 @@ export const PERSIST_KEY = '201001';
 export const LEGACY_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 export const sliceStorageKey = (slice: string) => `${PERSIST_KEY}.${slice}`;
 
+const resolved = Promise.resolve();
+
 /** Puts the stored slices in place; the store's restore, not a slice's action. */
 export const RESTORE = 'persist/RESTORE';
 
@@ -200,6 +202,8 @@ export function persistStore<M extends Record<string, SliceModule>>(
   let written: Record<string, unknown> = {};
   const staged = new Map<string, string>();
   let inFlight: Promise<void> | null = null;
+  // Settles once nothing is staged or under way; one for each spell of writing.
+  let idle: { done: Promise<void>; settle: () => void } | null = null;
   let scheduled = false;
   let legacyLeft = false;
   let seen: unknown;
@@ -249,7 +253,17 @@ export function persistStore<M extends Record<string, SliceModule>>(
       .finally(() => {
         inFlight = null;
         drain();
+        if (inFlight || !idle) return;
+        idle.settle();
+        idle = null;
       });
+    if (!idle) {
+      let settle = () => {};
+      const done = new Promise<void>((resolve) => {
+        settle = resolve;
+      });
+      idle = { done, settle };
+    }
   }
 
   const writeNow = () => {
@@ -257,10 +271,6 @@ export function persistStore<M extends Record<string, SliceModule>>(
     stage();
     drain();
   };
-
-  async function settled() {
-    while (inFlight) await inFlight;
-  }
 
   store.subscribe(() => {
     if (!writing) return;
@@ -270,7 +280,7 @@ export function persistStore<M extends Record<string, SliceModule>>(
     // Once the work under way is done: a burst of changes is one write.
     if (scheduled) return;
     scheduled = true;
-    void Promise.resolve().then(writeNow);
+    void resolved.then(writeNow);
   });
 
   function stopWriting() {
@@ -329,7 +339,7 @@ export function persistStore<M extends Record<string, SliceModule>>(
     },
     flush() {
       writeNow();
-      return inFlight ? settled() : Promise.resolve();
+      return idle ? idle.done : resolved;
     },
     pause: stopWriting,
     takeOver: () => lock.takeOver(),

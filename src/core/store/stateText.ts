@@ -22,8 +22,20 @@ interface Written {
   /** Each entry's part of the text, `"key":value` or a list's item; none where JSON has no text for it. */
   parts: (string | undefined)[];
   children: (Written | undefined)[];
+  /** The texts of runs of entries written together: where each starts and ends, then its text. */
+  runs: (number | string)[] | undefined;
   /** Where each key or value stood, made when an entry is not found at its own place. */
   places?: Map<unknown, number>;
+}
+
+// A run's start and end in one number.
+const runSpan = 2 ** 21;
+
+/** The text of the run of entries from `start` to `end`, as written last time. */
+function runOf(runs: readonly (number | string)[] | undefined, span: number): string | undefined {
+  if (!runs) return undefined;
+  for (let at = 0; at < runs.length; at += 2) if (runs[at] === span) return runs[at + 1] as string;
+  return undefined;
 }
 
 type WithToJson = { toJSON(key?: string): unknown };
@@ -74,7 +86,18 @@ function placeOf(before: Written, at: number, key: string | undefined, value: un
   return before.places.get(sought) ?? -1;
 }
 
-const empty: Written = { text: '', keys: undefined, values: [], parts: [], children: [] };
+const empty: Written = { text: '', keys: undefined, values: [], parts: [], children: [], runs: undefined };
+
+/** The entries from `start` to `end` as one text, without a comma before or after. */
+function joinParts(parts: readonly (string | undefined)[], start: number, end: number): string {
+  let text = '';
+  for (let at = start; at < end; at += 1) {
+    const part = parts[at];
+    if (part === undefined) continue;
+    text = text === '' ? part : `${text},${part}`;
+  }
+  return text;
+}
 
 function written(value: object, before: Written | undefined, level: number): Written {
   if (typeof (value as Partial<WithToJson>).toJSON === 'function') {
@@ -90,16 +113,41 @@ function written(value: object, before: Written | undefined, level: number): Wri
   const values: unknown[] = new ListOf(count);
   const parts: (string | undefined)[] = new ListOf(count);
   const children: (Written | undefined)[] = new ListOf(count);
+  let runs: (number | string)[] | undefined;
   let text = list ? '[' : '{';
   let first = true;
-  for (let at = 0; at < count; at += 1) {
-    const key = list ? undefined : (keys as string[])[at];
-    const item = list ? value[at] : (value as Record<string, unknown>)[key as string];
-    values[at] = item;
-    const place = before ? placeOf(before, at, key, item, count) : -1;
+  // Entries that stand where they stood, with their values, go in as runs: one text for a run of them.
+  let runStart = -1;
+  for (let at = 0; at <= count; at += 1) {
+    let place = -1;
+    let item: unknown;
+    let key: string | undefined;
+    if (at < count) {
+      key = list ? undefined : (keys as string[])[at];
+      item = list ? value[at] : (value as Record<string, unknown>)[key as string];
+      values[at] = item;
+      place = before ? placeOf(before, at, key, item, count) : -1;
+      if (place === at && before!.values[at] === item) {
+        parts[at] = before!.parts[at];
+        children[at] = before!.children[at];
+        if (runStart < 0) runStart = at;
+        continue;
+      }
+    }
+    if (runStart >= 0) {
+      const span = runStart * runSpan + at;
+      const run = runOf(before!.runs, span) ?? joinParts(parts, runStart, at);
+      (runs ??= []).push(span, run);
+      if (run !== '') {
+        text += first ? run : `,${run}`;
+        first = false;
+      }
+      runStart = -1;
+    }
+    if (at === count) break;
     let part: string | undefined;
     if (place >= 0 && before!.values[place] === item) {
-      // The same value as last time: its text stands.
+      // The same value as last time, in another place: its text stands.
       part = before!.parts[place];
       children[at] = before!.children[place];
     } else {
@@ -114,17 +162,16 @@ function written(value: object, before: Written | undefined, level: number): Wri
         itemText = stringify(item);
       }
       // A record leaves out what JSON has no text for; a list writes null in its place.
-      if (list) part = itemText ?? 'null';
-      else if (itemText !== undefined) part = keyText(key as string) + itemText;
+      part = list ? (itemText ?? 'null') : itemText === undefined ? undefined : keyText(key as string) + itemText;
     }
     parts[at] = part;
-    if (part === undefined) continue;
-    if (first) first = false;
-    else text += ',';
-    text += part;
+    if (part !== undefined) {
+      text += first ? part : `,${part}`;
+      first = false;
+    }
   }
   text += list ? ']' : '}';
-  return { text, keys, values, parts, children };
+  return { text, keys, values, parts, children, runs };
 }
 
 /** Makes the text of each slice from the one written before it. */

@@ -176,10 +176,10 @@ export function* pushGatheredGames() {
   }
 }
 
-// The stored game each device state was last folded into, as that fold left it: folding the same
-// state into the same record again changes nothing, so the players whose states a shot did not
-// touch cost one lookup.
-const foldedInto = new WeakMap<DeviceGameState, Game>();
+// Each game's last fold: the device state folded and the game it gave. Folding the same state into
+// that game again changes nothing, so the players whose states a shot did not touch cost one
+// lookup; and a hole whose device copy is the one folded then already holds its shots.
+const lastFolds = new Map<string, { state: DeviceGameState; game: Game }>();
 
 /** The device hole with this id; the device keeps the game's hole order, so its place is tried first. */
 function deviceHoleFor(state: DeviceGameState, id: unknown, at: number) {
@@ -189,18 +189,21 @@ function deviceHoleFor(state: DeviceGameState, id: unknown, at: number) {
 
 /** Folds a device state's shots into its stored game, stores the game and asks for its push. */
 export function* updateGameAndPushToServer(game: Game, state: DeviceGameState) {
-  if (foldedInto.get(state) !== game) {
+  const last = lastFolds.get(state.gameId);
+  if (last?.state !== state || last.game !== game) {
+    // The holes folded last time into this very game, as they were then.
+    const before = last?.game === game ? last.state.holes : undefined;
     let changed = false;
     const holes = (game.holes ?? []).map((hole, at) => {
       const deviceHole = deviceHoleFor(state, hole.id, at);
-      if (!deviceHole || !Array.isArray(deviceHole.shots) || holdsSameShots(hole.shots, deviceHole.shots)) return hole;
+      if (!deviceHole || !Array.isArray(deviceHole.shots) || deviceHole === before?.[at] || holdsSameShots(hole.shots, deviceHole.shots)) return hole;
       changed = true;
       return { ...hole, shots: remoteMergeShots(hole.shots ?? [], deviceHole.shots) };
     });
     // A game that already holds every shot of its device state stays the record it is.
     const folded = changed ? { ...game, holes } : game;
     if (changed) yield put(actions.SET_GAME({ game: folded }));
-    foldedInto.set(state, folded);
+    lastFolds.set(state.gameId, { state, game: folded });
   }
   yield put(actions.PUSH_GAME({ gameId: state.gameId }));
 }
@@ -264,6 +267,7 @@ export function* discardGameFlow(action: ActionOf<typeof actions.DISCARD_GAME>) 
 
 /** Leaving the hole view: the round leaves the device, the active game and the stored games stay. */
 export function* shutdownGameOnDevice() {
+  lastFolds.clear();
   yield put(actions.SET_DEVICE_GAME_STATE(null));
   yield put(actions.SET_REMOTE_PLAYERS([]));
   yield put(courseGuideActions.RESET());

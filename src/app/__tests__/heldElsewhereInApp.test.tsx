@@ -6,7 +6,7 @@ import { storageDouble } from '../../platform/storage/double';
 import { sliceStorageKey } from '../../core/store/persistence';
 import { sliceModules } from '../store/slices';
 
-it('shows the notice while another tab holds the app, and the app once this tab takes it over or gets it back', async () => {
+it('shows the notice while another tab holds the app, and the app once this tab takes it over, each time', async () => {
   storageDouble.items.set(sliceStorageKey('auth'), JSON.stringify({ ...sliceModules.auth.initialState, token: 'token-1', bootstrapped: true }));
   storageDouble.items.set(sliceStorageKey('general'), JSON.stringify({ ...sliceModules.general.initialState, language: 'en' }));
   appLockDouble.heldElsewhere = true;
@@ -29,6 +29,7 @@ it('shows the notice while another tab holds the app, and the app once this tab 
   expect(await screen.findByText(en.device.heldElsewhereTitle)).toBeTruthy();
   expect(screen.queryByTestId('screen-ExploreScreen')).toBeNull();
 
-  await act(async () => appLockDouble.letGo());
+  fireEvent.press(screen.getByText(en.device.heldElsewhereTakeOver));
   await screen.findByTestId('screen-ExploreScreen');
+  expect(appLockDouble.takeOvers).toBe(2);
 });

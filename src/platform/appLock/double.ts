@@ -13,10 +13,6 @@ export const appLockDouble = {
   takenElsewhere() {
     listener?.('elsewhere');
   },
-  /** The copy that held the app lets go, so this one holds it. */
-  letGo() {
-    listener?.('held');
-  },
   reset() {
     listener = undefined;
     this.heldElsewhere = false;

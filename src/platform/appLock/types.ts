@@ -4,8 +4,8 @@ export type HoldState = 'held' | 'elsewhere';
 export interface AppLock {
   /**
    * Asks to hold the app for as long as it runs. The listener hears "held" once this copy holds it,
-   * and "elsewhere" while another copy does, and again on each change: another tab taking it over,
-   * or the tab that held it letting go.
+   * or "elsewhere" when another copy does; later "elsewhere" when another copy takes it over, and
+   * "held" once this one takes it over in turn.
    */
   hold(listener: (state: HoldState) => void): void;
   /** Takes the app over from the copy that holds it; the listener then hears "held". */

@@ -232,7 +232,7 @@ describe('two tabs of a browser', () => {
     expect((store.getState() as any).general.language).toBe('da');
   });
 
-  it('a tab whose app another tab takes over stops writing, and reads the file afresh when it holds the app again', async () => {
+  it('a tab whose app another tab takes over stops writing, and reads the file afresh when it takes the app over again', async () => {
     const { store, persistor } = await startedStore();
     store.dispatch({ type: 'general/SET_LANGUAGE', payload: 'nl' });
     await persistor.flush();
@@ -246,7 +246,7 @@ describe('two tabs of a browser', () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(storedState().general.language).toBe('sv');
 
-    appLockDouble.letGo();
+    persistor.takeOver();
     await restored(persistor);
     expect((store.getState() as any).general.language).toBe('sv');
     store.dispatch({ type: 'general/SET_LANGUAGE', payload: 'is' });

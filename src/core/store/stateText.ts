@@ -110,7 +110,8 @@ function written(value: object, before: Written | undefined, level: number): Wri
   if (before && (before.keys === undefined) !== list) before = undefined;
   const keys = list ? undefined : keysOf(value);
   const count = list ? value.length : (keys as string[]).length;
-  const values: unknown[] = new ListOf(count);
+  // A list is its own values: handlers never change one in place.
+  const values: unknown[] = list ? value : new ListOf(count);
   const parts: (string | undefined)[] = new ListOf(count);
   const children: (Written | undefined)[] = new ListOf(count);
   let runs: (number | string)[] | undefined;
@@ -125,7 +126,7 @@ function written(value: object, before: Written | undefined, level: number): Wri
     if (at < count) {
       key = list ? undefined : (keys as string[])[at];
       item = list ? value[at] : (value as Record<string, unknown>)[key as string];
-      values[at] = item;
+      if (!list) values[at] = item;
       place = before ? placeOf(before, at, key, item, count) : -1;
       if (place === at && before!.values[at] === item) {
         parts[at] = before!.parts[at];

@@ -196,7 +196,7 @@ export function* updateGameAndPushToServer(game: Game, state: DeviceGameState) {
     let changed = false;
     const holes = (game.holes ?? []).map((hole, at) => {
       const deviceHole = deviceHoleFor(state, hole.id, at);
-      if (!deviceHole || !Array.isArray(deviceHole.shots) || deviceHole === before?.[at] || holdsSameShots(hole.shots, deviceHole.shots)) return hole;
+      if (!deviceHole || deviceHole === before?.[at] || !Array.isArray(deviceHole.shots) || holdsSameShots(hole.shots, deviceHole.shots)) return hole;
       changed = true;
       return { ...hole, shots: remoteMergeShots(hole.shots ?? [], deviceHole.shots) };
     });

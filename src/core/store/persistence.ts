@@ -76,6 +76,8 @@ function reportRestoreFailure(reporter: Reporter, error: unknown, slice?: string
 }
 
 interface ReadState {
+  /** The storage could not be read at all. */
+  failed?: boolean;
   slices: StoredState;
   /** The slices read from keys of their own, as against the earlier build's entry. */
   ownKeys: Set<string>;
@@ -119,7 +121,7 @@ async function readStoredState(slices: Record<string, SliceModule>, storage: Key
     raw = await storage.multiGet([LEGACY_STORAGE_KEY, ...keys.map(sliceStorageKey)]);
   } catch (error) {
     reportRestoreFailure(reporter, error);
-    return undefined;
+    return { failed: true, slices: {}, ownKeys: new Set(), legacy: false };
   }
   const [legacyRaw, ...own] = raw;
   if (legacyRaw === null && own.every((text) => text === null)) return undefined;
@@ -162,12 +164,20 @@ function restoresAsStored(slice: SliceModule, stored: unknown): boolean {
   return (slice.resetOnRestore ?? []).every((field) => JSON.stringify((stored as Record<string, unknown>)[field]) === JSON.stringify(initial[field]));
 }
 
-/** The root reducer with the restore: the stored slices in place of the live ones. */
+interface RestoreAction extends UnknownAction {
+  type: typeof RESTORE;
+  payload: { slices: StoredState; afresh: boolean };
+}
+
+/**
+ * The root reducer with the restore: the stored slices in place of the live ones. Taken over from
+ * another tab, the app starts afresh under them, keeping nothing of what this tab held before.
+ */
 export function restorableReducer<M extends Record<string, SliceModule>>(slices: M, reducer: Reducer<StateOf<M>, UnknownAction>) {
   return ((state, action) => {
-    const reduced = reducer(state, action);
-    if (action.type !== RESTORE) return reduced;
-    return reconcileStoredState(slices, (action as { payload?: StoredState }).payload ?? {}, reduced);
+    if (action.type !== RESTORE) return reducer(state, action);
+    const { slices: stored, afresh } = (action as RestoreAction).payload;
+    return reconcileStoredState(slices, stored, reducer(afresh ? undefined : state, action));
   }) as Reducer<StateOf<M>, UnknownAction>;
 }
 
@@ -290,13 +300,18 @@ export function persistStore<M extends Record<string, SliceModule>>(
 
   // Restoring: each time this copy comes to hold the app, what the file holds then.
   let turn = 0;
+  // Whether this copy has held the app before: its state then is older than what the file holds.
+  let ranBefore = false;
   const firstRead = readStoredState(slices, storage, reporter);
 
-  async function restore(reading: Promise<ReadState | undefined>, mine: number) {
+  async function restore(reading: Promise<ReadState | undefined>, mine: number, afresh: boolean) {
     const read = await reading;
+    // Taking over, this tab's own state is older than the file: without the file it stays waiting.
+    if (afresh && read?.failed) return;
     const stored = await secrets.restore(read?.slices);
     if (mine !== turn) return;
-    store.dispatch({ type: RESTORE, payload: stored ?? {} });
+    const restoring: RestoreAction = { type: RESTORE, payload: { slices: stored ?? {}, afresh } };
+    store.dispatch(restoring);
     const state = store.getState() as Record<string, unknown>;
     // What the file already holds as it is needs no write; all of it goes when an earlier build's entry is there.
     written = {};
@@ -320,9 +335,11 @@ export function persistStore<M extends Record<string, SliceModule>>(
     // Another tab may have written since the start: the file is read again.
     const reading = turn === 1 ? firstRead : readStoredState(slices, storage, reporter);
     const mine = turn;
-    restore(reading, mine).catch((error: unknown) => {
+    const afresh = ranBefore;
+    ranBefore = true;
+    restore(reading, mine, afresh).catch((error: unknown) => {
       reportRestoreFailure(reporter, error);
-      if (mine !== turn) return;
+      if (mine !== turn || afresh) return;
       // The app starts afresh rather than never.
       writing = true;
       setPhase({ bootstrapped: true, heldElsewhere: false });

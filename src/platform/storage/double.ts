@@ -6,6 +6,7 @@ export type { KeyValueStorage } from './types';
 export const storageDouble = {
   items: new Map<string, string>(),
   failWrites: false as boolean | Error,
+  failReads: false,
   /** Write calls made, a batch counting once. */
   writes: 0,
   /** The keys of each write call, in order. */
@@ -13,6 +14,7 @@ export const storageDouble = {
   reset() {
     this.items.clear();
     this.failWrites = false;
+    this.failReads = false;
     this.writes = 0;
     this.written = [];
   },
@@ -27,7 +29,10 @@ function write(entries: readonly (readonly [string, string])[]) {
   for (const [key, value] of entries) storageDouble.items.set(key, value);
 }
 
-const read = (key: string) => (storageDouble.items.has(key) ? (storageDouble.items.get(key) as string) : null);
+function read(key: string) {
+  if (storageDouble.failReads) throw new Error('read failed');
+  return storageDouble.items.has(key) ? (storageDouble.items.get(key) as string) : null;
+}
 
 export const storage: KeyValueStorage = {
   async getItem(key) {

@@ -255,6 +255,40 @@ describe('two tabs of a browser', () => {
   });
 });
 
+describe('taking the app over again', () => {
+  async function lostAfterChanges() {
+    const app = await startedStore();
+    app.store.dispatch({ type: 'general/SET_LANGUAGE', payload: 'nl' });
+    await app.persistor.flush();
+    appLockDouble.takenElsewhere();
+    // Changes made here after the loss are older than anything the other tab writes.
+    app.store.dispatch({ type: 'general/SET_LANGUAGE', payload: 'de' });
+    return app;
+  }
+
+  it('keeps nothing this tab held: a slice the file has no usable copy of starts afresh', async () => {
+    const { store, persistor } = await lostAfterChanges();
+    storageDouble.items.set(sliceStorageKey('general'), JSON.stringify([1]));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    persistor.takeOver();
+    await restored(persistor);
+    expect((store.getState() as any).general).toBe(sliceModules.general.initialState);
+  });
+
+  it('writes nothing and keeps waiting when the file cannot be read', async () => {
+    const { persistor } = await lostAfterChanges();
+    storageDouble.failReads = true;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const writes = storageDouble.writes;
+    persistor.takeOver();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await persistor.flush();
+    expect(persistor.getState()).toEqual({ bootstrapped: false, heldElsewhere: true });
+    expect(storageDouble.writes).toBe(writes);
+    expect(errorReporterDouble.reports.map((report) => report.message)).toContain('Could not restore the stored state');
+  });
+});
+
 describe('the root flow', () => {
   it('runs once per process', () => {
     jest.isolateModules(() => {

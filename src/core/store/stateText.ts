@@ -26,6 +26,8 @@ interface Written {
   runs: (number | string)[] | undefined;
   /** Where each key or value stood, made when an entry is not found at its own place. */
   places?: Map<unknown, number>;
+  /** Written as what its `toJSON` gave (a date): nothing to write beside. */
+  given?: true;
 }
 
 // A run's start and end in one number.
@@ -99,17 +101,92 @@ function joinParts(parts: readonly (string | undefined)[], start: number, end: n
   return text;
 }
 
+const sameKeys = (before: readonly string[], now: readonly string[]) => {
+  if (before.length !== now.length) return false;
+  for (let at = 0; at < now.length; at += 1) if (before[at] !== now[at]) return false;
+  return true;
+};
+
+/** The text of an entry's new value, `"key":value` or a list's item; none where JSON has none. */
+function partOf(item: unknown, key: string | undefined, before: Written | undefined, level: number): { part: string | undefined; child: Written | undefined } {
+  let itemText: string | undefined;
+  let child: Written | undefined;
+  if (!isWritable(item)) {
+    itemText = scalarText(item);
+  } else if (level + 1 < keptLevels) {
+    child = written(item, before, level + 1);
+    itemText = child.text;
+  } else {
+    itemText = stringify(item);
+  }
+  // A record leaves out what JSON has no text for; a list writes null in its place.
+  if (key === undefined) return { part: itemText ?? 'null', child };
+  return { part: itemText === undefined ? undefined : keyText(key) + itemText, child };
+}
+
+/**
+ * A record or list laid out as last time (the same keys, or as many items): only the entries
+ * whose value changed are written again, between runs of the untouched ones.
+ */
+function rewritten(value: object, before: Written, list: boolean, count: number, level: number): Written {
+  const keys = before.keys;
+  let values = before.values;
+  let parts = before.parts;
+  let children = before.children;
+  let runs: (number | string)[] | undefined;
+  let text = list ? '[' : '{';
+  let first = true;
+  let runStart = 0;
+  let copied = false;
+  for (let at = 0; at <= count; at += 1) {
+    const item = at === count ? undefined : list ? (value as unknown[])[at] : (value as Record<string, unknown>)[(keys as string[])[at]];
+    if (at < count && item === before.values[at]) continue;
+    if (at > runStart) {
+      const span = runStart * runSpan + at;
+      const run = runOf(before.runs, span) ?? joinParts(before.parts, runStart, at);
+      (runs ??= []).push(span, run);
+      if (run !== '') {
+        text += first ? run : `,${run}`;
+        first = false;
+      }
+    }
+    if (at === count) break;
+    if (!copied) {
+      copied = true;
+      values = list ? (value as unknown[]) : values.slice();
+      parts = parts.slice();
+      children = children.slice();
+    }
+    if (!list) values[at] = item;
+    const made = partOf(item, keys?.[at], before.children[at], level);
+    parts[at] = made.part;
+    children[at] = made.child;
+    if (made.part !== undefined) {
+      text += first ? made.part : `,${made.part}`;
+      first = false;
+    }
+    runStart = at + 1;
+  }
+  // Every entry as it was (a copy of the record): the text stands.
+  if (!copied) return before;
+  text += list ? ']' : '}';
+  return { text, keys, values, parts, children, runs };
+}
+
 function written(value: object, before: Written | undefined, level: number): Written {
   if (typeof (value as Partial<WithToJson>).toJSON === 'function') {
     // Dates, chiefly: written as what they give.
     const given = (value as WithToJson).toJSON('');
-    return { ...empty, text: isWritable(given) ? written(given, undefined, level).text : (scalarText(given) ?? 'null') };
+    return { ...empty, given: true, text: isWritable(given) ? written(given, undefined, level).text : (scalarText(given) ?? 'null') };
   }
   const list = isArray(value);
-  // A record that was a list last time, or a list that was a record, is written afresh.
-  if (before && (before.keys === undefined) !== list) before = undefined;
+  // A record that was a list last time, or a list that was a record or a date, is written afresh.
+  if (before && (before.given || (before.keys === undefined) !== list)) before = undefined;
   const keys = list ? undefined : keysOf(value);
   const count = list ? value.length : (keys as string[]).length;
+  if (before && before.values.length === count && (list || sameKeys(before.keys as string[], keys as string[]))) {
+    return rewritten(value, before, list, count, level);
+  }
   // A list is its own values: handlers never change one in place.
   const values: unknown[] = list ? value : new ListOf(count);
   const parts: (string | undefined)[] = new ListOf(count);

@@ -193,16 +193,18 @@ export function* updateGameAndPushToServer(game: Game, state: DeviceGameState) {
   if (last?.state !== state || last.game !== game) {
     // The holes folded last time into this very game, as they were then.
     const before = last?.game === game ? last.state.holes : undefined;
-    let changed = false;
-    const holes = (game.holes ?? []).map((hole, at) => {
+    const stored = game.holes ?? [];
+    let holes: Game['holes'] | undefined;
+    for (let at = 0; at < stored.length; at += 1) {
+      const hole = stored[at];
       const deviceHole = deviceHoleFor(state, hole.id, at);
-      if (!deviceHole || deviceHole === before?.[at] || !Array.isArray(deviceHole.shots) || holdsSameShots(hole.shots, deviceHole.shots)) return hole;
-      changed = true;
-      return { ...hole, shots: remoteMergeShots(hole.shots ?? [], deviceHole.shots) };
-    });
+      if (!deviceHole || deviceHole === before?.[at] || !Array.isArray(deviceHole.shots) || holdsSameShots(hole.shots, deviceHole.shots)) continue;
+      holes ??= stored.slice();
+      holes[at] = { ...hole, shots: remoteMergeShots(hole.shots ?? [], deviceHole.shots) };
+    }
     // A game that already holds every shot of its device state stays the record it is.
-    const folded = changed ? { ...game, holes } : game;
-    if (changed) yield put(actions.SET_GAME({ game: folded }));
+    const folded = holes ? { ...game, holes } : game;
+    if (holes) yield put(actions.SET_GAME({ game: folded }));
     lastFolds.set(state.gameId, { state, game: folded });
   }
   yield put(actions.PUSH_GAME({ gameId: state.gameId }));

@@ -187,60 +187,27 @@ function written(value: object, before: Written | undefined, level: number): Wri
   if (before && before.values.length === count && (list || sameKeys(before.keys as string[], keys as string[]))) {
     return rewritten(value, before, list, count, level);
   }
+  // Keys came or went, or items: each entry is written beside the one of its key, or of its value.
   // A list is its own values: handlers never change one in place.
   const values: unknown[] = list ? value : new ListOf(count);
   const parts: (string | undefined)[] = new ListOf(count);
   const children: (Written | undefined)[] = new ListOf(count);
-  let runs: (number | string)[] | undefined;
   let text = list ? '[' : '{';
   let first = true;
-  // Entries that stand where they stood, with their values, go in as runs: one text for a run of them.
-  let runStart = -1;
-  for (let at = 0; at <= count; at += 1) {
-    let place = -1;
-    let item: unknown;
-    let key: string | undefined;
-    if (at < count) {
-      key = list ? undefined : (keys as string[])[at];
-      item = list ? value[at] : (value as Record<string, unknown>)[key as string];
-      if (!list) values[at] = item;
-      place = before ? placeOf(before, at, key, item, count) : -1;
-      if (place === at && before!.values[at] === item) {
-        parts[at] = before!.parts[at];
-        children[at] = before!.children[at];
-        if (runStart < 0) runStart = at;
-        continue;
-      }
-    }
-    if (runStart >= 0) {
-      const span = runStart * runSpan + at;
-      const run = runOf(before!.runs, span) ?? joinParts(parts, runStart, at);
-      (runs ??= []).push(span, run);
-      if (run !== '') {
-        text += first ? run : `,${run}`;
-        first = false;
-      }
-      runStart = -1;
-    }
-    if (at === count) break;
+  for (let at = 0; at < count; at += 1) {
+    const key = list ? undefined : (keys as string[])[at];
+    const item = list ? value[at] : (value as Record<string, unknown>)[key as string];
+    if (!list) values[at] = item;
+    const place = before ? placeOf(before, at, key, item, count) : -1;
     let part: string | undefined;
     if (place >= 0 && before!.values[place] === item) {
-      // The same value as last time, in another place: its text stands.
+      // The same value as last time: its text stands.
       part = before!.parts[place];
       children[at] = before!.children[place];
     } else {
-      let itemText: string | undefined;
-      if (!isWritable(item)) {
-        itemText = scalarText(item);
-      } else if (level + 1 < keptLevels) {
-        const child = written(item, place >= 0 ? before!.children[place] : undefined, level + 1);
-        children[at] = child;
-        itemText = child.text;
-      } else {
-        itemText = stringify(item);
-      }
-      // A record leaves out what JSON has no text for; a list writes null in its place.
-      part = list ? (itemText ?? 'null') : itemText === undefined ? undefined : keyText(key as string) + itemText;
+      const made = partOf(item, key, place >= 0 ? before!.children[place] : undefined, level);
+      part = made.part;
+      children[at] = made.child;
     }
     parts[at] = part;
     if (part !== undefined) {
@@ -249,7 +216,7 @@ function written(value: object, before: Written | undefined, level: number): Wri
     }
   }
   text += list ? ']' : '}';
-  return { text, keys, values, parts, children, runs };
+  return { text, keys, values, parts, children, runs: undefined };
 }
 
 /** Makes the text of each slice from the one written before it. */

@@ -1,13 +1,125 @@
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Libraries held by one module (or a few): each loads with its holder, mostly on demand, so an
+// import from anywhere else pulls it into another chunk, or into the first load, or past its
+// platform layer. A new user of the library goes through the holder; a holder that moves moves here.
+const heldLibraries = {
+  // The UI kit's heavy parts.
+  '@gorhom/bottom-sheet': ['src/core/ui/bottomSheet.ts', 'src/core/ui/bottomSheet.web.ts', 'src/core/ui/SheetLayer.tsx', 'src/core/ui/InPlaceSheet.tsx'],
+  htmlparser2: ['src/core/ui/sanitizeHtml.ts', 'src/core/ui/sanitizeSvg.ts'],
+  'react-native-svg': ['src/core/ui/SvgMarkup.tsx', 'src/core/ui/charts/Bars.tsx', 'src/core/ui/charts/Donut.tsx'],
+  'd3-shape': ['src/core/ui/charts/Donut.tsx'],
+  'react-native-circular-progress': ['src/core/ui/markupViews.ts'],
+  'linkify-it': ['src/core/ui/linkDetector.ts'],
+  'graphql-ws': ['src/core/graphql/subscriptionSocket.ts'],
+  // The features' own.
+  'fuse.js': ['src/clubs/lists/useFuzzySearch.ts'],
+  proj4: ['src/live-round/courseMap/page/projection.ts'],
+  'react-native-reorderable-list': ['src/communities/feedList/FeedOrderList.tsx'],
+  'react-native-confirmation-code-field': ['src/communities/club/PinInput.tsx'],
+  '@react-native-community/slider': ['src/users/settings/sections/FontSizeSetting.tsx'],
+  // Languages and formatting data.
+  '@formatjs': ['src/localisation/intlPolyfills.ts', 'src/localisation/intlPolyfills.web.ts', 'src/localisation/intlPolyfillCode.ts'],
+  'i18n-iso-countries': ['src/localisation/countryNames.ts'],
+  // Behind the platform layers.
+  leaflet: ['src/platform/map/LeafletMap.tsx'],
+  'react-leaflet': ['src/platform/map/LeafletMap.tsx'],
+  supercluster: ['src/platform/map/clustering.ts'],
+  'react-native-maps': ['src/platform/map/index.tsx'],
+  'react-native-webview': ['src/platform/webView/index.tsx'],
+  'react-native-paper-dates': ['src/platform/datePicker/PaperDatePicker.tsx', 'src/localisation/datePickerTexts.ts'],
+  'react-native-modal-datetime-picker': ['src/platform/datePicker/index.tsx'],
+  'expo-image-manipulator': ['src/platform/imagePicker/fitPicture.ts'],
+  'expo-image-picker': ['src/platform/imagePicker/index.ts'],
+  'expo-location': ['src/platform/geolocation/index.ts'],
+  'expo-notifications': ['src/platform/push/index.ts'],
+  'expo-secure-store': ['src/platform/secureStore/index.ts'],
+  'expo-haptics': ['src/platform/haptics/index.ts'],
+  'expo-file-system': ['src/platform/files/index.ts', 'src/platform/packagedFiles/index.ts'],
+  '@sentry/react-native': ['src/platform/errorReporting/index.ts'],
+  'react-native-fbsdk-next': ['src/platform/signIn/index.ts'],
+  '@react-native-google-signin/google-signin': ['src/platform/signIn/index.ts'],
+  'expo-apple-authentication': ['src/platform/signIn/index.ts'],
+  'react-native-watch-connectivity': ['src/platform/watch/index.ts'],
+};
+
+// Import cycles still to be broken: each file here is spared import/no-cycle until its cycle is
+// gone. The list only shrinks.
+const knownCycles = [
+  'src/communities/comments/CommentsFeatureProvider.tsx',
+  'src/communities/comments/CommentsFeatureBehaviors.tsx',
+  'src/communities/comments/CommentContent.tsx',
+  'src/communities/comments/DirectCommentRepliesLoader.tsx',
+  'src/communities/comments/DirectCommentReplies.tsx',
+];
+
+// The ground every feature stands on; every other folder of src/ but app/ is a feature.
+const ground = ['core', 'platform', 'localisation', 'assets'];
+const features = readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'app' && !ground.includes(entry.name))
+  .map((entry) => `./src/${entry.name}`);
+
+const layerZones = [
+  {
+    target: ['./src/core', './src/platform'],
+    from: features,
+    message: 'The core and the platform layers stand below the features: src/app hands in what they need of a feature.',
+  },
+  {
+    target: './src/!(app)/**',
+    from: './src/app',
+    message: 'src/app assembles the app and nothing below imports it.',
+  },
+];
+
+// The package folders an import of a library resolves into (its types' too).
+const packageFolders = (name) =>
+  name.includes('/') || !name.startsWith('@')
+    ? [`./node_modules/${name}`, `./node_modules/@types/${name.replace(/^@/, '').replace('/', '__')}`]
+    : [`./node_modules/${name}`];
+
+const libraryZones = Object.entries(heldLibraries).map(([name, holders]) => ({
+  holders,
+  zone: {
+    target: './src',
+    from: packageFolders(name),
+    message: `Only ${holders.join(', ')} import ${name}: go through ${holders.length > 1 ? 'one of them' : 'it'}, so the library loads only where it is needed.`,
+  },
+}));
+
+/** The import zones of a file: a holder may import its own libraries. */
+const importZones = (file) => [...layerZones, ...libraryZones.filter(({ holders }) => !holders.includes(file)).map(({ zone }) => zone)];
+const restrictedPaths = (file) => ['error', { basePath: __dirname, zones: importZones(file) }];
+const holders = [...new Set(Object.values(heldLibraries).flat())];
+
+const tests = ['**/__tests__/**', '**/*.test.*'];
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/**', 'dist-e2e/**', 'dist-bench*/**', 'node_modules/**', 'bench/blank/**', 'bench/country-picker-app/dist/**', 'coverage/**', '.expo/**', '.cache/**', 'src/assets/custom/**'] },
+  { ignores: ['**/*.json', 'dist/**', 'dist-e2e/**', 'dist-bench*/**', 'node_modules/**', 'bench/blank/**', 'bench/country-picker-app/dist/**', 'coverage/**', '.expo/**', '.cache/**', 'src/assets/custom/**'] },
   {
     files: ['jest/**', 'scripts/**', '*.config.js'],
-    languageOptions: { globals: { jest: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+    languageOptions: { globals: { jest: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly' } },
   },
+  {
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'redux', importNames: ['createStore'], message: 'Deprecated under this name: legacy_createStore is the same function.' }] }],
+    },
+  },
+  // The layers and the held libraries. Tests may reach anything.
+  { files: ['src/**'], ignores: tests, rules: { 'import/no-restricted-paths': restrictedPaths(null) } },
+  ...holders.map((file) => ({ files: [file], rules: { 'import/no-restricted-paths': restrictedPaths(file) } })),
+  {
+    // Only modules the app or the stand-in runs can close a cycle: nothing imports a test. Packages are
+    // not followed, and the rule's grouping pre-pass costs more here than it saves.
+    files: ['src/**', 'dev-server/**'],
+    ignores: tests,
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+  },
+  { files: knownCycles, rules: { 'import/no-cycle': 'off' } },
   {
     // Tests load modules on demand (after seeding a double) with require.
     files: ['**/__tests__/**'],

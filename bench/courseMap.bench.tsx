@@ -6,7 +6,7 @@
 import { act, render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import '../src/localisation/i18n';
 import { rootReducer } from '../src/app/store/rootReducer';
@@ -46,7 +46,7 @@ const settle = () => act(async () => {
 
 it('measures GPS fixes on the course map', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const store = createStore(rootReducer);
+  const store = legacy_createStore(rootReducer);
   store.dispatch(gps.SET_DEVICE_GAME_STATE({
     gameId: 'game-1',
     gameNumber: 0,
@@ -101,7 +101,7 @@ it('measures GPS fixes on the course map', async () => {
   );
 
   // The map's own work for a fix, through a store of its own with nothing rendered.
-  const bare = createStore(rootReducer, store.getState());
+  const bare = legacy_createStore(rootReducer, store.getState());
   const propsOf = (state: ReturnType<typeof bare.getState>): HoleWebViewProps => {
     const coords = geolocationSelector(state)?.coords;
     return gameCourseGuideProps({

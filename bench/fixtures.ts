@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, createStore, type Reducer } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { sliceModules } from '../src/app/store/slices';
@@ -56,7 +56,7 @@ export function appLikeStore() {
     Object.fromEntries(Object.entries(sliceModules).map(([key, slice]) => [key, slice.reducer])) as Record<string, Reducer>,
   );
   const flows = createSagaMiddleware();
-  const store = createStore(restorableReducer(sliceModules, combined as never), applyMiddleware(flows));
+  const store = legacy_createStore(restorableReducer(sliceModules, combined as never), applyMiddleware(flows));
   const persistor = persistStore(sliceModules, store, {
     storage: memoryStorage,
     lock: { hold: (listener) => listener('held'), takeOver: () => undefined },

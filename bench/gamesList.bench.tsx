@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import { rootReducer } from '../src/app/store/rootReducer';
 import { actions as clubsActions } from '../src/core/slices/clubsSlice';
@@ -20,7 +20,7 @@ const DAY = 86_400_000;
 
 /** Half the games as full games of 18 holes (played on this phone), all of them in the list's form. */
 function storeWith(count: number) {
-  const store = createStore(rootReducer);
+  const store = legacy_createStore(rootReducer);
   store.dispatch(clubsActions.SET_CLUB({ id: '101', name: 'Fjordvik Golfklubb' }));
   const playedAt = (index: number) => Date.UTC(2025, 0, 1) - index * DAY;
   const shortGames = Array.from({ length: count }, (_, index) => ({

@@ -1,4 +1,4 @@
-import { createStore, type Store } from 'redux';
+import { legacy_createStore, type Store } from 'redux';
 
 import { storageDouble } from '../src/platform/storage/double';
 import { createAppStore } from '../src/app/store/createAppStore';
@@ -37,7 +37,7 @@ it('measures persistence', async () => {
   });
   await persisted.persistor.flush();
 
-  const plain = createStore(rootReducer as never, { ...rootReducer(undefined, { type: '@@init' }), ...seed } as never);
+  const plain = legacy_createStore(rootReducer as never, { ...rootReducer(undefined, { type: '@@init' }), ...seed } as never);
 
   // Warm both paths, then take the median of rounds in which the two take turns at going first.
   burst(plain);

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { escapeHtml, page, send } from './htmlPages';
+import { seesProfile } from './resolvers/buddies';
 import { epochMs, gameHandleOf } from './resolvers/playedGames';
 import type { PushedRecord, ServerState } from './state';
 
@@ -62,7 +63,13 @@ export function answerMemberPage(state: ServerState, req: IncomingMessage, res: 
     answerGamePage(state, res, String(member.id), member.name, gameHandle);
     return true;
   }
+  // Nobody is signed in on this page: only a public profile shows more than the name.
   const club = (state.clubs as { id: string; name: string }[]).find((candidate) => candidate.id === member.clubId);
+  const details =
+    seesProfile(state, null, member)
+      ? `${club ? `<p>${escapeHtml(club.name)}</p>` : ''}
+<p>Handicap ${escapeHtml(handicapText(member.handicap))}</p>`
+      : '';
   send(
     res,
     200,
@@ -70,8 +77,7 @@ export function answerMemberPage(state: ServerState, req: IncomingMessage, res: 
       member.name,
       `<h1 data-testid="member-name">${escapeHtml(member.name)}</h1>
 <p data-testid="member-handle">@${escapeHtml(member.handle)}</p>
-${club ? `<p>${escapeHtml(club.name)}</p>` : ''}
-<p>Handicap ${escapeHtml(handicapText(member.handicap))}</p>`,
+${details}`,
     ),
   );
   return true;

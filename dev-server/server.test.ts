@@ -1,12 +1,21 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { createServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import WebSocket from 'ws';
 
 import { startDevServer, type DevServer } from './server';
+
+const freePort = () =>
+  new Promise<number>((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
 
 describe('stand-in server', () => {
   let server: DevServer;
@@ -38,6 +47,20 @@ describe('stand-in server', () => {
     } finally {
       await other.close();
     }
+  });
+
+  it('lets go of the ports it took when one of its ports is taken', async () => {
+    const taken = await startDevServer();
+    const pushPort = Number(new URL(taken.pushUrl).port);
+    const port = await freePort();
+    try {
+      await assert.rejects(startDevServer({ port, pushPort }), { code: 'EADDRINUSE' });
+    } finally {
+      await taken.close();
+    }
+    // The port the failed start took is free again, so nothing of it can keep a run alive.
+    const again = await startDevServer({ port });
+    await again.close();
   });
 
   it('serves bucket files but nothing outside the bucket', async () => {

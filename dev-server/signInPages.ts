@@ -2,19 +2,13 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { escapeHtml, page, send } from './htmlPages';
+import { FORM_BODY_LIMIT, readBody } from './requestBody';
 import { loadUnionMembers, unionMemberFor } from './resolvers/auth';
 import type { ServerState } from './state';
 
 // Stand-ins for the outside sign-in pages: GolfBox's union login and the providers' consent pages.
 
-function readForm(req: IncomingMessage): Promise<URLSearchParams> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(new URLSearchParams(Buffer.concat(chunks).toString('utf8'))));
-    req.on('error', reject);
-  });
-}
+const readForm = async (req: IncomingMessage) => new URLSearchParams((await readBody(req, FORM_BODY_LIMIT)).toString('utf8'));
 
 const loginForm = (session: string, error?: string) =>
   page(
@@ -51,7 +45,11 @@ export function createSignInPages(state: ServerState) {
           send(res, 400, page('GolfBox login', '<p>This login has expired.</p>'));
           return true;
         }
-        const member = unionMemberFor(unionMembers, started.union, form.get('memberNumber') ?? '', form.get('password') ?? '');
+        const member = unionMemberFor(unionMembers, state.signInFailures, started.union, form.get('memberNumber') ?? '', form.get('password') ?? '');
+        if (member === 'locked') {
+          send(res, 429, loginForm(session, 'Too many wrong passwords. Try again later.'));
+          return true;
+        }
         if (!member) {
           send(res, 200, loginForm(session, 'Wrong member number or password'));
           return true;

@@ -1,4 +1,6 @@
+import type { GolfBoxLink } from './golfbox/pages';
 import { createGuideFileControls } from './guideFiles';
+import type { SignInFailures } from './resolvers/auth';
 import { loadSeed, type Seed, type SeedLocalBuddy } from './seed';
 import { seedPlayedGames } from './seed/playedGames';
 import { seedQuickLinks, seedStatuses } from './seed/clubContent';
@@ -74,6 +76,23 @@ export interface GamePushControls {
   hold: { released: Promise<void>; release: () => void } | null;
 }
 
+/** A test control over one kind of answer: while `held`, answers wait until it is let go. */
+export interface AnswerHold {
+  held: boolean;
+  waiting: (() => void)[];
+}
+
+const answerHold = (): AnswerHold => ({ held: false, waiting: [] });
+
+/** Resolves at once, or once the hold is let go. */
+export const passHold = (hold: AnswerHold) => (hold.held ? new Promise<void>((release) => hold.waiting.push(release)) : Promise.resolve());
+
+/** Holds the answers from now on, or lets every waiting one go. */
+export function setHold(hold: AnswerHold, held: boolean) {
+  hold.held = held;
+  if (!held) hold.waiting.splice(0).forEach((release) => release());
+}
+
 /** A buddy request not yet answered. */
 export interface BuddyRequestRecord {
   id: string;
@@ -147,6 +166,10 @@ export function createState() {
     origin: '',
     /** Union sign-ins started on the stand-in GolfBox page, session id → union and return link. */
     golfboxSessions: new Map<string, { union: string; returnTo: string }>(),
+    /** The access-token links the stand-in GolfBox pages were opened with, in order. */
+    golfBoxLinks: [] as GolfBoxLink[],
+    /** Wrong passwords of union sign-ins in a row, by union and user name; a name is locked for a while after too many. */
+    signInFailures: new Map() as SignInFailures,
     /** One-time request tokens of union sign-ins, token → union and member number. */
     requestTokens: new Map<string, { union: string; memberNumber: string }>(),
     /** Provider sign-ins of people without an account, ticket id → what creating the account may use. */
@@ -227,7 +250,9 @@ export function createState() {
     /** A test control: while `update` is on, every setUserSettings fails. */
     settingsFailures: { update: false },
     /** A test control: while `held` is on, the club list answers only once it is let go. */
-    clubListHold: { held: false, waiting: [] as (() => void)[] },
+    clubListHold: answerHold(),
+    /** A test control: while `held` is on, whole and live games (`getGameDetails`) answer only once it is let go. */
+    gameDetailsHold: answerHold(),
     /** Each member's consents, member id → consent id → given. */
     consents: new Map<string, Record<string, boolean>>(),
     /** Every updateConsent call, and whether the server stored it. */

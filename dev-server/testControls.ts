@@ -1,10 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { COURSE_MAP_PAGE, courseMapTestPage } from './courseMapTestPage';
+import { BodyTooLarge, JSON_BODY_LIMIT, readBody } from './requestBody';
 import { plantBuddyRequest } from './resolvers/buddies';
 import type { SeedBadVersion } from './seed';
 import { teeTimeAt, type TeeTimeRecord, type TeeTimeRefusal, type TeeTimeWhen } from './seed/teeTimes';
-import type { MetadataAnswer, ServerState } from './state';
+import { setHold, type MetadataAnswer, type ServerState } from './state';
 
 // The journeys' side door, served only in test mode: what the server recorded, and the few
 // changes a journey makes to the server's data before the member acts. The app never calls these.
@@ -141,6 +142,8 @@ export function recordsOf(state: ServerState) {
     consentUpdates: state.consentUpdates,
     /** Bucket paths of the profile pictures uploaded. */
     pictures: Array.from(state.pictures.keys()),
+    /** Every GolfBox access-token link opened: its values as GolfBox read them, and the page it led to. */
+    golfBoxLinks: state.golfBoxLinks,
   };
 }
 
@@ -153,20 +156,7 @@ export interface PlantedRequestToken {
   memberNumber: string;
 }
 
-function readJson(req: IncomingMessage): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      try {
-        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8') || 'null'));
-      } catch (error) {
-        reject(error);
-      }
-    });
-    req.on('error', reject);
-  });
-}
+const readJson = async (req: IncomingMessage): Promise<unknown> => JSON.parse((await readBody(req, JSON_BODY_LIMIT)).toString('utf8') || 'null');
 
 
 function send(res: ServerResponse, status: number, body?: unknown) {
@@ -191,7 +181,8 @@ export async function answerTestControl(state: ServerState, req: IncomingMessage
   let body: unknown;
   try {
     body = await readJson(req);
-  } catch {
+  } catch (error) {
+    if (error instanceof BodyTooLarge) throw error;
     send(res, 400, { error: 'the body is not JSON' });
     return true;
   }
@@ -241,10 +232,9 @@ export async function answerTestControl(state: ServerState, req: IncomingMessage
     send(res, 204);
     return true;
   }
-  if (route === 'PUT clubs/list-hold' && isRecord(body) && typeof body.held === 'boolean') {
-    const hold = state.clubListHold;
-    hold.held = body.held;
-    if (!hold.held) hold.waiting.splice(0).forEach((release) => release());
+  const hold = /^PUT (clubs\/list|games\/details)-hold$/.exec(route);
+  if (hold && isRecord(body) && typeof body.held === 'boolean') {
+    setHold(hold[1] === 'clubs/list' ? state.clubListHold : state.gameDetailsHold, body.held);
     send(res, 204);
     return true;
   }

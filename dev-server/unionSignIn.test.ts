@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { stillAnswers } from './resolvers/testServer';
 import { startDevServer, type DevServer } from './server';
 
 describe('union sign-in and account creation on the stand-in server', () => {
@@ -62,6 +63,23 @@ describe('union sign-in and account creation on the stand-in server', () => {
     const { status, location } = await golfboxLogin('1001-KN', 'wrong');
     assert.equal(status, 200);
     assert.equal(location, null);
+  });
+
+  it('locks a member number for a while after five wrong passwords, the right one included', async (t) => {
+    t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    // A success in between starts the count again.
+    for (let at = 0; at < 4; at += 1) assert.equal((await golfboxLogin('2002-ON', `guess-${at}`)).status, 200);
+    assert.equal((await golfboxLogin('2002-ON', 'fairway-2002')).status, 302);
+    for (let at = 0; at < 5; at += 1) assert.equal((await golfboxLogin('2002-ON', `guess-${at}`)).status, 200);
+    const locked = await golfboxLogin('2002-ON', 'fairway-2002');
+    assert.deepEqual([locked.status, locked.location], [429, null]);
+    // Another member's number is not locked with it.
+    assert.equal((await golfboxLogin('1001-KN', 'fairway-1001')).status, 302);
+    await stillAnswers(server.graphqlUrl);
+    t.mock.timers.tick(14 * 60 * 1000);
+    assert.equal((await golfboxLogin('2002-ON', 'fairway-2002')).status, 429);
+    t.mock.timers.tick(60 * 1000 + 1);
+    assert.equal((await golfboxLogin('2002-ON', 'fairway-2002')).status, 302);
   });
 
   it('creates the account of a new union member with the sign-up ticket, once, and logs it in', async () => {

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openDrawer, signInByEmail, startJourney, t, type Journey } from './harness';
+import { onScreen, openDrawer, reach, signInByEmail, startJourney, t, type Journey } from './harness';
 
 // A member without clubs sets up the bag, adds a club, moves one out of the bag and back, and
 // deletes them all, through the screens only. A fresh install shows the app in Norwegian, so the
@@ -122,5 +122,31 @@ describe('bag journey', () => {
     await page.getByText('Woods', { exact: true }).waitFor();
     assert.equal((await received(journey, 'deleteClub')).length, 3);
     assert.equal(await banner.count(), 0);
+  });
+});
+
+describe('a bag with inactive clubs', () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+  });
+  after(async () => {
+    await journey?.close();
+  });
+
+  it('wheels past the active bag to an inactive club and opens it', async () => {
+    const { page } = journey;
+    await journey.open();
+    await signInByEmail(journey, 'anna@example.com', 'fairway-7-up');
+    await page.getByRole('button', { name: 'menu' }).waitFor();
+    await openBag(page);
+    await journey.step('the inactive Gap Wedge lies below the twelve clubs of the bag, and a press opens it', async () => {
+      await section(page, inBag).getByRole('button', { name: /Driver/ }).waitFor();
+      const gapWedge = await reach(section(page, inactive).getByRole('button', { name: /Gap Wedge/ }), 'the inactive Gap Wedge');
+      await gapWedge.click();
+      await onScreen(page.getByText(t('screenHeaders.bag.edit'), { exact: true }), 'the club editor');
+      // An inactive club is offered back into the bag.
+      await onScreen(page.getByRole('button', { name: 'archive-cancel', exact: true }), 'the button that puts it back in the bag');
+    });
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { holdsFor, onScreen, openDrawer, signInByEmail, startJourney, t, type Journey } from './harness';
+import { holdsFor, onScreen, reach, openDrawer, signInByEmail, startJourney, t, type Journey } from './harness';
 
 const GREEN_FEE_PAGE = 'https://fjordvik.example/greenfee';
 
@@ -30,8 +30,8 @@ describe('the member benefits', () => {
     });
 
     await journey.step('ticking the programme and SMS sends the three consents in order and lands on the list', async () => {
-      await page.getByRole('checkbox', { name: t('benefits.joinProgramTitle') }).click();
-      await page.getByRole('checkbox', { name: t('benefits.smsTitle') }).click();
+      await (await reach(page.getByRole('checkbox', { name: t('benefits.joinProgramTitle') }), 'the programme box')).click();
+      await (await reach(page.getByRole('checkbox', { name: t('benefits.smsTitle') }), 'the SMS box')).click();
       await page.getByText(t('benefits.consentButtonCreate'), { exact: true }).click();
       const records = await journey.recorded('the consent update', (seen) => seen.consentUpdates.length > 0);
       assert.deepEqual(records.consentUpdates, [

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { holdsFor, onScreen, openDrawer, signInByEmail, startJourney, t, until, type Journey } from './harness';
+import { holdsFor, onScreen, openDrawer, reach, signInByEmail, startJourney, t, until, type Journey } from './harness';
 
 // The member's buddies from the drawer: the lists from the server, answering a request, a buddy's
 // public page, finding and inviting a member, and a new local buddy, through the screens only.
@@ -80,6 +80,12 @@ describe('buddies journey', () => {
       await listedUnder(page, 'Anna Berg', 'buddies.yourBuddies');
       await listedUnder(page, 'Nils Nordmann', 'buddies.yourLocalBuddies');
       assert.equal(await page.getByTestId('buddy-skeleton').count(), 0);
+    });
+
+    await journey.step('the wheel brings the local buddies up under the header, which keeps its menu, sync and search', async () => {
+      await reach(page.getByText('Eva Lie', { exact: true }), 'the last local buddy');
+      for (const icon of ['menu', 'sync', 'magnify']) await onScreen(page.getByRole('button', { name: icon }), `the header's ${icon} icon`);
+      await reach(page.getByTestId('buddy-request').filter({ hasText: 'Erik Lund' }), "Erik's request");
     });
 
     await journey.step("accepting Erik's request makes him a buddy once the server has the answer", async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { onScreen, operationNames, signInByEmail, startJourney, t, type Journey } from './harness';
+import { onScreen, operationNames, signInByEmail, startJourney, t, until, type Journey } from './harness';
 
 const TAGS = 'utm_source=trov_app&utm_medium=quick_link&utm_campaign=My%20Link';
 const AT_THE_CLUB = { latitude: 59.8893, longitude: 10.5236 };
@@ -21,12 +21,16 @@ describe('the home club page', () => {
     await journey.open();
     await signInByEmail(journey);
 
-    await journey.step('the status bar shows its dot in the error colour, and opens the notice without its script', async () => {
+    await journey.step('the status bar shows its dot in the error colour and the header as text, and opens the notice without its script', async () => {
       const bar = await onScreen(page.getByTestId('status-bar'), 'the status bar');
       const dot = await bar.getByTestId('status-dot').evaluate((element) => getComputedStyle(element).backgroundColor);
       assert.equal(dot, 'rgb(213, 67, 54)');
+      const header = 'Greens closed after the storm';
+      await onScreen(bar.getByText(header, { exact: true }), 'the header in the bar');
+      assert.doesNotMatch(await bar.innerText(), /&nbsp;|&\w+;/);
       await bar.click();
-      await onScreen(page.getByText('Greens closed after the storm', { exact: true }), 'the notice header without its first &nbsp;');
+      // The notice's own title: the bar stays under the notice, so the header shows twice.
+      await until('the notice header without its first &nbsp;', () => page.getByText(header, { exact: true }).count(), (count) => count === 2);
       await page.getByText(/Buggies stay on the paths\./).waitFor();
       assert.notEqual(await page.title(), 'taken over');
       await page.getByTestId('modal-close').click();

@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
-import { onScreen, signInByEmail, startJourney, t, until, type Journey } from './harness';
-
-/** Scrolls the club page to the element, then waits until it lies on the screen. */
-async function scrolledTo(locator: Locator, what: string) {
-  await locator.first().waitFor();
-  await locator.first().scrollIntoViewIfNeeded();
-  return onScreen(locator, what);
-}
+import { onScreen, reach, signInByEmail, startJourney, t, until, type Journey } from './harness';
 
 describe('the club page', () => {
   let journey: Journey;
@@ -52,18 +43,18 @@ describe('the club page', () => {
 
     await journey.step('the status bar, all six quick links, one news card and the course cards show', async () => {
       await onScreen(club.getByTestId('status-bar'), 'the status bar');
-      await scrolledTo(club.getByTestId('quick-link').nth(5), 'the sixth quick link');
+      await reach(club.getByTestId('quick-link').nth(5), 'the sixth quick link');
       assert.equal(await club.getByTestId('quick-link').count(), 6);
-      await scrolledTo(club.getByTestId('news-card'), 'the news card');
+      await reach(club.getByTestId('news-card'), 'the news card');
       assert.equal(await club.getByTestId('news-card').count(), 1);
-      await scrolledTo(club.getByTestId('course-1010'), 'the course card');
+      await reach(club.getByTestId('course-1010'), 'the course card');
     });
 
     await journey.step('the contact bars hand their addresses to the phone\'s apps, the site over the secure scheme', async () => {
       // The club's own site stands in for itself.
       await context.route('https://fjordvikgolf.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Fjordvik</h1>' }));
       const opened = context.waitForEvent('page');
-      await (await scrolledTo(club.getByRole('link', { name: 'HTTPS://fjordvikgolf.example.com' }), 'the website bar')).click();
+      await (await reach(club.getByRole('link', { name: 'HTTPS://fjordvikgolf.example.com' }), 'the website bar')).click();
       const site = await opened;
       await site.getByText('Fjordvik').waitFor();
       assert.equal(site.url(), 'https://fjordvikgolf.example.com/');
@@ -81,7 +72,7 @@ describe('the club page', () => {
         ['post@fjordvikgolf.example.com', 'mailto:post@fjordvikgolf.example.com'],
       ];
       for (const [name, address] of bars) {
-        await (await scrolledTo(club.getByRole('link', { name }), `the bar "${name}"`)).click();
+        await (await reach(club.getByRole('link', { name }), `the bar "${name}"`)).click();
         await until(`"${name}" opened`, async () => asked, (all) => all.includes(address));
       }
       assert.deepEqual(asked, bars.map(([, address]) => address));
@@ -92,12 +83,12 @@ describe('the club page', () => {
     });
 
     await journey.step('a description of an empty paragraph gives no bar', async () => {
-      await scrolledTo(club.getByRole('button', { name: t('clubPage.localRules') }), 'the local-rules bar');
+      await reach(club.getByRole('button', { name: t('clubPage.localRules') }), 'the local-rules bar');
       assert.equal(await club.getByRole('button', { name: t('clubPage.description') }).count(), 0);
     });
 
     await journey.step('the opening hours open as a table page with the custom text', async () => {
-      await (await scrolledTo(club.getByRole('button', { name: t('clubPage.openingHours') }), 'the opening-hours bar')).click();
+      await (await reach(club.getByRole('button', { name: t('clubPage.openingHours') }), 'the opening-hours bar')).click();
       const table = await onScreen(page.getByTestId('screen-TableModal'), 'the table page');
       await onScreen(table.getByText('Office', { exact: true }), 'the office\'s table');
       await onScreen(table.getByText(t('clubPage.sat'), { exact: true }), 'Saturday\'s row');
@@ -110,7 +101,7 @@ describe('the club page', () => {
     });
 
     await journey.step('the local rules open as an HTML page', async () => {
-      await (await scrolledTo(club.getByRole('button', { name: t('clubPage.localRules') }), 'the local-rules bar')).click();
+      await (await reach(club.getByRole('button', { name: t('clubPage.localRules') }), 'the local-rules bar')).click();
       const html = await onScreen(page.getByTestId('screen-HtmlModal'), 'the HTML page');
       await html.getByText('Preferred lies on closely mown areas.').waitFor();
       await page.getByTestId('header-close').last().click();
@@ -141,9 +132,9 @@ describe('the club page', () => {
     const club = await openClubPage();
 
     await journey.step('the strip shows the club\'s communities and the info tile, whose sheet names the club in bold', async () => {
-      await scrolledTo(club.getByTestId('community-card-201'), 'the first community');
+      await reach(club.getByTestId('community-card-201'), 'the first community');
       assert.equal(await club.locator('[data-testid^="community-card-"]').count(), 5);
-      await (await scrolledTo(club.getByTestId('club-communities-info'), 'the info tile')).click();
+      await (await reach(club.getByTestId('club-communities-info'), 'the info tile')).click();
       const sheet = await onScreen(page.getByTestId('club-communities-info-sheet'), 'the info sheet');
       const name = sheet.getByText('Fjordvik Golfklubb', { exact: true });
       await sheet.getByText(t('communities.clubButtonAllCommunities')).waitFor();
@@ -157,7 +148,7 @@ describe('the club page', () => {
     });
 
     await journey.step('"Join" on a public card opens its sheet, whose button joins it', async () => {
-      const card = await scrolledTo(club.getByTestId('community-card-202'), 'the juniors\' card');
+      const card = await reach(club.getByTestId('community-card-202'), 'the juniors\' card');
       await card.getByRole('button', { name: t('communities.buttonJoinShort'), exact: true }).click();
       const sheet = await onScreen(page.getByTestId('join-community-sheet'), 'the join sheet');
       await sheet.getByRole('button', { name: t('communities.buttonJoin'), exact: true }).click();
@@ -181,7 +172,7 @@ describe('the club page', () => {
     const pinJoins = async () => (await journey.records()).communities.joins.filter((join) => join.kind === 'pin');
 
     await journey.step('three wrong PINs give the last text with only Cancel', async () => {
-      const card = await scrolledTo(club.getByTestId('community-card-204'), 'the volunteers\' card');
+      const card = await reach(club.getByTestId('community-card-204'), 'the volunteers\' card');
       await card.getByRole('button', { name: t('communities.buttonJoinShort'), exact: true }).click();
       await onScreen(pinSheet, 'the PIN sheet');
       for (const [index, pin] of ['AAAA', 'BBBB'].entries()) {
@@ -199,7 +190,7 @@ describe('the club page', () => {
     });
 
     await journey.step('"TEE4" on a private card sends the PIN in small letters with the club\'s id', async () => {
-      const card = await scrolledTo(club.getByTestId('community-card-203'), 'the ladies\' card');
+      const card = await reach(club.getByTestId('community-card-203'), 'the ladies\' card');
       await card.getByRole('button', { name: t('communities.buttonJoinShort'), exact: true }).click();
       await onScreen(pinSheet, 'the PIN sheet');
       await typePin('TEE4');

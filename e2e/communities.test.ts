@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openDrawer, onScreen, operationNames, signInByEmail, startJourney, t, until, type Journey } from './harness';
+import { openDrawer, onScreen, reach, operationNames, signInByEmail, startJourney, t, until, type Journey } from './harness';
 
 // A member of the home club who belongs to no community yet.
 const OLA = { email: 'ola@example.com', password: 'eagle-3-down' };
-
-/** Scrolls a page to the element, then waits until it lies on the screen. */
-async function scrolledTo(locator: Locator, what: string) {
-  await locator.first().waitFor();
-  await locator.first().scrollIntoViewIfNeeded();
-  return onScreen(locator, what);
-}
 
 /** Closes the drawer by a press on the dimmed page beside it. */
 async function closeDrawer(page: Page) {
@@ -64,7 +57,7 @@ describe('club communities and their feeds', () => {
     const club = await openClubPage();
 
     await journey.step('"Join" on a public card leads through its sheet to the community page', async () => {
-      const card = await scrolledTo(club.getByTestId('community-card-202'), "the juniors' card");
+      const card = await reach(club.getByTestId('community-card-202'), "the juniors' card");
       await card.getByRole('button', { name: t('communities.buttonJoinShort'), exact: true }).click();
       const sheet = await onScreen(page.getByTestId('join-community-sheet'), 'the join sheet');
       await sheet.getByRole('button', { name: t('communities.buttonJoin'), exact: true }).click();
@@ -76,7 +69,7 @@ describe('club communities and their feeds', () => {
     await journey.step('back on the club page, "TEE4" on a private card leads there too', async () => {
       await page.goBack();
       await onScreen(page.getByTestId('club-page'), 'the club page again');
-      const card = await scrolledTo(club.getByTestId('community-card-203'), "the ladies' card");
+      const card = await reach(club.getByTestId('community-card-203'), "the ladies' card");
       await card.getByRole('button', { name: t('communities.buttonJoinShort'), exact: true }).click();
       const pinSheet = await onScreen(page.getByTestId('join-private-community-sheet'), 'the PIN sheet');
       const field = pinSheet.getByTestId('pin-field');
@@ -109,7 +102,7 @@ describe('club communities and their feeds', () => {
     );
 
     await journey.step('the "Club Communities" title opens the list, and a card the community page', async () => {
-      await (await scrolledTo(club.getByText(t('featureTitles.clubCommunities'), { exact: true }), 'the section title')).click();
+      await (await reach(club.getByText(t('featureTitles.clubCommunities'), { exact: true }), 'the section title')).click();
       await (await onScreen(page.getByTestId('community-list-card-201'), "the seniors' card")).click();
       const shown = await onScreen(detailPage(page), 'the community page');
       await onScreen(shown.getByText('Fjordvik seniors', { exact: true }), "the seniors' name");

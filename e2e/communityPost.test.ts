@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { BROWSER_TIME_ZONE, holdsFor, onScreen, signInByEmail, startJourney, t, typeInto, until, type Journey } from './harness';
+import { BROWSER_TIME_ZONE, holdsFor, onScreen, reach, signInByEmail, startJourney, t, typeInto, until, type Journey } from './harness';
 
 // Kari's post "Tuesday tee times" in the seniors' community, open in two browsers at once: Kari's,
 // the author's, and Anna's, who joined the community before the journey.
@@ -22,13 +22,6 @@ const input = (page: Page) => postScreen(page).getByTestId('comment-sheet-input'
 /** The top-level comments and replies whose own text holds `text`. */
 const commentWith = (page: Page, text: string) => postScreen(page).getByTestId(/^comment-\d+$/).filter({ has: page.getByText(text, { exact: true }) });
 const shownTexts = (page: Page, text: string) => postScreen(page).getByText(text, { exact: true }).count();
-
-/** Scrolls the page to the element, then waits until it lies on the screen. */
-async function scrolledTo(locator: Locator, what: string) {
-  await locator.first().waitFor();
-  await locator.first().scrollIntoViewIfNeeded();
-  return onScreen(locator, what);
-}
 
 /** Writes the text into the composer and presses send. */
 async function send(page: Page, text: string) {
@@ -88,9 +81,9 @@ describe('a post with its thread, in two browsers', () => {
     });
 
     await journey.step("Anna's comment comes into Kari's thread without a reload", async () => {
-      await scrolledTo(commentWith(anna, KARI_COMMENT), "Kari's comment in Anna's thread");
+      await reach(commentWith(anna, KARI_COMMENT), "Kari's comment in Anna's thread");
       await send(anna, ANNA_COMMENT);
-      await scrolledTo(commentWith(kari, ANNA_COMMENT), "Anna's comment in Kari's thread");
+      await reach(commentWith(kari, ANNA_COMMENT), "Anna's comment in Kari's thread");
       await holdsFor("Anna's comment shown once", () => shownTexts(kari, ANNA_COMMENT), (count) => count === 1);
       const records = await journey.records();
       const add = records.operations.find(
@@ -103,12 +96,11 @@ describe('a post with its thread, in two browsers', () => {
 
     await journey.step("Anna answers Kari's comment, and Kari's thread offers its one reply", async () => {
       const karis = commentWith(anna, KARI_COMMENT).first();
-      await karis.scrollIntoViewIfNeeded();
-      await karis.getByText(t('communities.addReply'), { exact: true }).click();
+      await (await reach(karis.getByText(t('communities.addReply'), { exact: true }), 'her comment\'s "Reply"')).click();
       await onScreen(postScreen(anna).getByText(/^Replying to /), 'the reply line');
       await send(anna, ANNA_REPLY);
       const replies = commentWith(kari, KARI_COMMENT).first().getByText(t('communities.seeReplies', { count: 1 }), { exact: true });
-      await scrolledTo(replies, '"See replies (1)" under her comment');
+      await reach(replies, '"See replies (1)" under her comment');
       const records = await journey.records();
       const reply = records.operations.filter((operation) => operation.operationName === 'AddComment').at(-1);
       assert.equal((reply?.variables.input as { body: string }).body, ANNA_REPLY);
@@ -117,8 +109,7 @@ describe('a post with its thread, in two browsers', () => {
 
     await journey.step('her picture opens the viewer; a drag moves it and a double click puts it back', async () => {
       const picture = commentWith(kari, KARI_COMMENT).first().getByTestId('comment-image');
-      await picture.scrollIntoViewIfNeeded();
-      await picture.click();
+      await (await reach(picture, 'her picture')).click();
       const shown = await onScreen(kari.getByTestId('image-viewer-picture'), 'the viewer');
       const transform = () => shown.evaluate((element) => getComputedStyle(element).transform);
       const atRest = await transform();
@@ -141,7 +132,7 @@ describe('a post with its thread, in two browsers', () => {
       await (await onScreen(kari.getByText(t('communities.commentOwnerOptionsEdit'), { exact: true }), 'the owner options')).click();
       await until('her text in the composer', () => input(kari).inputValue(), (value) => value === KARI_COMMENT);
       await send(kari, KARI_EDITED);
-      await scrolledTo(commentWith(kari, KARI_EDITED).first().getByText(t('communities.commentEditedLabel'), { exact: true }), 'the edited marker');
+      await reach(commentWith(kari, KARI_EDITED).first().getByText(t('communities.commentEditedLabel'), { exact: true }), 'the edited marker');
       assert.equal(await shownTexts(kari, KARI_COMMENT), 0);
       const records = await journey.records();
       const edit = records.operations.find((operation) => operation.operationName === 'EditComment');
@@ -156,7 +147,7 @@ describe('a post with its thread, in two browsers', () => {
       const dialog = await onScreen(kari.getByTestId('alert-dialog'), 'the delete question');
       await dialog.getByText(t('communities.commentOwnerOptionsDelete'), { exact: true }).click();
       const deleted = postScreen(kari).getByTestId(`comment-${id}`);
-      await scrolledTo(deleted.getByText('[Deleted]', { exact: true }), '"[Deleted]"');
+      await reach(deleted.getByText('[Deleted]', { exact: true }), '"[Deleted]"');
       assert.equal(await shownTexts(kari, KARI_EDITED), 0);
       await journey.recorded('the deletion', (records) =>
         records.operations.some((operation) => operation.operationName === 'DeleteComment' && operation.variables.commentId === id),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { onScreen, signInByEmail, startJourney, t, until, type Journey } from './harness';
+import { onScreen, reach, signInByEmail, startJourney, t, until, type Journey } from './harness';
 
 // The home club's course page, reached from its card on the club page: the guide's welcome text,
 // the tees with the member's playing handicap, the course description, and Play into the set-up.
@@ -26,9 +26,7 @@ describe('the course page', () => {
     await journey.step('the club page\'s course card opens the course page', async () => {
       await (await onScreen(page.getByTestId('visit-club'), 'the visit-club chip')).click();
       const card = page.getByTestId('club-page').getByTestId(`course-${HOME_GUIDE}`);
-      await card.waitFor();
-      await card.scrollIntoViewIfNeeded();
-      await (await onScreen(card, 'the course card')).click();
+      await (await reach(card, 'the course card')).click();
       await onScreen(course, 'the course page');
       const records = await journey.records();
       assert.ok(
@@ -48,8 +46,7 @@ describe('the course page', () => {
 
     await journey.step('the tee table gives each tee\'s par, metres and Kari\'s playing handicap', async () => {
       const table = course.getByTestId('tee-table');
-      await table.scrollIntoViewIfNeeded();
-      await onScreen(table.getByText(t('coursePage.ch'), { exact: true }), 'the CH row');
+      await reach(table.getByText(t('coursePage.ch'), { exact: true }), 'the CH row');
       const columns = table.getByTestId('tee-column');
       const read = async () =>
         Promise.all(
@@ -69,8 +66,7 @@ describe('the course page', () => {
 
     await journey.step('the description bar lists the course with its description', async () => {
       const bar = course.getByRole('button', { name: t('coursePage.description'), exact: true });
-      await bar.scrollIntoViewIfNeeded();
-      await (await onScreen(bar, 'the description bar')).click();
+      await (await reach(bar, 'the description bar')).click();
       await onScreen(page.getByText('Parkland with water on the back nine.'), 'the course\'s description');
       await onScreen(page.getByText('Fjordvik Golfklubb A', { exact: true }), 'the course\'s name');
       await page.getByTestId('modal-close').filter({ visible: true }).first().click();
@@ -80,8 +76,7 @@ describe('the course page', () => {
 
     await journey.step('Play opens the set-up with the member in the pending flight', async () => {
       const play = course.getByRole('button', { name: t('coursePage.play') });
-      await play.scrollIntoViewIfNeeded();
-      await (await onScreen(play, 'the Play button')).click();
+      await (await reach(play, 'the Play button')).click();
       await onScreen(page.getByText(t('starterhouse.header'), { exact: true }), 'the set-up\'s title');
       await onScreen(page.getByTestId('preview-player-1001'), 'the member in the pending flight');
     });

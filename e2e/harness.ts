@@ -9,6 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { startDevServer, type DevServer } from '../dev-server/server';
 import type { ClubContentFailures, NewsFailures, PlantedRequestToken, PlantedTeeTime, TestRecords } from '../dev-server/testControls';
 import type { SeedBadVersion } from '../dev-server/seed';
+import { keepToTheMembersReach, reachField } from './memberReach';
 import da from '../src/localisation/translations/da';
 import de from '../src/localisation/translations/de';
 import en from '../src/localisation/translations/en';
@@ -16,10 +17,13 @@ import is from '../src/localisation/translations/is';
 import nl from '../src/localisation/translations/nl';
 import no from '../src/localisation/translations/no';
 import sv from '../src/localisation/translations/sv';
+import type { TextKey } from '../src/localisation/textKeys';
 
 // Every journey gets a fresh stand-in server (in test mode, for its records and controls) on the
 // ports the export was built for, and a fresh browser profile. A journey acts as a member does and
 // reads only the page, the browser's own storage and the server's records.
+export { reach } from './memberReach';
+
 const basePort = Number(process.env.E2E_PORT || 0);
 const appDir = join(__dirname, '..', 'dist-e2e');
 
@@ -60,7 +64,8 @@ export function textsIn(language: string) {
   void i18n.init({ resources, lng: language, fallbackLng: 'en', interpolation: { escapeValue: false }, initAsync: false });
   return (key: string, options?: TOptions) => {
     if (!i18n.exists(key, options)) throw new Error(`no text "${key}"`);
-    return i18n.t(key, options) as string;
+    // Journeys name keys as plain text: the check above stands in for the type.
+    return i18n.t(key as TextKey, options) as string;
   };
 }
 
@@ -97,6 +102,8 @@ export interface Journey {
     setTeeTimes(bookings: PlantedTeeTime[], memberId?: string): Promise<void>;
     /** While held, the club list is answered only once it is let go. */
     holdClubList(held: boolean): Promise<void>;
+    /** While held, whole and live games are answered only once they are let go. */
+    holdGameDetails(held: boolean): Promise<void>;
     /** A seeded member joins a seeded community. */
     addCommunityMember(communityId: string, memberId: string): Promise<void>;
   };
@@ -143,13 +150,19 @@ export async function startJourney(): Promise<Journey> {
     throw error;
   }
   const consoleLines: string[] = [];
+  // What the app page's Content-Security-Policy blocked: the app loads nothing it forbids.
+  const blocked: string[] = [];
   const listen = (page: Page) => {
     const at = () => new Date().toISOString().slice(11, 23);
-    page.on('console', (message) => consoleLines.push(`${at()} [${message.type()}] ${message.text()}`));
+    page.on('console', (message) => {
+      consoleLines.push(`${at()} [${message.type()}] ${message.text()}`);
+      if (/Content Security Policy/i.test(message.text())) blocked.push(message.text());
+    });
     page.on('pageerror', (error) => consoleLines.push(`${at()} [pageerror] ${error.message}`));
   };
   context.on('page', listen);
   const page = await context.newPage();
+  keepToTheMembersReach(page);
 
   const endpoint = (path: string) => `${server.url}/__test/${path}`;
   const send = async (method: string, path: string, body: unknown) => {
@@ -185,6 +198,7 @@ export async function startJourney(): Promise<Journey> {
       failClubContent: (failures) => send('PUT', 'club-content/failures', failures),
       setTeeTimes: (bookings, memberId = '1001') => send('PUT', `tee-times/${memberId}`, { bookings, timeZone: BROWSER_TIME_ZONE }),
       holdClubList: (held) => send('PUT', 'clubs/list-hold', { held }),
+      holdGameDetails: (held) => send('PUT', 'games/details-hold', { held }),
       addCommunityMember: (communityId, memberId) => send('PUT', `communities/${communityId}/members/${memberId}`, {}),
     },
     async step(name, run) {
@@ -213,6 +227,7 @@ export async function startJourney(): Promise<Journey> {
     async close() {
       await browser.close();
       await server.close();
+      if (blocked.length > 0) throw new Error(`The page's policy blocked what it loaded:\n${blocked.join('\n')}`);
     },
   };
   return journey;
@@ -245,12 +260,14 @@ export async function until<T>(what: string, read: () => Promise<T>, check: (val
 export const operationNames = (records: TestRecords) => records.operations.map((operation) => operation.operationName);
 
 /**
- * Types into a field of the kit. Its fields sit inside a press target that is marked disabled when
- * the field has no press action, which Playwright would wait on forever; the member's keyboard
- * reaches them all the same, so the field is focused and filled directly.
+ * Types into a field of the kit, once it is on the screen (wheeled to when it lies below). Its
+ * fields sit inside a press target that is marked disabled when the field has no press action,
+ * which Playwright would wait on forever; the member's keyboard reaches them all the same, so the
+ * field is focused and filled directly.
  */
 export async function typeInto(field: Locator, text: string) {
   await field.waitFor();
+  await reachField(field);
   await field.fill(text, { force: true });
 }
 

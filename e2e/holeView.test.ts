@@ -88,6 +88,11 @@ describe('the hole view of a round of four', () => {
       const drawn = (await info.innerText()).replace(/\s+/g, ' ').trim();
       assert.match(drawn, new RegExp(`^${escape(t('generic.par'))} 4 1 ${escape(t('shorthands.handicap'))} 9$`, 'i'));
     });
+    await journey.step("the course map, the app's own page in its frame, draws the hole's picture", async () => {
+      const picture = page.frameLocator('[data-testid="hole-web-view"] iframe').locator('#picture image');
+      await picture.waitFor({ state: 'attached' });
+      assert.match((await picture.getAttribute('href')) ?? '', /^(blob|data|https?):/);
+    });
     await journey.step("the sponsor's page shows its logo and closes by its button; the banner follows, \"first\" on the left", async () => {
       await closeFullPage();
       const banner = page.getByTestId('sponsor-banner');

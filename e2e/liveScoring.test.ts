@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onScreen, openDrawer, signInByEmail, startJourney, t, textsIn, until, type Journey } from './harness';
+import { onScreen, reach, openDrawer, signInByEmail, startJourney, t, textsIn, until, type Journey } from './harness';
 
 // A four-player round scored on the live scorecard: simple scoring, the card's switches, the
 // hole editor from a cell, a partner's tee changed in the edit-game modal, the hole view again.
@@ -40,9 +40,7 @@ describe('live scoring of a flight of four', () => {
     await journey.step('chooses simple scoring in the settings', async () => {
       await openDrawer(page);
       await page.getByTestId('drawer-settings').click();
-      const tile = page.getByText(t('setting.scoring.simpleScoreTitle'), { exact: true }).first();
-      await tile.scrollIntoViewIfNeeded();
-      await tile.click();
+      await (await reach(page.getByText(t('setting.scoring.simpleScoreTitle'), { exact: true }), 'the simple-scoring tile')).click();
       await journey.recorded('simple scoring kept for the member', (records) => records.userSettings['1001']?.scoringSetting === 'simple');
       await openDrawer(page);
       await page.getByRole('button', { name: new RegExp(t('home'), 'i') }).first().click();

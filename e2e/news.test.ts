@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { loadSeed } from '../dev-server/seed';
 import type { TestRecords } from '../dev-server/testControls';
-import { openDrawer, signInByEmail, startJourney, t, type Journey } from './harness';
+import { holdsFor, onScreen, openDrawer, reach, signInByEmail, startJourney, t, type Journey } from './harness';
 
 const HOME = { latitude: 59.889, longitude: 10.523 };
 const FOLLOWED = ['101', '105', '131'];
@@ -23,6 +25,39 @@ const seedNews = (clubIds: string[]) =>
     .news.filter((post) => clubIds.includes(post.club.id))
     .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
 
+/**
+ * Keeps the text of every news card that shows on the screen, read every tenth of a second until
+ * stopped: a post counts as viewed only after 0.8 s on the screen, so no viewed post slips between reads.
+ */
+function watchShownCards(page: Page) {
+  const texts = new Set<string>();
+  let watching = true;
+  const done = (async () => {
+    while (watching && !page.isClosed()) {
+      const shown = await page
+        .locator('[data-testid="news-card"]')
+        .evaluateAll((cards) =>
+          cards
+            .filter((card) => {
+              const box = card.getBoundingClientRect();
+              return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth && getComputedStyle(card).visibility !== 'hidden';
+            })
+            .map((card) => card.textContent ?? ''),
+        )
+        .catch(() => [] as string[]);
+      for (const text of shown) texts.add(text);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  })();
+  return {
+    async stop() {
+      watching = false;
+      await done;
+      return [...texts];
+    },
+  };
+}
+
 describe('news journey', () => {
   let journey: Journey;
   before(async () => {
@@ -39,6 +74,7 @@ describe('news journey', () => {
     // The home page under the News screen keeps its own (hidden) cards in the page.
     const newsCards = page.locator('[data-testid="news-card"]:visible');
     await journey.open();
+    const shownCards = watchShownCards(page);
     await signInByEmail(journey);
 
     // The drawer leads to News.
@@ -72,18 +108,30 @@ describe('news journey', () => {
     await newsCards.filter({ hasText: seedNews(FOLLOWED)[0].title }).first().waitFor();
     await page.getByRole('button', { name: t('news.latest'), exact: true }).click();
 
-    // At the end of the list the older posts come, asked for before the oldest shown, newest first.
+    // The wheel brings the member past the tenth post, the last of the first page, to the end of the
+    // list, where the older posts are asked for once, before the oldest shown, and come newest first.
     const oldestShown = latest[9];
     const older = latest[10];
     const list = page.locator('[data-testid="news-list"]:visible');
     await newsCards.filter({ hasText: latest[0].title }).first().waitFor();
-    await list.hover();
+    await reach(list.getByText(t('news.noOlderNews'), { exact: true }), 'the end of the list');
+    // The member's last flick runs the list on to its very end (the pointer is still over it).
+    await page.mouse.wheel(0, 400);
+    await onScreen(newsCards.filter({ hasText: oldestShown.title }), 'the tenth post');
     const paged = (r: NewsRecords) => r.newsfeedsCalls.some((c) => c.before !== null && Date.parse(c.before) === Date.parse(oldestShown.createdAt));
-    for (let turn = 0; turn < 40 && !paged(await newsRecords(journey)); turn += 1) {
-      await page.mouse.wheel(0, 1500);
-      await newsCards.filter({ hasText: oldestShown.title }).first().waitFor();
-    }
     await recorded(journey, 'the request for older posts', paged);
+    await holdsFor('one request for older posts', () => newsRecords(journey), (r) => r.newsfeedsCalls.filter((c) => c.before !== null).length === 1);
+
+    // Only posts that showed on the screen are reported as viewed, the tenth among them.
+    await recorded(journey, 'the tenth post viewed', (r) => r.postViewCalls.some((call) => call.postViews.some((v) => v.postId === oldestShown.id)));
+    const cardTexts = await shownCards.stop();
+    const viewed = new Set((await newsRecords(journey)).postViewCalls.flatMap((call) => call.postViews.map((v) => v.postId)));
+    const posts = loadSeed().news;
+    const neverShown = [...viewed].filter((id) => {
+      const post = posts.find((candidate) => candidate.id === id);
+      return !post || !cardTexts.some((text) => text.includes(post.title) && text.includes(post.body.replace('&nbsp;', '').slice(0, 40)));
+    });
+    assert.deepEqual(neverShown, [], 'every post reported as viewed showed on the screen');
     await newsCards.filter({ hasText: older.title }).first().waitFor({ state: 'attached' });
     const order = await newsCards.evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
     const positions = latest.slice(0, 20).map((post) => order.findIndex((text) => text.includes(post.title || post.club.name)));

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { BROWSER_TIME_ZONE, onScreen, openDrawer, signInByEmail, startJourney, t, until, type Journey } from './harness';
+import { BROWSER_TIME_ZONE, onScreen, reach, openDrawer, signInByEmail, startJourney, t, until, type Journey } from './harness';
 
 // A whole round of four, finished and then looked at as a played game: its statistics and card,
 // a new start time, the approval in GolfBox, sharing its public page, resuming and deleting it.
@@ -52,9 +52,7 @@ describe('a played game', () => {
     await journey.step('chooses simple scoring in the settings', async () => {
       await openDrawer(page);
       await page.getByTestId('drawer-settings').click();
-      const tile = page.getByText(t('setting.scoring.simpleScoreTitle'), { exact: true }).first();
-      await tile.scrollIntoViewIfNeeded();
-      await tile.click();
+      await (await reach(page.getByText(t('setting.scoring.simpleScoreTitle'), { exact: true }), 'the simple-scoring tile')).click();
       await journey.recorded('simple scoring kept for the member', (records) => records.userSettings[MEMBER_ID]?.scoringSetting === 'simple');
       await openDrawer(page);
       await page.getByRole('button', { name: new RegExp(t('home'), 'i') }).first().click();
@@ -158,6 +156,11 @@ describe('a played game', () => {
       await frame.locator('#query').waitFor();
       const read = (key: string) => frame.locator(`dd[data-key="${key}"]`).innerText();
       assert.equal(await read('linkTo'), 'score');
+      // GolfBox reads the token as the app sent it: unencoded, its "+" no blank.
+      assert.equal(await read('token'), 'gb+tvk/1001=kari');
+      const records = await journey.recorded('the approval link', (seen) => seen.golfBoxLinks.some((link) => link.target === '/approve'));
+      const approval = records.golfBoxLinks.find((link) => link.target === '/approve')!;
+      assert.deepEqual(approval.values.find(([key]) => key === 'token'), ['token', 'gb+tvk/1001=kari']);
       for (const key of ['token', 'Course_GUID', 'tee_GUID']) assert.notEqual((await read(key)).trim(), '', `${key} given`);
       assert.equal(await read('Dateplayed'), new Date().toISOString().slice(0, 10));
       const holeData = (await read('holeData')).split(',');
@@ -206,6 +209,73 @@ describe('a played game', () => {
       await journey.recorded('the discarded game', (records) => records.gamePushes.some((push) => pushedGames(push).some((game) => game.id === gameId && game.discardedAt)));
       await onScreen(page.locator('[data-testid^="game-row-"]').first(), 'the list');
       await until('the game off the list', () => page.getByTestId(`game-row-${gameId}`).count(), (count) => count === 0);
+    });
+  });
+});
+
+describe('a seeded played game of a flight of three', () => {
+  let journey: Journey;
+  before(async () => {
+    journey = await startJourney();
+  });
+  after(async () => {
+    await journey?.close();
+  });
+
+  /** Turns the mouse wheel over the middle of the window until the element lies on the screen. */
+  const wheelTo = async (locator: Locator, what: string) => {
+    const { page } = journey;
+    await locator.waitFor({ state: 'attached' });
+    await page.mouse.move(195, 500);
+    await until(
+      `${what} scrolled onto the screen`,
+      async () => {
+        const box = await locator.boundingBox();
+        const shown = box !== null && box.y >= 0 && box.y + box.height <= 844;
+        if (!shown) await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
+        return shown;
+      },
+      (shown) => shown,
+    );
+  };
+
+  it('reads holes 1 to 18 on its card, "Ut" after the ninth and "Inn" after the eighteenth, each with its own par and index', async () => {
+    const { page } = journey;
+    const gameId = 'seed-game-11-1001';
+    await journey.open();
+    await signInByEmail(journey);
+
+    await journey.step('opens the games list from the drawer and the flight of three from it', async () => {
+      await openDrawer(page);
+      await page.getByTestId('drawer-content').getByRole('button', { name: new RegExp(escape(t('games.games')), 'i') }).first().click();
+      const row = page.getByTestId(`game-row-${gameId}`);
+      await wheelTo(row, 'the game in the list');
+      await row.click();
+      await onScreen(page.getByTestId('screen-Game'), 'the played game');
+      for (const player of ['1001', '1003', '1008']) await page.getByTestId(`player-column-seed-game-11-${player}`).waitFor({ state: 'attached' });
+    });
+
+    await journey.step('the hole column reads the course as the guide lays it out', async () => {
+      // The course as the stand-in serves its guide: each page's hole with the seeded tee's par and index.
+      const guide = (await (await fetch(`${journey.url}/bucket/tolb-prod/course-guides/ternwick-3/1010/guide.json`)).json()) as {
+        pages: { page: number; tees: { color: string; par: number; handicap: number }[] }[];
+      };
+      const holes = guide.pages.map((page) => ({ order: page.page, ...page.tees.find((tee) => tee.color === 'yellow')! }));
+      const par = (from: number, to: number) => holes.slice(from, to).reduce((sum, hole) => sum + hole.par, 0);
+      const expected = [
+        '#', t('generic.par').toUpperCase(), t('shorthands.index').toUpperCase(),
+        ...holes.flatMap((hole) => [
+          String(hole.order), String(hole.par), String(hole.handicap),
+          ...(hole.order === 9 ? [t('games.out'), String(par(0, 9))] : []),
+          ...(hole.order === 18 ? [t('games.in'), String(par(9, 18))] : []),
+        ]),
+        t('shorthands.total').toUpperCase(), String(par(0, 18)),
+      ];
+      const column = visible(page.getByTestId('holes-column')).first();
+      await wheelTo(column.getByTestId('hole-total'), 'the last row of the card');
+      const shown = (await column.innerText()).split(/\s+/).filter(Boolean);
+      assert.deepEqual(shown, expected);
+      assert.deepEqual(holes.map((hole) => hole.order), Array.from({ length: 18 }, (_, at) => at + 1));
     });
   });
 });

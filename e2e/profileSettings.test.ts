@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fieldLabelled, onScreen, openDrawer, signInByEmail, startJourney, textsIn, typeInto, until, type Journey } from './harness';
+import { fieldLabelled, onScreen, reach, openDrawer, signInByEmail, startJourney, textsIn, typeInto, until, type Journey } from './harness';
 
 // The member's profile and settings from the drawer's footer: fields saved one by one, the units
 // and the language, the font size, and deleting the account, through the screens only.
@@ -41,6 +41,11 @@ async function typeAndLeave(page: Page, label: string, text: string) {
   await field.blur();
 }
 
+/** Wheels the settings to the language field and opens its list. */
+async function openLanguages(page: Page, label: string) {
+  await (await reach(fieldLabelled(page, label), 'the language field')).click({ force: true });
+}
+
 /** Waits until the text shows (scrolled away counts: the screen is one long page). */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 
@@ -63,10 +68,10 @@ describe('profile and settings journey', () => {
 
     await journey.step('Swedish from the settings switches every text and survives a reload', async () => {
       await openFromFooter(page, 'settings', textsIn('no')('screenHeaders.settings'));
-      await fieldLabelled(page, textsIn('no')('setting.language')).click({ force: true });
+      await openLanguages(page, textsIn('no')('setting.language'));
       await page.getByRole('radio', { name: '🇬🇧 English' }).click();
       await shown(page, en('setting.gameUnits.title'));
-      await fieldLabelled(page, en('setting.language')).click({ force: true });
+      await openLanguages(page, en('setting.language'));
       await page.getByRole('radio', { name: '🇸🇪 Svenska' }).click();
       for (const key of ['screenHeaders.settings', 'setting.gameUnits.title', 'setting.notifications', 'setting.scoring.title']) {
         await shown(page, sv(key));
@@ -75,20 +80,20 @@ describe('profile and settings journey', () => {
       // A reload starts on the home screen; the settings are a press away, in Swedish still.
       await openFromFooter(page, 'settings', sv('screenHeaders.settings'));
       await shown(page, sv('setting.gameUnits.title'));
-      await fieldLabelled(page, sv('setting.language')).click({ force: true });
+      await openLanguages(page, sv('setting.language'));
       await page.getByRole('radio', { name: '🇬🇧 English' }).click();
       await shown(page, en('setting.gameUnits.title'));
     });
 
     await journey.step('Yards toasts the success and the stand-in holds "imperial"', async () => {
-      await page.getByText(en('setting.gameUnits.imperialHeader'), { exact: true }).click();
+      await (await reach(page.getByText(en('setting.gameUnits.imperialHeader'), { exact: true }), 'the Yards tile')).click();
       await onScreen(page.getByText(en('toastMsg.settingUpdate')), 'the success toast');
       await journey.recorded('imperial units', (records) => records.userSettings['1001']?.gameUnits === 'imperial');
     });
 
     await journey.step('a refused save shows the error toast and the server\'s record again', async () => {
       await journey.control.failSettingsUpdates(true);
-      await page.getByText(en('setting.scoring.shotTrackingTitle'), { exact: true }).click();
+      await (await reach(page.getByText(en('setting.scoring.shotTrackingTitle'), { exact: true }), 'the shot-tracking tile')).click();
       await onScreen(page.getByText(en('toastMsg.settingsUpdateError')), 'the error toast');
       await until('the every-hole box enabled again', () => page.getByRole('checkbox', { name: en('setting.scoring.showEveryTime') }).getAttribute('aria-disabled'), (value) => value !== 'true');
       await journey.control.failSettingsUpdates(false);
@@ -97,8 +102,7 @@ describe('profile and settings journey', () => {
     await journey.step('releasing the font slider at the right end enlarges the texts', async () => {
       const title = page.getByText(en('setting.accessibility.fontSize'), { exact: true });
       const before = await title.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
-      const slider = page.getByTestId('font-size-slider');
-      await slider.scrollIntoViewIfNeeded();
+      const slider = await reach(page.getByTestId('font-size-slider'), 'the font slider');
       const box = await slider.boundingBox();
       assert.ok(box);
       await page.mouse.move(box.x + 5, box.y + box.height / 2);
@@ -142,7 +146,7 @@ describe('profile and settings journey', () => {
     });
 
     await journey.step('a home club is picked and saved', async () => {
-      await fieldLabelled(page, en('homeclub')).click({ force: true });
+      await (await reach(fieldLabelled(page, en('homeclub')), 'the home-club field')).click({ force: true });
       const search = page.getByPlaceholder(en('placeholder.search'));
       await search.fill('Bjørkeli');
       await page.getByText('Bjørkeli Golfbane', { exact: true }).filter({ visible: true }).first().click();
@@ -150,7 +154,7 @@ describe('profile and settings journey', () => {
     });
 
     await journey.step('a birthday is picked and saved', async () => {
-      await fieldLabelled(page, en('dp.selectBirthdayDate')).click({ force: true });
+      await (await reach(fieldLabelled(page, en('dp.selectBirthdayDate')), 'the birthday field')).click({ force: true });
       await page.getByRole('button', { name: en('dp.save') }).click();
       await until('the saved birthday', () => savedOptions(journey), (all) => all.some((options) => typeof options.birthday === 'string'));
     });
@@ -159,7 +163,7 @@ describe('profile and settings journey', () => {
       const picture = join(tmpdir(), `pinzel-me-${Date.now()}.png`);
       // A 1×1 PNG.
       writeFileSync(picture, Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64'));
-      await page.getByRole('button', { name: en('profilePicture.alertTitle') }).click();
+      await (await reach(page.getByRole('button', { name: en('profilePicture.alertTitle') }), 'the picture')).click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: en('profilePicture.chooseImage') }).click();
       await (await chooser).setFiles(picture);
@@ -172,7 +176,7 @@ describe('profile and settings journey', () => {
     });
 
     await journey.step('"Delete User", then the sure button ends on the login stack with the toast', async () => {
-      await page.getByText(en('buttons.deleteUser'), { exact: true }).click();
+      await (await reach(page.getByText(en('buttons.deleteUser'), { exact: true }), '"Delete User"')).click();
       await page.getByText(en('buttons.deleteUserSure'), { exact: true }).click();
       await onScreen(page.getByText(en('toastMsg.userDeleted')), 'the deletion toast');
       // Logging out returns every choice to a fresh install's, Norwegian included.

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 import WebSocket from 'ws';
 
 import { startDevServer, type DevServer } from '../dev-server/server';
@@ -25,7 +25,7 @@ export const members = { kari: '1001', anna: '1002' } as const;
 
 export interface BagApp {
   server: DevServer;
-  store: ReturnType<typeof createStore>;
+  store: ReturnType<typeof legacy_createStore>;
   client: GraphqlClient;
   /** The bag operations the server received, in order, with their variables. */
   sent: () => { operationName: string | null; variables: Record<string, unknown> }[];
@@ -88,7 +88,7 @@ export function renderBag({
 
   const reducer = createRootReducer(coreSlices);
   const fresh = reducer(undefined, { type: '@@init' }) as Record<string, any>;
-  const store = createStore(reducer, {
+  const store = legacy_createStore(reducer, {
     ...fresh,
     auth: { ...fresh.auth, token: 'bag-token' },
     profile: { ...fresh.profile, profile: { ...fresh.profile.profile, id: profileId } },

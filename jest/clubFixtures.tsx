@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import seed from '../dev-server/seed/clubs.json';
@@ -62,7 +62,7 @@ export function renderWithClubs(ui: ReactElement, { clubs = seededClubs, locatio
     query: () => (fetchHangs ? new Promise(() => undefined) : Promise.resolve({ data: { getAllClubs: [] } })),
   };
   const flows = createSagaMiddleware({ context: { graphqlClient } });
-  const store = createStore(
+  const store = legacy_createStore(
     createRootReducer({ ...coreSlices, geolocation: locationSlice }),
     {
       clubs: { loading: false, error: undefined, clubs: clubsById(clubs), lastUpdatedAt: undefined },

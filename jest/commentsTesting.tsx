@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 import { Observable, type Observer } from 'rxjs';
 
 import type { CommunityComment } from '../src/communities/comments/types';
@@ -83,7 +83,7 @@ export function threadClient(answers: ThreadAnswers) {
 
 /** The member is Kari (1001) unless another id is given. */
 export function renderWithComments(node: ReactNode, client: ApolloClient, memberId = '1001') {
-  const store = createStore(createRootReducer(coreSlices), {
+  const store = legacy_createStore(createRootReducer(coreSlices), {
     profile: { ...profileInitial, profile: { ...profileInitial.profile, id: memberId, name: 'Kari Nordmann' } },
   } as never);
   return render(

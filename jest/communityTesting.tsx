@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { Observable } from 'rxjs';
 
 import i18n from '../src/localisation/i18n';
@@ -76,7 +76,7 @@ export function renderClubPart(Page: ComponentType, { answers = {}, state = {}, 
     dispatched.push(action as Action);
     return next(action);
   };
-  const store = createStore(createRootReducer(coreSlices), state as never, applyMiddleware(record));
+  const store = legacy_createStore(createRootReducer(coreSlices), state as never, applyMiddleware(record));
   function HomeStack() {
     return (
       <Stack.Navigator screenOptions={{ animation: 'none' }}>

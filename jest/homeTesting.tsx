@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { rootReducer } from '../src/app/store/rootReducer';
@@ -46,7 +46,7 @@ export function renderHomePage(page: () => ReactElement, { state = {}, flows = [
     return next(action);
   };
   const flowMiddleware = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = createStore(rootReducer, state as never, applyMiddleware(record, flowMiddleware));
+  const store = legacy_createStore(rootReducer, state as never, applyMiddleware(record, flowMiddleware));
   const tasks = flows.map((flow) => flowMiddleware.run(flow));
 
   const golfBox: { uri: string; onClose?: () => void }[] = [];

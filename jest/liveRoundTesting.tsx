@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { rootReducer } from '../src/app/store/rootReducer';
@@ -108,7 +108,7 @@ export function liveRoundStore({
     return next(action);
   };
   const flows = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(record, flows));
+  const store = legacy_createStore(rootReducer, applyMiddleware(record, flows));
   if (engine) running = flows.run(gpsRootSaga);
 
   const pending: PendingPlayer[] = players.map((player, index) => ({

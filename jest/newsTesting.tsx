@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type Reducer } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware, type Reducer } from 'redux';
 
 import { coreSlices } from '../src/core/store/coreSlices';
 import { createRootReducer } from '../src/core/store/rootReducer';
@@ -22,7 +22,7 @@ export function renderRecorded(reducer: Reducer, ui: ReactElement, preloaded: Re
     dispatched.push(action as Action);
     return next(action);
   };
-  const store = createStore(reducer, preloaded as never, applyMiddleware(record));
+  const store = legacy_createStore(reducer, preloaded as never, applyMiddleware(record));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <SafeAreaProvider>

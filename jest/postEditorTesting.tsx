@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { Observable } from 'rxjs';
 
 import { navigationRef } from '../src/core/navigation/navigationRef';
@@ -70,7 +70,7 @@ export function renderEditor(editor: EditorRoute) {
   };
   const fresh = createRootReducer(coreSlices)(undefined, { type: '@@init' }) as Record<string, any>;
   const state = { ...fresh, profile: { ...fresh.profile, profile: { ...fresh.profile.profile, ...MEMBER } } };
-  const store = createStore(createRootReducer(coreSlices), state as never, applyMiddleware(record));
+  const store = legacy_createStore(createRootReducer(coreSlices), state as never, applyMiddleware(record));
   const navigation = navigationRef as unknown as NavigationContainerRefWithCurrent<any>;
   const view = render(
     <Provider store={store}>

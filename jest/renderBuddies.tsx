@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
 import { SheetProvider } from '../src/core/ui/SheetProvider';
 import { coreSlices } from '../src/core/store/coreSlices';
@@ -36,7 +36,7 @@ export function renderBuddies({ routes = [{ name: 'BuddiesScreen' }], user, coun
   };
   const reducer = createRootReducer(coreSlices);
   const fresh = reducer(undefined, { type: '@@init' }) as Record<string, any>;
-  const store = createStore(
+  const store = legacy_createStore(
     reducer,
     {
       ...fresh,

@@ -3,7 +3,7 @@ import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@re
 import { act, render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { createStore, type Store } from 'redux';
+import { legacy_createStore, type Store } from 'redux';
 
 import { HomeStack } from '../src/app/navigation/HomeStack';
 import { rootReducer } from '../src/app/store/rootReducer';
@@ -16,7 +16,7 @@ const Drawer = createDrawerNavigator();
  * The Home stack behind the drawer's Home route, over the given store (the app's reducers by default),
  * in a container on the app's navigation ref, so navigation from outside the screens lands too.
  */
-export function renderHomeStack<S extends Store>(store: S = createStore(rootReducer) as never) {
+export function renderHomeStack<S extends Store>(store: S = legacy_createStore(rootReducer) as never) {
   const navigation = navigationRef as unknown as NavigationContainerRefWithCurrent<any>;
   render(
     <Provider store={store}>

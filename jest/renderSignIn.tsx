@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { createStore, applyMiddleware, type Middleware } from 'redux';
+import { legacy_createStore, applyMiddleware, type Middleware } from 'redux';
 import { Observable } from 'rxjs';
 
 import { coreSlices } from '../src/core/store/coreSlices';
@@ -61,7 +61,7 @@ export function renderSignIn(
     dispatched.push(action as { type: string; payload?: unknown });
     return next(action);
   };
-  const store = createStore(createRootReducer(coreSlices), preloadedState as never, applyMiddleware(log));
+  const store = legacy_createStore(createRootReducer(coreSlices), preloadedState as never, applyMiddleware(log));
   const Stack = createStackNavigator();
   const Route = ({ route }: { route: { name: string; params?: unknown } }) => (
     <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>

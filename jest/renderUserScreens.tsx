@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
 import { sliceModules } from '../src/app/store/slices';
 import { createRootReducer } from '../src/core/store/rootReducer';
@@ -52,7 +52,7 @@ function renderStack(ui: ReactElement, { profile, settings, state = {} }: UserSc
     general: { ...fresh.general, language: 'en' },
   };
   for (const [key, extra] of Object.entries(state)) preloaded[key] = { ...preloaded[key], ...extra };
-  const store = createStore(reducer, preloaded as never, applyMiddleware(record));
+  const store = legacy_createStore(reducer, preloaded as never, applyMiddleware(record));
   const rendered = render(
     <Provider store={store}>
       <PaperProvider theme={appTheme}>

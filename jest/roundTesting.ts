@@ -3,6 +3,7 @@ import WebSocket from 'ws';
 
 import type { DevServer } from '../dev-server/server';
 import { clearGamePushControls } from '../dev-server/resolvers/games';
+import { setHold } from '../dev-server/state';
 import { createAppStore } from '../src/app/store/createAppStore';
 import { createGraphqlClient, type GraphqlClient } from '../src/core/graphql/createGraphqlClient';
 import { actions as authActions } from '../src/core/slices/authSlice';
@@ -40,6 +41,7 @@ export function startRoundServer() {
     state.matches.clear();
     state.gamePushes.length = 0;
     clearGamePushControls(state);
+    setHold(state.gameDetailsHold, false);
     state.tokens.set(MEMBER_TOKEN, MEMBER_ID);
     // The I/O to the stand-in runs on immediates, which stay real.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
@@ -90,6 +92,14 @@ export async function drive(condition: () => boolean, what = 'the condition', li
     await jest.advanceTimersByTimeAsync(10);
   }
   throw new Error(`${what} did not come within ${limitMs} ms`);
+}
+
+/** Moves the fake clock on by this much in small steps, letting the I/O between the steps through. */
+export async function passTime(ms: number) {
+  for (let passed = 0; passed < ms; passed += 10) {
+    for (let tick = 0; tick < 20; tick += 1) await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(10);
+  }
 }
 
 /** The seeded guide as the bucket serves it, written to the device as its last complete download. */

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { rootReducer } from '../src/app/store/rootReducer';
@@ -99,7 +99,7 @@ export function setupStore({ engine = false, flight, stored = [], users = [], ga
     return next(action);
   };
   const flows = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(record, flows));
+  const store = legacy_createStore(rootReducer, applyMiddleware(record, flows));
   if (engine) flows.run(gpsRootSaga);
   store.dispatch(profileActions.PROFILE_SUCCESS(member));
   if (gameUnits) store.dispatch(settingsActions.USER_SETTINGS_SUCCESS({ gameUnits }));

@@ -31,6 +31,9 @@ TMPDIR="$PWD/$cache/tmp" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
 # The first screen's fonts come beside the bundle.
 node scripts/preloadFonts.js "$out"
 
+# What the on-demand chunks share comes with the chunks that need it, not at start.
+node scripts/sharedChunks.js "$out"
+
 # The course-map page's script and style sheet lie at the export's root, as in Android's asset folder.
 if [ ! -f src/assets/custom/Morvinda.js ] || [ ! -f src/assets/custom/Morvinda.css ]; then
   npm run --silent build:course-map

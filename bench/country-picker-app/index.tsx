@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import { coreSlices } from '../../src/core/store/coreSlices';
 import { createRootReducer } from '../../src/core/store/rootReducer';
@@ -15,7 +15,7 @@ import { CountryPicker } from '../../src/users/country/CountryPicker';
 
 // The yardstick of the country picker: the app's picker on its bottom sheet, and the same sheet
 // with nothing in it, each opened by a button.
-const store = createStore(createRootReducer(coreSlices));
+const store = legacy_createStore(createRootReducer(coreSlices));
 
 function Bench() {
   const [open, setOpen] = useState<'picker' | 'empty' | null>(null);

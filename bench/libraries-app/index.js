@@ -11,7 +11,7 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Button, MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
 import { Provider, useDispatch, useSelector } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import createSagaMiddleware from 'redux-saga';
@@ -39,7 +39,7 @@ function* rootFlow() {
 }
 
 const flows = createSagaMiddleware();
-const store = createStore(persistReducer({ key: 'libraries', storage, timeout: 0 }, session), applyMiddleware(flows));
+const store = legacy_createStore(persistReducer({ key: 'libraries', storage, timeout: 0 }, session), applyMiddleware(flows));
 const persistor = persistStore(store);
 flows.run(rootFlow);
 

@@ -13,8 +13,8 @@ const labels: Record<Figure, string> = {
 
 /** The targets against the same-libraries app, by journey and figure. */
 export const targets: Partial<Record<JourneyName, Partial<Record<Figure, number>>>> = {
-  'sign-in page': { firstText: 1.15, firstContentfulPaint: 1.15, scriptGzip: 1.15 },
-  'signed-in home': { firstText: 1.3 },
+  'sign-in page': { firstText: 1.05, firstContentfulPaint: 1.15, scriptGzip: 1.05 },
+  'signed-in home': { firstText: 1.15 },
 };
 
 const ms = (s: Spread) => `${Math.round(s.median)} [${Math.round(s.min)}–${Math.round(s.max)}]`;

@@ -30,23 +30,26 @@ describe('stand-in GolfBox pages', () => {
     });
   }
 
-  it('show the approval page the query it was opened with, decoded and escaped, in its order', async () => {
-    const query =
-      '?token=gb%2Btvk%2F1001%3Dkari%26x%23y&linkTo=score&Course_GUID=C-1&tee_GUID=%3Cb%3ET-1&Dateplayed=2024-03-05&holeData=-1,4,-2,5,-1,-1';
+  it('read the approval link as it stands, record it and show its values in their order', async () => {
+    // As the app sends it: nothing encoded, so "+" is no blank and a "%" sequence stays as it came.
+    const query = '?token=gb+tvk/1001=kari&linkTo=score&Course_GUID=C-1&tee_GUID=T%3C1&Dateplayed=2024-03-05&holeData=-1,4,-2,5,-1,-1';
     const response = await fetch(`${server.golfboxUrl}/accesstoken${query}`);
     assert.equal(new URL(response.url).pathname, '/approve');
-    const html = await response.text();
-    const shown = Array.from(html.matchAll(/<dd data-key="([^"]*)">([^<]*)<\/dd>/g), ([, key, value]) => [key, value]);
-    assert.deepEqual(shown, [
-      ['token', 'gb+tvk/1001=kari&amp;x#y'],
+    const values = [
+      ['token', 'gb+tvk/1001=kari'],
       ['linkTo', 'score'],
       ['Course_GUID', 'C-1'],
-      ['tee_GUID', '&lt;b&gt;T-1'],
+      ['tee_GUID', 'T%3C1'],
       ['Dateplayed', '2024-03-05'],
       ['holeData', '-1,4,-2,5,-1,-1'],
-    ]);
+    ];
+    assert.deepEqual(server.state.golfBoxLinks.at(-1), { values, target: '/approve' });
+    const html = await response.text();
+    const shown = Array.from(html.matchAll(/<dd data-key="([^"]*)">([^<]*)<\/dd>/g), ([, key, value]) => [key, value]);
+    assert.deepEqual(shown, values);
     assert.ok(html.includes(`<code id="raw-query">${query.replaceAll('&', '&amp;')}</code>`));
   });
+
 
   it('give the score page the page side of the position bridge', async () => {
     const score = await (await fetch(`${server.golfboxUrl}/score`)).text();

@@ -9,7 +9,34 @@ import { escapeHtml } from '../htmlPages';
 export interface GolfBoxPagesOptions {
   /** The app's origin: the only parent whose scripts a framed page runs, and where its messages go. */
   appOrigin(): string;
+  /** Told of every access-token link the pages were opened with. */
+  onLink?(link: GolfBoxLink): void;
 }
+
+/** An access-token link as GolfBox read it. */
+export interface GolfBoxLink {
+  /** Each key and its value as they stand, in their order. */
+  values: [string, string][];
+  /** The page it led to. */
+  target: string;
+}
+
+/**
+ * The query's keys and values as they stand. GolfBox decodes nothing: the app sends a token such
+ * as "gb+tvk/1001=kari" unencoded, so "+" is no blank and only the first "=" of a pair divides it.
+ */
+export function rawQuery(search: string): [string, string][] {
+  return search
+    .replace(/^\?/, '')
+    .split('&')
+    .filter((pair) => pair !== '')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      return at < 0 ? [pair, ''] : [pair.slice(0, at), pair.slice(at + 1)];
+    });
+}
+
+const valueOf = (values: [string, string][], key: string) => values.find(([name]) => name === key)?.[1];
 
 const page = (title: string, body: string, head = '') => `<!doctype html>
 <html lang="en">
@@ -71,15 +98,15 @@ const scorePage = () =>
     '<script src="/bridge.js"></script>',
   );
 
-// Each key and value as the page read them (decoded), in their order, and the query as it came.
-const approvalPage = (query: URLSearchParams, rawQuery: string) =>
+// Each key and value as the page read them, in their order, and the query as it came.
+const approvalPage = (values: [string, string][], search: string) =>
   page(
     'GolfBox scorecard approval',
     `<h1>Approve your scorecard</h1>
 <dl id="query">
-${Array.from(query, ([key, value]) => `  <dt>${escapeHtml(key)}</dt><dd data-key="${escapeHtml(key)}">${escapeHtml(value)}</dd>`).join('\n')}
+${values.map(([key, value]) => `  <dt>${escapeHtml(key)}</dt><dd data-key="${escapeHtml(key)}">${escapeHtml(value)}</dd>`).join('\n')}
 </dl>
-<p>Query: <code id="raw-query">${escapeHtml(rawQuery)}</code></p>
+<p>Query: <code id="raw-query">${escapeHtml(search)}</code></p>
 <a href="/">Menu</a>`,
   );
 
@@ -112,8 +139,8 @@ const bridgeScript = (appOrigin: string) => `(function () {
 })();`;
 
 /** Where the access-token deep link leads, by its query. */
-function deepLinkTarget(query: URLSearchParams): string {
-  const linkTo = (query.get('linkTo') ?? '').toLowerCase();
+function deepLinkTarget(values: [string, string][]): string {
+  const linkTo = (valueOf(values, 'linkTo') ?? '').toLowerCase();
   if (linkTo === 'appscore') return '/score';
   if (linkTo === 'score') return '/approve';
   if (linkTo === 'teetimebooking') return '/booking';
@@ -145,15 +172,19 @@ export function createGolfBoxPages(options: GolfBoxPagesOptions) {
         send(res, 200, html, scorePage());
         return;
       case '/approve':
-        send(res, 200, html, approvalPage(url.searchParams, url.search));
+        send(res, 200, html, approvalPage(rawQuery(url.search), url.search));
         return;
       case '/bridge.js':
         send(res, 200, 'application/javascript; charset=utf-8', bridgeScript(options.appOrigin()));
         return;
-      case '/accesstoken':
-        res.writeHead(302, { location: `${deepLinkTarget(url.searchParams)}${url.search}` });
+      case '/accesstoken': {
+        const values = rawQuery(url.search);
+        const target = deepLinkTarget(values);
+        options.onLink?.({ values, target });
+        res.writeHead(302, { location: `${target}${url.search}` });
         res.end();
         return;
+      }
       default:
         send(res, 404, 'text/plain', 'Not found');
     }

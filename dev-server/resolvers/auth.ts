@@ -31,10 +31,34 @@ export interface UnionMember {
 export const loadUnionMembers = (): UnionMember[] =>
   JSON.parse(readFileSync(join(__dirname, '..', 'seed', 'unionMembers.json'), 'utf8')) as UnionMember[];
 
-/** The union member with this number and password, or nothing. */
-export function unionMemberFor(members: UnionMember[], union: string, memberNumber: string, password: string) {
+/** Wrong passwords in a row that lock a user name, and for how long. */
+const SIGN_IN_ATTEMPTS = 5;
+const SIGN_IN_LOCK_MS = 15 * 60 * 1000;
+/** User names whose wrong passwords are counted at a time; the oldest count gives way. */
+const COUNTED_NAMES = 10_000;
+
+/** Wrong passwords of union sign-ins, by union and user name as typed. */
+export type SignInFailures = Map<string, { failures: number; lockedUntil: number }>;
+
+/**
+ * The union member with this number and password; `locked` while the number is locked after
+ * too many wrong passwords (the password is then not even tried), or nothing for a wrong one.
+ */
+export function unionMemberFor(members: UnionMember[], failures: SignInFailures, union: string, memberNumber: string, password: string) {
+  const key = `${union.toUpperCase()} ${memberNumber.trim().toLowerCase()}`;
+  const now = Date.now();
+  const counted = failures.get(key);
+  if (counted && counted.lockedUntil > now) return 'locked' as const;
   const member = members.find((candidate) => candidate.union === union.toUpperCase() && candidate.memberNumber === memberNumber);
-  return member && sameText(member.password, password) ? member : undefined;
+  if (member && sameText(member.password, password)) {
+    failures.delete(key);
+    return member;
+  }
+  const failuresNow = counted && counted.lockedUntil === 0 ? counted.failures + 1 : 1;
+  failures.delete(key);
+  failures.set(key, { failures: failuresNow, lockedUntil: failuresNow >= SIGN_IN_ATTEMPTS ? now + SIGN_IN_LOCK_MS : 0 });
+  if (failures.size > COUNTED_NAMES) failures.delete(failures.keys().next().value as string);
+  return undefined;
 }
 
 /** The return links the stand-in redirects to: the app's own scheme, or the app's web origin. */
@@ -168,7 +192,8 @@ export function createAuthResolvers(state: ServerState) {
         _root: unknown,
         { username, password, provider }: { username?: string | null; password?: string | null; provider?: string | null },
       ) => {
-        const member = provider && username && password ? unionMemberFor(unionMembers, provider, username, password) : undefined;
+        const member = provider && username && password ? unionMemberFor(unionMembers, state.signInFailures, provider, username, password) : undefined;
+        if (member === 'locked') throw new GraphQLError('Too many wrong passwords: try again later');
         if (!member) throw new GraphQLError('username or password is incorrect');
         const token = newSecret();
         state.requestTokens.set(token, { union: member.union, memberNumber: member.memberNumber });

@@ -60,7 +60,8 @@ describe('stand-in buddies', () => {
       ],
     );
     assert.deepEqual((await ask(pending)).pendingRequests, [{ id: 'request-1', from: { id: '1005', name: 'Lars Johansen' } }]);
-    assert.deepEqual((await ask(invites)).getUnansweredBuddyInvites, [{ id: 'request-2', name: 'Sofie Larsen', clubName: 'Bjørkeli Golfbane' }]);
+    // Sofie's profile is private: her invite shows her name only.
+    assert.deepEqual((await ask(invites)).getUnansweredBuddyInvites, [{ id: 'request-2', name: 'Sofie Larsen', clubName: null }]);
   });
 
   it('ranks suggestions by weight with the unweighted last, and leaves buddies and local buddies out unless asked', async () => {
@@ -119,6 +120,11 @@ describe('stand-in buddies', () => {
       id, name: 'Bob', isGhost: true, handicap: -2.5, birthday: null, clubName: null,
     });
     await failsWith('BAD_USER_INPUT', upsert, { input: { id: 'no-name' } });
+    // A save refused for its emptied name changes nothing of the record.
+    await failsWith('BAD_USER_INPUT', upsert, { input: { id, name: ' ', handicap: 3 } });
+    assert.deepEqual((await ask(ghosts)).getGhosts.find((entry: { id: string }) => entry.id === id), {
+      id, name: 'Bob', isGhost: true, handicap: -2.5, birthday: null, clubName: null,
+    });
     await ask(removeGhost, { userId: id });
     assert.equal((await ask(ghosts)).getGhosts.length, 2);
 
@@ -136,6 +142,43 @@ describe('stand-in buddies', () => {
     assert.deepEqual((await ask(getUser, { userId: '1003' })).getUser, { id: '1003', name: 'Ola Nordmann', unions: [{ unionId: 'tvk', unionUsername: '1003-ON' }] });
     const { errors } = await post('query { getUser(id: "1003") { unions { token } } }', {}, kari.token);
     assert.match(String(errors?.[0]?.message), /token/);
+  });
+});
+
+describe('stand-in profiles as others see them', () => {
+  const { server, post, stillAnswers } = useStandInServer({ signedIn: kari });
+  const profile = 'email handicap teeLength sex countryCode birthday';
+  const shown = async (query: string, variables: Record<string, unknown>) => (await post(query, variables, kari.token)).data;
+
+  it('shows a private profile, and one for buddies to others, as a name and picture only', async () => {
+    // Kari is a buddy of Ola; not of Hanna, Sofie or Per.
+    const cases: [string, string, string, boolean][] = [
+      ['1006', 'sofie', 'private', false],
+      ['1010', 'hanna', 'friends, not a buddy', false],
+      ['1003', 'ola', 'friends, a buddy', true],
+      ['1011', 'per', 'public', true],
+    ];
+    for (const [id, name, visibility, seen] of cases) {
+      const { getUser } = await shown(`query GetUser($userId: String) { getUser(id: $userId) { id name profileFilename clubName unions { unionId } ${profile} } }`, { userId: id });
+      const found = (await shown(`query S($query: String!, $input: BuddySuggestInput) { searchForBuddy(query: $query, input: $input) { id name clubName: homeClubName orgIds ${profile} } }`, { query: name, input: { includeBuddies: true } })).searchForBuddy;
+      for (const [label, user] of [['getUser', getUser], ['searchForBuddy', found[0]]] as const) {
+        assert.equal(user.id, id, `${visibility}: ${label}`);
+        assert.equal(typeof user.name, 'string');
+        assert.equal(user.email !== null && user.handicap !== null && user.clubName !== null && user.birthday !== null, seen, `${visibility}: ${label} ${JSON.stringify(user)}`);
+        if (!seen) assert.deepEqual([user.teeLength, user.sex, user.countryCode, user.unions ?? user.orgIds], [null, null, null, []], `${visibility}: ${label}`);
+      }
+    }
+    await stillAnswers();
+  });
+
+  it("shows a public page's club and handicap for a public profile only", async () => {
+    const page = async (handle: string) => (await (await fetch(`${server().url}/u/${handle}`)).text()).replace(/\s+/g, ' ');
+    assert.match(await page('per.kristiansen'), /Per Kristiansen.*Tindefoss Golfklubb.*Handicap/);
+    for (const handle of ['sofie.larsen', 'kari.nordmann']) {
+      const html = await page(handle);
+      assert.match(html, /data-testid="member-name"/, handle);
+      assert.doesNotMatch(html, /Handicap|Golfklubb|Golfbane|@example/, handle);
+    }
   });
 });
 

@@ -26,6 +26,28 @@ const MAX_LIMIT = 100;
 
 const failure = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });
 
+/** The fields of a profile that only those who may see it get. */
+const hiddenProfile = {
+  email: null,
+  handle: null,
+  handicap: null,
+  teeLength: null,
+  sex: null,
+  countryCode: null,
+  homeClubName: null,
+  clubName: null,
+  birthday: null,
+} as const;
+
+/**
+ * Whether the viewer (nobody, on a public page) may see the golfer's profile: everyone a public
+ * one, the golfer's buddies one for friends, nobody but the golfer a private one.
+ */
+export function seesProfile(state: ServerState, viewerId: string | null, golfer: SeedMember): boolean {
+  if (viewerId === golfer.id || golfer.visibility === 'public') return true;
+  return golfer.visibility === 'friends' && viewerId !== null && (state.buddyLinks.get(viewerId)?.has(golfer.id) ?? false);
+}
+
 export function createBuddyResolvers(state: ServerState) {
   const member = (id: string) => state.members.find((candidate) => candidate.id === String(id));
   const clubName = (clubId: string | null | undefined) =>
@@ -47,10 +69,33 @@ export function createBuddyResolvers(state: ServerState) {
   const unionsOf = (golfer: SeedMember) =>
     (golfer.unions ?? []).map(({ unionId, unionUsername, tokenExpiresAt, createdAt }) => ({ unionId, unionUsername, tokenExpiresAt, createdAt }));
 
+  const pictureOf = (golfer: SeedMember) => (golfer as { profileFilename?: string | null }).profileFilename ?? null;
+
   /** A member as another member sees them: never with a password or a union token. */
   const toUser = (viewerId: string, golfer: SeedMember) => {
+    const picture = pictureOf(golfer);
+    const link = {
+      isBuddy: isBuddy(viewerId, golfer.id),
+      isGhost: false,
+      weight: weightOf(viewerId, golfer),
+      commonGames: commonGames(viewerId, golfer.id),
+      commonBuddies: commonBuddies(viewerId, golfer.id),
+    };
+    if (!seesProfile(state, viewerId, golfer)) {
+      // A profile the viewer may not see: its name and picture, nothing else of it.
+      return {
+        ...hiddenProfile,
+        id: golfer.id,
+        name: golfer.name,
+        profileImage: picture,
+        profileFilename: picture,
+        ...link,
+        orgIds: [] as string[],
+        organisations: [] as { org: string; id: string }[],
+        unions: [] as ReturnType<typeof unionsOf>,
+      };
+    }
     const home = clubName(golfer.clubId);
-    const picture = (golfer as { profileFilename?: string | null }).profileFilename ?? null;
     return {
       id: golfer.id,
       name: golfer.name,
@@ -64,11 +109,7 @@ export function createBuddyResolvers(state: ServerState) {
       profileFilename: picture,
       homeClubName: home,
       clubName: home,
-      isBuddy: isBuddy(viewerId, golfer.id),
-      isGhost: false,
-      weight: weightOf(viewerId, golfer),
-      commonGames: commonGames(viewerId, golfer.id),
-      commonBuddies: commonBuddies(viewerId, golfer.id),
+      ...link,
       orgIds: (golfer.unions ?? []).map((union) => union.unionUsername),
       organisations: (golfer.unions ?? []).map((union) => ({ org: union.unionId, id: union.unionUsername })),
       birthday: golfer.birthday,
@@ -188,19 +229,21 @@ export function createBuddyResolvers(state: ServerState) {
           .filter((request) => request.from === viewerId)
           .flatMap((request) => {
             const to = member(request.to);
-            return to ? [{ id: request.id, email: to.email, name: to.name, handicap: to.handicap, clubName: clubName(to.clubId) }] : [];
+            if (!to) return [];
+            const { email, handicap, clubName: club } = toUser(viewerId, to);
+            return [{ id: request.id, email, name: to.name, handicap, clubName: club }];
           });
       },
       getOrgUsers: (_root: unknown, { memberIds, orgId }: { memberIds?: (string | null)[] | null; orgId: string }, context: Context) => {
-        requireMemberId(context);
+        const viewerId = requireMemberId(context);
         const union = orgId.toLowerCase();
         return (memberIds ?? []).flatMap((memberNumber) => {
           const golfer = state.members.find((candidate) =>
             (candidate.unions ?? []).some((link) => link.unionId.toLowerCase() === union && link.unionUsername === String(memberNumber)),
           );
           if (!golfer) return [];
-          const { id, name, email, handle, handicap, countryCode, sex, teeLength } = golfer;
-          return [{ id, name, email, handle, handicap, countryCode, sex, teeLength, clubName: clubName(golfer.clubId) }];
+          const { id, name, email, handle, handicap, countryCode, sex, teeLength, clubName: club } = toUser(viewerId, golfer);
+          return [{ id, name, email, handle, handicap, countryCode, sex, teeLength, clubName: club }];
         });
       },
     },
@@ -213,15 +256,15 @@ export function createBuddyResolvers(state: ServerState) {
         const existing = state.localBuddies.find((ghost) => ghost.id === id);
         if (existing && existing.ownerId !== viewerId) throw failure('Another member\'s local buddy is not yours to change', 'FORBIDDEN');
         const changes = Object.fromEntries(Object.entries(input).filter(([key, value]) => key !== 'id' && value !== undefined));
+        // The record as it would be; a refused change leaves the stored one as it was.
+        const changed = { ownerId: viewerId, id, name: '', ...existing, ...changes } as SeedLocalBuddy;
+        if (typeof changed.name !== 'string' || !changed.name.trim()) throw failure('A local buddy needs a name', 'BAD_USER_INPUT');
         if (existing) {
           Object.assign(existing, changes);
-          if (!existing.name?.trim()) throw failure('A local buddy needs a name', 'BAD_USER_INPUT');
           return ghostToUser(existing);
         }
-        const created: SeedLocalBuddy = { ownerId: viewerId, id, name: '', ...changes } as SeedLocalBuddy;
-        if (!created.name?.trim()) throw failure('A local buddy needs a name', 'BAD_USER_INPUT');
-        state.localBuddies.push(created);
-        return ghostToUser(created);
+        state.localBuddies.push(changed);
+        return ghostToUser(changed);
       },
       removeGhost: (_root: unknown, { id }: { id: string }, context: Context) => {
         const viewerId = requireMemberId(context);

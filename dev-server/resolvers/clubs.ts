@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { SeedClub } from '../seed';
-import type { ServerState } from '../state';
+import { passHold, type ServerState } from '../state';
 import type { Context } from './index';
 import { memberIdOf, requireMemberId } from './session';
 
@@ -55,7 +55,7 @@ export function createClubResolvers(state: ServerState) {
     Query: {
       getAllClubs: async (_root: unknown, { updatedAt }: { updatedAt?: string | null }, context: Context) => {
         const after = updatedAt == null ? -Infinity : parseTime(updatedAt);
-        if (state.clubListHold.held) await new Promise<void>((release) => state.clubListHold.waiting.push(release));
+        await passHold(state.clubListHold);
         const memberId = memberIdOf(context);
         return clubsOf(state)
           .filter((club) => Date.parse(club.updatedAt) > after)

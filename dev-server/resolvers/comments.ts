@@ -1,11 +1,9 @@
-import { randomBytes } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
 import { createPubSub } from 'graphql-yoga';
 
+import { storeUploadedPictures, type UploadedImages } from '../pictures';
 import { commentAuthorNames, communityAuthorAvatars, type CommunityCommentRecord } from '../seed/communities';
 import type { ServerState } from '../state';
-import { pictureTypes, safeFileName } from './communities';
 import type { Context } from './index';
 import { requireMemberId } from './session';
 
@@ -17,14 +15,6 @@ import { requireMemberId } from './session';
 const notFound = (what: string) => new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });
 const forbidden = (message: string) => new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
 const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-
-interface UploadedFile {
-  name: string;
-  type: string;
-  arrayBuffer(): Promise<ArrayBuffer>;
-}
-
-type Images = (UploadedFile | Promise<UploadedFile> | null)[] | null | undefined;
 
 /** Bucket folder of the comments' pictures, below the bucket's root. */
 export const COMMENT_PICTURES_PATH = 'tolb-prod/images/communities/comments/';
@@ -65,16 +55,8 @@ export function createCommentResolvers(state: ServerState, readPost: ReadPost) {
     repliesOf(commentId).flatMap((reply) => [reply, ...allRepliesOf(reply.id)]).sort((a, b) => a.createdAt - b.createdAt);
 
   /** Stores a comment's uploaded pictures in the bucket and answers their addresses in order. */
-  async function storePictures(commentId: string, images: Images) {
-    const files = (await Promise.all((images ?? []).map((image) => image))).filter((file): file is UploadedFile => Boolean(file));
-    const read = await Promise.all(
-      files.map(async (file) => ({ name: safeFileName(file.name), type: file.type, bytes: Buffer.from(await file.arrayBuffer()) })),
-    );
-    return read.map((file) => {
-      const path = `${COMMENT_PICTURES_PATH}${commentId}/${randomBytes(6).toString('hex')}/${file.name}`;
-      state.pictures.set(path, { type: pictureTypes.has(file.type) ? file.type : 'application/octet-stream', bytes: file.bytes });
-      return `/bucket/${path}`;
-    });
+  async function storePictures(commentId: string, images: UploadedImages) {
+    return (await storeUploadedPictures(state, `${COMMENT_PICTURES_PATH}${commentId}/`, images)).map((file) => `/bucket/${file.path}`);
   }
 
   const authorOf = (memberId: string) => ({
@@ -103,7 +85,7 @@ export function createCommentResolvers(state: ServerState, readPost: ReadPost) {
     Mutation: {
       addComment: async (
         _root: unknown,
-        { input }: { input: { postId: string; parentId?: string | null; body: string; images?: Images } },
+        { input }: { input: { postId: string; parentId?: string | null; body: string; images?: UploadedImages } },
         context: Context,
       ) => {
         const memberId = requireMemberId(context);
@@ -133,7 +115,7 @@ export function createCommentResolvers(state: ServerState, readPost: ReadPost) {
       },
       editComment: async (
         _root: unknown,
-        { input }: { input: { commentId: string; body: string; images?: Images } },
+        { input }: { input: { commentId: string; body: string; images?: UploadedImages } },
         context: Context,
       ) => {
         const comment = ownComment(input.commentId, context);

@@ -1,7 +1,6 @@
-import { randomBytes } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
 
+import { storeUploadedPictures, type UploadedImages } from '../pictures';
 import { communityAuthorAvatars, type CommunityPostRecord, type CommunityRecord } from '../seed/communities';
 import type { ServerState } from '../state';
 import type { Context } from './index';
@@ -18,27 +17,13 @@ interface PostInput {
   title: string;
   body?: string | null;
   /** Files of the multipart request; absent when the input sends no list. */
-  images?: (UploadedFile | Promise<UploadedFile> | null)[] | null;
-}
-
-interface UploadedFile {
-  name: string;
-  type: string;
-  arrayBuffer(): Promise<ArrayBuffer>;
+  images?: UploadedImages;
 }
 
 /** Bucket folder of the posts' pictures, below the bucket's root. */
 export const POST_PICTURES_PATH = 'tolb-prod/images/communities/';
 
-// Served back from the app's own origin: anything but a picture type goes out as plain bytes.
-export const pictureTypes = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic', 'image/heif']);
-
-/** The file's own name without any folder part or control characters; a picture name when nothing is left. */
-export function safeFileName(name: string) {
-  const last = name.split(/[/\\]/).pop() ?? '';
-  const clean = last.replace(/[\u0000-\u001f\u007f]/g, '').trim().slice(-120);
-  return clean && clean !== '.' && clean !== '..' ? clean : 'image.jpg';
-}
+export { safeFileName } from '../pictures';
 
 export function createCommunityResolvers(state: ServerState) {
   const membersOf = (communityId: string) => {
@@ -127,15 +112,7 @@ export function createCommunityResolvers(state: ServerState) {
    * repeat, and answers their addresses in order. Nothing is stored when a file cannot be read.
    */
   async function storePictures(operation: 'createCommunityPost' | 'editCommunityPost', postId: string, memberId: string, images: PostInput['images']) {
-    const files = (await Promise.all((images ?? []).map((image) => image))).filter((file): file is UploadedFile => Boolean(file));
-    const read = await Promise.all(
-      files.map(async (file) => ({ name: safeFileName(file.name), type: file.type, bytes: Buffer.from(await file.arrayBuffer()) })),
-    );
-    const stored = read.map((file) => {
-      const path = `${POST_PICTURES_PATH}${postId}/${randomBytes(6).toString('hex')}/${file.name}`;
-      state.pictures.set(path, { type: pictureTypes.has(file.type) ? file.type : 'application/octet-stream', bytes: file.bytes });
-      return { name: file.name, type: file.type, size: file.bytes.length, path };
-    });
+    const stored = await storeUploadedPictures(state, `${POST_PICTURES_PATH}${postId}/`, images);
     state.communityUploads.push({ operation, postId, memberId, files: stored, at: Date.now() });
     return stored.map((file) => `/bucket/${file.path}`);
   }

@@ -144,3 +144,61 @@ describe('stand-in game push', () => {
     assert.equal(server().state.games.size, 1);
   });
 });
+
+describe("stand-in game push into others' flights", () => {
+  const { server, post, stillAnswers } = useStandInServer();
+  beforeEach(() => {
+    const { tokens } = server().state;
+    tokens.clear();
+    for (const member of [kari, anna, ola]) tokens.set(member.token, member.memberId);
+  });
+  const pushAs = (member: typeof kari, variables: unknown) => post(push, { pushGameInput: variables }, member.token);
+  // The seeded flights: Kari plays all of them; Ola only the flights of three (2, 5, 8, 11).
+  const seededFlight = (round: number) => ({ ...server().state.flights.get(`seed-flight-${round}`)! });
+  /** A seeded game as a phone pushes it: the game's own fields, none of the list's figures. */
+  const seededGame = (round: number, player: string) => {
+    const { id, userId, handicap, createdAt, playedAt, discardedAt, finishedAt, holes, gameNumber } = server().state.games.get(`seed-game-${round}-${player}`)!;
+    return { id, userId, handicap, createdAt, playedAt, discardedAt, finishedAt, holes, gameNumber };
+  };
+
+  it("refuses to take a flight's match, plant a game or hand a game to another player, and changes nothing", async () => {
+    const { state } = server();
+    const before = JSON.stringify([Array.from(state.games), Array.from(state.flights), Array.from(state.matches)]);
+    const cases: [string, typeof kari, unknown][] = [
+      ["another flight's match, under a flight of one's own", anna, { match: match('seed-match-2', 'f-anna'), flight: flight('f-anna', ['g-anna']), games: [game('g-anna', '1002', 0)] }],
+      [
+        "the match of a flight one does not play in, under one's own flight",
+        ola,
+        { match: { ...state.matches.get('seed-match-1'), flightIds: ['seed-flight-2'] }, flight: seededFlight(2), games: [seededGame(2, '1003')] },
+      ],
+      ['a second match for a flight that has one', ola, { match: match('m-new', 'seed-flight-2'), flight: seededFlight(2), games: [seededGame(2, '1003')] }],
+      [
+        "a game for a buddy planted in a flight under way",
+        kari,
+        {
+          flight: { ...seededFlight(2), gameIds: [...(seededFlight(2).gameIds as string[]), 'g-planted'] },
+          games: [game('g-planted', '1004', 3)],
+        },
+      ],
+      ["another player's game pushed as one's own", kari, { flight: seededFlight(2), games: [{ ...seededGame(2, '1003'), userId: '1001' }] }],
+      ["one's own game handed to another member", kari, { flight: seededFlight(1), games: [{ ...seededGame(1, '1001'), userId: '1002' }] }],
+    ];
+    for (const [name, member, variables] of cases) {
+      const answer = await pushAs(member, variables);
+      assert.ok(['FORBIDDEN', 'BAD_USER_INPUT'].includes(answer.errors?.[0]?.extensions?.code ?? ''), `${name}: ${JSON.stringify(answer)}`);
+      await stillAnswers();
+    }
+    assert.equal(JSON.stringify([Array.from(state.games), Array.from(state.flights), Array.from(state.matches)]), before);
+    assert.equal((await post('{ getActiveGame }', {}, anna.token)).data.getActiveGame, null);
+  });
+
+  it("takes a player's push of the flight as the phone sends it, with the flight's own match", async () => {
+    const { state } = server();
+    const own = { ...seededGame(2, '1003'), finishedAt: null };
+    const answer = await pushAs(ola, { match: state.matches.get('seed-match-2'), flight: seededFlight(2), games: [own] });
+    assert.equal(answer.errors, undefined);
+    // A phone that fetched the flight may know fewer of its games; the flight keeps them all.
+    await pushAs(ola, { flight: { ...seededFlight(2), gameIds: ['seed-game-2-1003'] }, games: [own] });
+    assert.deepEqual(state.flights.get('seed-flight-2')?.gameIds, ['seed-game-2-1001', 'seed-game-2-1003', 'seed-game-2-1008']);
+  });
+});

@@ -51,6 +51,46 @@ export function createGameResolvers(state: ServerState, pushTo: PushToMember) {
       }),
     );
 
+  const gameIdsOf = (flight: PushedRecord) => (flight.gameIds as string[] | undefined) ?? [];
+  const flightIdsOf = (match: PushedRecord) => (match.flightIds as string[] | undefined) ?? [];
+  const playsIn = (memberId: string, flightId: string) => {
+    const stored = state.flights.get(flightId);
+    return stored !== undefined && playersOf(stored, []).has(memberId);
+  };
+
+  /**
+   * A push writes only a flight the pusher plays in (the stored flight decides once there is
+   * one), that flight's own match, and the flight's own games: a game keeps its player, and a
+   * flight under way takes no new games, since its players are fixed when it starts.
+   */
+  function checkPush(memberId: string, flight: PushedRecord, match: PushedRecord | null | undefined, games: PushedRecord[]) {
+    const gameIds = new Set(gameIdsOf(flight));
+    const stray = games.find((game) => !gameIds.has(game.id));
+    if (stray) throw badInput(`Game ${stray.id} is not in flight ${flight.id}`);
+    const stored = state.flights.get(flight.id);
+    if (!playersOf(stored ?? flight, stored ? [] : games).has(memberId)) throw forbidden('Only a player of the flight may push its games');
+    if (stored) {
+      const known = new Set(gameIdsOf(stored));
+      const added = gameIdsOf(flight).find((gameId) => !known.has(gameId));
+      if (added) throw forbidden(`Flight ${flight.id} has started without game ${added}`);
+    }
+    for (const game of games) {
+      const storedGame = state.games.get(game.id);
+      if (storedGame && String(storedGame.userId) !== String(game.userId)) throw forbidden(`Game ${game.id} is another player's`);
+      // A game stored under another flight needs a player of that one.
+      const owner = Array.from(state.flights.values()).find((candidate) => gameIdsOf(candidate).includes(game.id));
+      if (owner && owner.id !== flight.id && !playersOf(owner, []).has(memberId)) throw forbidden(`Game ${game.id} belongs to another flight`);
+    }
+    if (match) {
+      if (!flightIdsOf(match).includes(flight.id)) throw badInput(`Match ${match.id} is not the match of flight ${flight.id}`);
+      const storedMatch = state.matches.get(match.id);
+      const otherFlights = [...flightIdsOf(match), ...(storedMatch ? flightIdsOf(storedMatch) : [])].filter((flightId) => flightId !== flight.id);
+      if (otherFlights.some((flightId) => !playsIn(memberId, flightId))) throw forbidden(`Match ${match.id} belongs to another flight`);
+      const own = Array.from(state.matches.values()).find((candidate) => flightIdsOf(candidate).includes(flight.id));
+      if (own && own.id !== match.id) throw forbidden(`Flight ${flight.id} has match ${own.id}`);
+    }
+  }
+
   return {
     Mutation: {
       pushGame: async (_root: unknown, { pushGameInput }: { pushGameInput: GamePushRecord['input'] }, context: Context) => {
@@ -61,17 +101,7 @@ export function createGameResolvers(state: ServerState, pushTo: PushToMember) {
         if (failure !== undefined) throw new GraphQLError(failure, { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
 
         const { flight, match, games } = pushGameInput;
-        const gameIds = new Set((flight.gameIds as string[] | undefined) ?? []);
-        const stray = games.find((game) => !gameIds.has(game.id));
-        if (stray) throw badInput(`Game ${stray.id} is not in flight ${flight.id}`);
-        // A member pushes only the games of a flight they play in: the stored flight decides once
-        // there is one, and a game stored under another flight needs a player of that one.
-        const stored = state.flights.get(flight.id);
-        if (!playersOf(stored ?? flight, stored ? [] : games).has(memberId)) throw forbidden('Only a player of the flight may push its games');
-        for (const game of games) {
-          const owner = Array.from(state.flights.values()).find((candidate) => ((candidate.gameIds as string[] | undefined) ?? []).includes(game.id));
-          if (owner && owner.id !== flight.id && !playersOf(owner, []).has(memberId)) throw forbidden(`Game ${game.id} belongs to another flight`);
-        }
+        checkPush(memberId, flight, match, games);
 
         state.gamePushes.push({ memberId, input: pushGameInput, at: Date.now() });
         // A discard is final: a later push of the game (a partner's phone, a gathered push) keeps it.
@@ -79,7 +109,9 @@ export function createGameResolvers(state: ServerState, pushTo: PushToMember) {
           const discardedAt = state.games.get(game.id)?.discardedAt;
           state.games.set(game.id, discardedAt && !game.discardedAt ? { ...game, discardedAt } : game);
         }
-        state.flights.set(flight.id, flight);
+        // A started flight keeps its games: a phone that fetched it may know only some of them.
+        const storedFlight = state.flights.get(flight.id);
+        state.flights.set(flight.id, storedFlight ? { ...flight, gameIds: storedFlight.gameIds } : flight);
         if (match) state.matches.set(match.id, match);
 
         const pushedIds = games.map((game) => game.id);

@@ -81,6 +81,36 @@ describe('stand-in played games', () => {
     state.metadataAnswer = 'accept';
   });
 
+  it("numbers the seeded games' holes 1 to 18 by their guide pages, each with its own hole's par and index", async () => {
+    const guide = server().state.guides.get(1010)?.guideJson('') as { pages: { page: number; hole_id: number; tees: { color: string; par: number; handicap: number }[] }[] };
+    const expected = guide.pages.map((page) => {
+      const tee = page.tees.find((candidate) => candidate.color === 'yellow');
+      return { holeOrder: page.page, holeId: page.hole_id, par: tee?.par, handicap: tee?.handicap };
+    });
+    assert.deepEqual(expected.map((hole) => hole.holeOrder), Array.from({ length: 18 }, (_, at) => at + 1));
+    const query = 'query G($id: String) { getGameDetails(gameId: $id) { flight { games { gameDetails { holes { holeOrder holeId par handicap } } } } } }';
+    const { data } = await post(query, { id: 'seed-game-2-1001' }, kari.token);
+    const games = data.getGameDetails.flight.games as { gameDetails: { holes: unknown[] } }[];
+    assert.equal(games.length, 3);
+    for (const game of games) assert.deepEqual(game.gameDetails.holes, expected);
+  });
+
+  it('counts a green in regulation on played holes only', async () => {
+    // Five holes played of eighteen: three of them on in par minus two, two in more.
+    const guide = server().state.guides.get(1010)?.guideJson('') as { pages: { page: number; hole_id: number; tees: { id: number; par: number; handicap: number }[] }[] };
+    const shots = (count: number, hole: number) => Array.from({ length: count }, (_, at) => ({ id: `gir-${hole}-${at}`, createdAt: 1_741_000_000_000 + at, location: { latitude: 59.9, longitude: 10.7 } }));
+    const holes = guide.pages.map((page, at) => {
+      const { id: teeId, par, handicap } = page.tees[0];
+      const count = at < 3 ? par - 2 : at < 5 ? par + 1 : 0;
+      return { id: page.hole_id, order: page.page, par, handicap, distance: 300, teeId, shots: shots(count, page.page) };
+    });
+    const game = { id: 'g-gir', userId: '1001', handicap: 16, createdAt: '2025-06-02T09:00:00.000Z', playedAt: '2025-06-02T09:00:00.000Z', discardedAt: null, finishedAt: null, holes, gameNumber: 0 };
+    const pushed = await post('mutation P($i: PushGameInput!) { pushGame(pushGameInput: $i) { gameId } }', { i: { flight: { id: 'f-gir', guideId: 1010, gameIds: ['g-gir'], createdAt: 1_741_000_000_000 }, games: [game] } }, kari.token);
+    assert.equal(pushed.errors, undefined);
+    const list = (await post('{ getGames(gameUserId: "1001") { gameId greensInRegulation numHoles } }', {}, kari.token)).data.getGames as { gameId: string }[];
+    assert.deepEqual(list.find((listed) => listed.gameId === 'g-gir'), { gameId: 'g-gir', greensInRegulation: 3, numHoles: 18 });
+  });
+
   it('records game events and fails the calls it is told to', async () => {
     const track = () => post('mutation T($e: [GameEventInput!]!) { trackGameEvent(gameEventInput: $e) }', { e: [{ gameId: 'g1', meta: '{"a":1}' }] }, kari.token);
     failGameEvents(server().state, 1);

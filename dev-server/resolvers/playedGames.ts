@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import type { PushedRecord, ServerState } from '../state';
+import { passHold, type PushedRecord, type ServerState } from '../state';
 import type { Context } from './index';
 import { requireMemberId } from './session';
 
@@ -119,8 +119,10 @@ export function createPlayedGameResolvers(state: ServerState) {
 
   return {
     Query: {
-      getGameDetails: (_root: unknown, { gameId }: { gameId?: string | null }, context: Context) => {
+      getGameDetails: async (_root: unknown, { gameId }: { gameId?: string | null }, context: Context) => {
         const memberId = requireMemberId(context);
+        // A held answer is read once it is let go: what the phones pushed meanwhile is in it.
+        await passHold(state.gameDetailsHold);
         const game = readableGame(gameId, memberId);
         if (!game) return null;
         const flight = flightOf(game.id);
@@ -149,7 +151,11 @@ export function createPlayedGameResolvers(state: ServerState) {
               guideTitle: (guideOf(guideId)?.guideJson('') as { title?: string } | undefined)?.title ?? null,
               clubName: clubOf(guideId)?.name ?? null,
               gameUserId: String(game.userId),
-              greensInRegulation: holes.filter((hole) => (hole.shots ?? []).filter(counting).length <= (hole.par ?? 4) - 2).length,
+              greensInRegulation: holes.filter((hole) => {
+                // A hole not played yet is no green hit.
+                const shots = (hole.shots ?? []).filter(counting).length;
+                return shots > 0 && shots <= (hole.par ?? 4) - 2;
+              }).length,
               numHoles: holes.length,
               scramblings: typeof game.scramblings === 'number' ? game.scramblings : 0,
               fairwaysInRegulation: typeof game.fairwaysInRegulation === 'number' ? game.fairwaysInRegulation : 0,

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import { extname } from 'node:path';
 
 import { GraphQLError } from 'graphql';
 
+import { keepPictures, pictureFormatOf, uploadedBytes } from '../pictures';
 import type { ServerState } from '../state';
 import type { Context } from './index';
 import { toProfile, type MemberRecord } from './profile';
@@ -17,13 +17,47 @@ export const PICTURES_PATH = 'tolb-prod/trov/pictures/';
 interface UploadedFile {
   name: string;
   type: string;
+  size?: number;
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
 const profileFields = ['name', 'email', 'countryCode', 'sex', 'birthday', 'clubId', 'handicap', 'teeLength', 'visibility'] as const;
-const pictureTypes: Record<string, string> = { 'image/jpeg': '.jpg', 'image/png': '.png', 'image/webp': '.webp' };
 
 const notSignedIn = () => new GraphQLError('You must be signed in', { extensions: { code: 'UNAUTHENTICATED' } });
+const refused = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+const visibilities = ['private', 'friends', 'public'];
+/** The longest tee length the profile field takes: four digits, in metres or in yards. */
+const MAX_TEE_LENGTH = 9999;
+
+/** A calendar date, alone or with a time of day ("1984-05-17", "1984-05-17T00:00:00.000Z"). */
+function isDate(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  const match = /^(\d{4})-(\d{2})-(\d{2})(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/.exec(value);
+  if (!match || Number.isNaN(Date.parse(value))) return false;
+  const [year, month, day] = match.slice(1, 4).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+/** Refuses a change that would leave the profile wrong; nothing is changed before every field passed. */
+function checkProfileChange(state: ServerState, member: MemberRecord, options: Record<string, unknown>) {
+  const { email, visibility, birthday, teeLength, clubId } = options;
+  if (email !== undefined) {
+    const address = typeof email === 'string' ? email.trim().toLowerCase() : '';
+    if (!address) throw refused('An e-mail address is needed');
+    // One account an address, whatever its letters' case: sign-in finds the account by it.
+    if (state.members.some((other) => other.id !== member.id && other.email.trim().toLowerCase() === address)) {
+      throw refused('There is already an account for this e-mail address');
+    }
+  }
+  if (visibility !== undefined && !visibilities.includes(visibility as string)) throw refused(`The visibility is one of ${visibilities.join(', ')}`);
+  if (birthday !== undefined && !isDate(birthday)) throw refused('The birthday is no date');
+  if (teeLength !== undefined && teeLength !== null && !(Number.isInteger(teeLength) && (teeLength as number) >= 0 && (teeLength as number) <= MAX_TEE_LENGTH)) {
+    throw refused(`The tee length is a whole number of metres from 0 to ${MAX_TEE_LENGTH}`);
+  }
+  if (clubId !== undefined && !state.clubs.some((club) => club.id === String(clubId))) throw refused('No such club');
+}
 
 export function createProfileChangeResolvers(state: ServerState) {
   const memberOf = (context: Context) => {
@@ -33,11 +67,16 @@ export function createProfileChangeResolvers(state: ServerState) {
     return member;
   };
 
-  /** Stores an uploaded picture under a name of its own; the member's earlier picture stays where it is. */
+  /**
+   * Stores an uploaded picture under a name of its own, typed by its bytes (the app sends every
+   * picture as a JPEG, whatever it is); the member's earlier picture stays where it is.
+   */
   async function storePicture(member: MemberRecord, file: UploadedFile) {
-    const extension = pictureTypes[file.type] ?? (extname(file.name).toLowerCase() || '.jpg');
-    const name = `${member.id}-${randomBytes(8).toString('hex')}${extension}`;
-    state.pictures.set(`${PICTURES_PATH}${name}`, { type: file.type || 'image/jpeg', bytes: Buffer.from(await file.arrayBuffer()) });
+    const bytes = await uploadedBytes(file);
+    const format = pictureFormatOf(bytes);
+    if (!format) throw refused('A profile picture is a JPEG, PNG, GIF, WebP or HEIC image');
+    const name = `${member.id}-${randomBytes(8).toString('hex')}${format.extension}`;
+    keepPictures(state, [{ path: `${PICTURES_PATH}${name}`, type: format.type, bytes }]);
     return name;
   }
 
@@ -59,11 +98,11 @@ export function createProfileChangeResolvers(state: ServerState) {
       setProfile: async (_root: unknown, { input }: { input: { options: Record<string, unknown> } }, context: Context) => {
         const member = memberOf(context);
         const options = input.options ?? {};
+        checkProfileChange(state, member, options);
+        const picture = options.profileImage ? await storePicture(member, (await options.profileImage) as UploadedFile) : undefined;
         const record = member as unknown as Record<string, unknown>;
         for (const field of profileFields) if (options[field] !== undefined) record[field] = options[field];
-        if (options.profileImage) {
-          member.profileFilename = await storePicture(member, (await options.profileImage) as UploadedFile);
-        }
+        if (picture) member.profileFilename = picture;
         member.updatedAt = new Date().toISOString();
         return toProfile(state, member);
       },

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 
 import { startDevServer, type DevServer } from '../server';
@@ -41,5 +42,16 @@ export function useStandInServer(options: { signedIn?: { token: string; memberId
     return (await response.json()) as GraphqlAnswer;
   }
 
-  return { server, post };
+  return { server, post, stillAnswers: () => stillAnswers(server().graphqlUrl) };
+}
+
+/** Fails unless the server at the address still answers `{ health }`: a hostile request left it standing. */
+export async function stillAnswers(graphqlUrl: string) {
+  const response = await fetch(graphqlUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: '{ health }' }),
+    signal: AbortSignal.timeout(5000),
+  });
+  assert.deepEqual(await response.json(), { data: { health: 'ok' } });
 }

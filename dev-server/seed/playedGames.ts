@@ -22,6 +22,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const SEED_NOW = Date.UTC(2025, 5, 1, 9, 0, 0);
 
 interface GuidePageSeed {
+  page: number;
   hole_id: number;
   handicap?: number;
   tees?: { id: number; color?: string; distance?: number; par?: number; handicap?: number }[];
@@ -42,21 +43,23 @@ export function seedPlayedGames(guides: GuideCatalog): PlayedGamesSeed {
   const random = numbers(7);
   const seeded: PlayedGamesSeed = { games: [], flights: [], matches: [] };
 
+  // As on the phone, a hole's order is its guide page: 1 to 18.
   const holesFor = (startedAt: number) =>
-    pages.map((page, order) => {
+    pages.map((page, at) => {
+      const order = page.page;
       const tee = page.tees?.find((candidate) => candidate.color === 'yellow') ?? page.tees?.[0];
       const par = tee?.par ?? 4;
       const count = Math.max(1, par - 1 + Math.floor(random() * 4));
-      const shots = Array.from({ length: count }, (_, at) => ({
-        id: `seed-shot-${startedAt}-${order}-${at}`,
-        createdAt: startedAt + order * 12 * 60000 + at * 90000,
+      const shots = Array.from({ length: count }, (_, shot) => ({
+        id: `seed-shot-${startedAt}-${at}-${shot}`,
+        createdAt: startedAt + at * 12 * 60000 + shot * 90000,
         location: { latitude: 59.888 + random() / 1000, longitude: 10.523 + random() / 1000 },
       }));
       return {
         id: page.hole_id,
         order,
         par,
-        handicap: tee?.handicap ?? page.handicap ?? order + 1,
+        handicap: tee?.handicap ?? page.handicap ?? order,
         distance: tee?.distance ?? 0,
         teeId: tee?.id ?? 0,
         shots,

@@ -6,6 +6,8 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
 
+const { parseModules } = require('../sharedChunks');
+
 // `npm start` and `npm test` build through scripts/build-web.sh. The bundler's cache must never
 // hand one build the settings of another: each bundle calls the server it was built for.
 const run = promisify(execFile);
@@ -51,5 +53,38 @@ describe('web build', () => {
     assert.ok(preloads.some((href) => /\/OpenSans_300Light\.[0-9a-f]+\.ttf$/.test(href)));
     assert.ok(preloads.some((href) => /\/MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(href)));
     for (const href of preloads) await access(join(out, decodeURIComponent(href)));
+  });
+
+  it('starts without the modules the on-demand chunks share, and each chunk comes with every module it imports', async () => {
+    const out = join(work, '18180');
+    const html = await readFile(join(out, 'index.html'), 'utf8');
+    const dir = join(out, '_expo', 'static', 'js', 'web');
+    const pageScripts = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)" defer><\/script>/g)].map((match) => match[1]);
+    assert.ok(!pageScripts.some((name) => name.startsWith('__common-')), 'the page loads no chunk of everything shared');
+    const groups: string[] = JSON.parse(/var groups=(\[[^\]]*\])/.exec(html)![1]);
+    const chunks: Record<string, number[]> = JSON.parse(/chunks=(\{[^}]*\})/.exec(html)![1]);
+    const modulesOf = async (name: string): Promise<{ id: number; dependencies: number[]; paths: object }[]> =>
+      parseModules(await readFile(join(dir, name), 'utf8'), name);
+    const started = new Set((await Promise.all(pageScripts.map(modulesOf))).flat().map((module) => module.id));
+    // Nothing the first screen draws needs the gesture or the animation library: they come with the
+    // first chunk that does (each recognised by one of its own messages).
+    const startText = (await Promise.all(pageScripts.map((name) => readFile(join(dir, name), 'utf8')))).join('\n');
+    for (const library of ['[Reanimated]', 'GestureDetector must have a gesture prop']) {
+      assert.ok(!startText.includes(library), `the page's scripts carry the library of "${library}"`);
+      assert.ok((await bundleText(out)).includes(library), `the build carries the library of "${library}"`);
+    }
+    const onDemand = (await readdir(dir)).filter((name) => name.endsWith('.js') && !pageScripts.includes(name) && !groups.includes(name));
+    assert.ok(onDemand.length > 10 && groups.length > 0);
+    for (const chunk of onDemand) {
+      const own = await modulesOf(chunk);
+      const brought = (await Promise.all((chunks[chunk] ?? []).map((index) => modulesOf(groups[index])))).flat();
+      const defined = new Set([...started, ...own.map((module) => module.id), ...brought.map((module) => module.id)]);
+      for (const module of [...own, ...brought]) {
+        // A dependency with a path is a chunk fetched on demand; any other must be defined by then.
+        const onDemandTargets = Object.keys(module.paths).map(Number);
+        const missing = module.dependencies.filter((id) => !defined.has(id) && !onDemandTargets.includes(id));
+        assert.deepEqual(missing, [], `${chunk}: module ${module.id} imports modules that nothing loaded defines`);
+      }
+    }
   });
 });

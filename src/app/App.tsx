@@ -5,12 +5,12 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { flowMiddleware, graphqlClient, persistor, store } from './store/store';
 import { VersionWrapper } from '../core/version/VersionWrapper';
 import rootSaga from './store/rootSaga';
-import '../localisation/i18n';
+import { loadStartLanguage } from '../localisation/i18n';
 import { useGolfBoxWebView } from '../core/golfbox/useGolfBoxWebView';
 import { AppProviders } from './AppProviders';
 import { golfBoxPosition } from './golfBoxPosition';
 import { AppRouter } from './navigation/AppRouter';
-import { preloadHomePage } from './navigation/homePage';
+import { preloadSignedIn } from './navigation/signedInFrame';
 import { createLinking } from '../core/navigation/linking';
 import { appTheme } from '../core/theme/appTheme';
 import { firebaseTracker } from '../core/analytics/TrackingProvider';
@@ -27,12 +27,21 @@ import { geolocation } from '../platform/geolocation';
 import { links } from '../platform/links';
 import { useNetworkState } from '../core/hooks/useNetworkState';
 import { orientation } from '../platform/orientation';
+import { secureStore } from '../platform/secureStore';
 import { signIn } from '../platform/signIn';
+import { TOKEN_KEY } from '../core/store/secrets';
 import { watchLink } from '../platform/watch';
 
 LogBox.ignoreLogs(['DeviceInfo.getModel']);
 
 flowMiddleware.run(rootSaga, { graphqlClient });
+
+// A kept login token means the start opens on the home page: its code starts coming at once, while
+// the stored state is still being read.
+secureStore
+  .getItem(TOKEN_KEY)
+  .then((token) => (token ? preloadSignedIn() : undefined))
+  .catch(() => undefined);
 
 signIn.initFacebook();
 signIn.configureGoogle({
@@ -59,14 +68,32 @@ const readBadVersion = () => getAuthState(store.getState())?.badVersion;
 const selectLanguage = generalSelectors.getLanguage();
 const selectAuthed = authSelectors.isAuthed();
 
+// How long the first frame of a kept session waits for the code of the home page, so that it draws
+// the page at once rather than a spinner first; a slower network gets the spinner.
+const SIGNED_IN_FRAME_WAIT_MS = 500;
+
 // The router switches the texts to the member's language as it first draws; when it is to draw,
 // doing so as the stored state comes back gives its first frame in that language at once, with the
-// table fetched first where it has not come. A verdict that forces an update keeps the device's.
+// table fetched first where it has not come. A verdict that forces an update keeps the device's,
+// whose table then comes first.
 async function beforeFirstDraw() {
-  // A kept session opens on the home page: its code comes while the first frame is being made.
-  if (selectAuthed(store.getState())) preloadHomePage().catch(() => undefined);
   const verdict = readBadVersion();
-  if (verdict && verdict.shouldForceUpdate !== true) await switchDisplayLanguage(selectLanguage(store.getState()));
+  if (!verdict || verdict.shouldForceUpdate === true) {
+    await loadStartLanguage().catch(() => false);
+    return;
+  }
+  const language = switchDisplayLanguage(selectLanguage(store.getState()));
+  if (selectAuthed(store.getState())) await waitForSignedInFrame();
+  await language;
+}
+
+/** Resolves once the home page's code is in, or the wait is over (a fetch that fails ends it too). */
+function waitForSignedInFrame() {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, SIGNED_IN_FRAME_WAIT_MS);
+  });
+  return Promise.race([preloadSignedIn().catch(() => undefined), late]).finally(() => clearTimeout(timer));
 }
 
 export default function App() {

@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { LinkingOptions } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -19,6 +18,7 @@ import { loadAppFonts } from '../core/theme/fonts';
 import { SheetProvider } from '../core/ui/SheetProvider';
 import { UtilProvider } from '../core/utils/UtilContext';
 import { firstPaint } from '../platform/firstPaint';
+import { GestureRoot } from '../platform/gestureRoot';
 import { RestoreGate } from './RestoreGate';
 
 export interface AppProvidersProps {
@@ -57,11 +57,11 @@ export function AppProviders(props: AppProvidersProps) {
             <PaperProvider theme={appTheme}>
               <UtilProvider config={config}>
                 <ErrorBoundary fallback={FatalErrorView}>
-                  <GestureHandlerRootView style={{ flex: 1 }}>
+                  <GestureRoot>
                     <DeepLinkNavigationContainer linking={linking} appTheme={appTheme} golfboxLinking={golfboxLinking}>
                       <SheetProvider>{children}</SheetProvider>
                     </DeepLinkNavigationContainer>
-                  </GestureHandlerRootView>
+                  </GestureRoot>
                 </ErrorBoundary>
               </UtilProvider>
             </PaperProvider>

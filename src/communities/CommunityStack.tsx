@@ -28,9 +28,8 @@ export function CommunityStack() {
     <ErrorBoundary fallback={CommunityNotAllowedToSeeErrorView}>
       <Stack.Navigator initialRouteName="CommunitiesFeedScreen" screenOptions={screenOptions}>
         <Stack.Screen name="CommunitiesFeedScreen" component={CommunitiesFeedScreen} options={{ title: COMMUNITY_FEED_TITLE }} />
-        {/* The page scrolls inside the card, so the post bar stays at the foot of the screen. */}
-        <Stack.Screen name="CommunityFeedScreen" component={CommunityFeedScreen} options={{ title: '', cardStyle: { flex: 1 } }} />
-        <Stack.Screen name="CommunityPostScreen" component={CommunityPostScreen} options={{ title: '', cardStyle: { flex: 1 } }} />
+        <Stack.Screen name="CommunityFeedScreen" component={CommunityFeedScreen} options={{ title: '' }} />
+        <Stack.Screen name="CommunityPostScreen" component={CommunityPostScreen} options={{ title: '' }} />
         <Stack.Screen name="CommunityCreatePostScreen" component={CommunityCreatePostScreen} options={postEditorScreenOptions} />
         <Stack.Screen name="CommunityEditPostScreen" component={CommunityEditPostScreen} options={postEditorScreenOptions} />
       </Stack.Navigator>

@@ -11,8 +11,6 @@ import { GamesList } from './list/GamesList';
 export type { GamesStackParamList } from './gamesRoutes';
 
 const Stack = createStackNavigator<GamesStackParamList>();
-// The card holds the screen to the window's height, so the list and the game scroll inside it.
-const fill = { flex: 1 };
 
 /** The drawer's Games route: the played games, and one of them on a press or after a finished round. */
 export function GamesStack() {
@@ -21,8 +19,8 @@ export function GamesStack() {
   return (
     <ErrorBoundary fallback={RecoverableErrorView}>
       <Stack.Navigator initialRouteName="GamesList" screenOptions={screenOptions}>
-        <Stack.Screen name="GamesList" component={GamesList} options={{ title: t('games.games'), cardStyle: fill }} />
-        <Stack.Screen name="Game" component={Game} options={{ title: t('games.game'), cardStyle: fill }} />
+        <Stack.Screen name="GamesList" component={GamesList} options={{ title: t('games.games') }} />
+        <Stack.Screen name="Game" component={Game} options={{ title: t('games.game') }} />
       </Stack.Navigator>
     </ErrorBoundary>
   );

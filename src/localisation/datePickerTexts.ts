@@ -1,7 +1,8 @@
 import { registerTranslation, type TranslationsType } from 'react-native-paper-dates';
 
-import en from './translations/en';
 import { tableOf } from './resources';
+import { fallbackLanguage } from './startLanguage';
+import type en from './translations/en';
 
 // Only the date picker's own chunk loads this module: the kit comes with the first date picker.
 
@@ -16,8 +17,9 @@ const fill = (text: string, marker: string, value: string) => text.replace(`{{${
 /** The record of one language from its table (English for whatever the table lacks or before it has come). */
 export function datePickerTextsOf(language: string): DatePickerTexts {
   const dp = (tableOf(language)?.dp ?? {}) as Partial<DpGroup>;
-  // A text the table lacks shows in English, as everywhere else.
-  const text = (key: keyof DpGroup) => dp[key] ?? en.dp[key];
+  const fallback = (tableOf(fallbackLanguage)?.dp ?? {}) as Partial<DpGroup>;
+  // A text the table lacks shows in English, as everywhere else, and one that no table holds its key.
+  const text = (key: keyof DpGroup) => dp[key] ?? fallback[key] ?? `dp.${key}`;
   return {
     save: text('save'),
     selectSingle: text('selectSingle'),

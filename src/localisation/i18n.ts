@@ -4,17 +4,18 @@ import './pluralRules';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { firstPaint } from '../platform/firstPaint';
 import { isLanguage, loadTable, tableOf } from './resources';
 import { fallbackLanguage, readStartLanguage } from './startLanguage';
 
 // The one translation instance of the app, shared by screens and background flows. It starts in
 // the device's language; the router switches it to the stored choice once it draws. It starts with
-// the tables that come with the app; the others are added as they are asked for.
+// the table that comes with the app; the others are added as they are asked for.
 const i18n = createInstance();
-const startLanguage = readStartLanguage();
-const bundled = (language: string) => ({ translation: tableOf(language)! });
+/** The device's language, which the texts show in until the router draws. */
+export const startLanguage = readStartLanguage();
 void i18n.use(initReactI18next).init({
-  resources: { no: bundled('no'), en: bundled('en') },
+  resources: { no: { translation: tableOf('no')! } },
   lng: startLanguage,
   fallbackLng: fallbackLanguage,
   // Markers are filled as given: most texts are plain, so "Sol & Sand" must stay as typed.
@@ -36,14 +37,18 @@ export async function loadLanguage(language: string): Promise<boolean> {
   return true;
 }
 
-// Until the router draws, texts show in the device's language: its table starts coming at once, and
-// the screens already drawn show it when it is in.
-if (!hasLanguage(startLanguage)) {
-  loadLanguage(startLanguage)
-    .then((added) => {
-      if (added && i18n.language === startLanguage) void i18n.changeLanguage(startLanguage);
-    })
-    .catch(() => undefined);
-}
+/**
+ * Brings the table of the texts that show while the router is held back (the version gate): the
+ * device language's, or English for a language the app has no table for.
+ */
+export const loadStartLanguage = () => loadLanguage(isLanguage(startLanguage) ? startLanguage : fallbackLanguage);
+
+// The first screens draw in the stored language, whose table the router waits for (Norwegian, a
+// fresh install's, comes with the app). English fills in only the few texts the other tables lack,
+// none of them on a first screen: it comes once that is up. Should that fetch fail, a switch to
+// English fetches it again.
+firstPaint.afterFirstPaint(() => {
+  loadLanguage(fallbackLanguage).catch(() => undefined);
+});
 
 export default i18n;

@@ -1,5 +1,4 @@
 import { loadOnce } from '../core/utils/loadOnce';
-import en from './translations/en';
 import no from './translations/no';
 
 export type TextTable = { [name: string]: string | TextTable };
@@ -11,11 +10,12 @@ export type LanguageCode = (typeof languages)[number];
 
 type Loader = () => Promise<{ default: TextTable }>;
 
-const tables: Partial<Record<string, TextTable>> = { no, en };
+const tables: Partial<Record<string, TextTable>> = { no };
 
-// English (every lookup's fallback) and Norwegian (a fresh install's language) come with the app;
-// each other table is a chunk of its own, fetched the first time its language is asked for.
-const fetchers: Record<Exclude<LanguageCode, 'en' | 'no'>, Loader> = {
+// Norwegian, a fresh install's language, comes with the app; each other table is a chunk of its own,
+// fetched the first time its language is asked for (English, the fallback, right after the first paint).
+const fetchers: Record<Exclude<LanguageCode, 'no'>, Loader> = {
+  en: () => import('./translations/en'),
   da: () => import('./translations/da'),
   de: () => import('./translations/de'),
   nl: () => import('./translations/nl'),

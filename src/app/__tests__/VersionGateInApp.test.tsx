@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { firstPaintDouble } from '../../platform/firstPaint/double';
 import { linksDouble } from '../../platform/links/double';
 import { storageDouble } from '../../platform/storage/double';
 import { googlePlayStoreUrl } from '../../core/config';
@@ -27,10 +28,13 @@ function loadAppWithStoredVerdict() {
 
 it('holds the router back behind "Update required" until the update button logs the member out', async () => {
   linksDouble.reset();
+  // The gate shows in the device's language (English here) from its first frame, before the first paint.
+  firstPaintDouble.hold();
   const { App, store } = loadAppWithStoredVerdict();
   render(<App />);
 
   expect(await screen.findByText('Update required')).toBeTruthy();
+  await act(async () => firstPaintDouble.paint());
   expect(screen.getByText('Please update before your next round.')).toBeTruthy();
   expect(screen.getByText('Reported bad version: 5.4.0')).toBeTruthy();
   expect(screen.queryByTestId('app-router')).toBeNull();

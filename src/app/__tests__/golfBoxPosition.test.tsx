@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { settings } from '../../core/config/settings';
@@ -24,7 +24,7 @@ function Root() {
 // The overlay over the app's reducers and the round's position flow, as the root mounts it.
 function renderRoot() {
   const flows = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(flows));
+  const store = legacy_createStore(rootReducer, applyMiddleware(flows));
   flows.run(locationRootSaga);
   render(
     <Provider store={store}>

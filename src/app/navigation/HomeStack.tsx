@@ -49,12 +49,9 @@ export function HomeStack() {
     <ErrorBoundary fallback={RecoverableErrorView}>
       <View style={{ flex: 1 }}>
         <Stack.Navigator initialRouteName="ExploreScreen" screenOptions={screenOptions}>
-          {/* A browser lets a card grow with its content; the home page keeps its own list scrolling
-              between the header and the panels fixed at the bottom. */}
-          <Stack.Screen name="ExploreScreen" component={Explore} options={{ title: homeTitle, cardStyle: { flex: 1 } }} />
+          <Stack.Screen name="ExploreScreen" component={Explore} options={{ title: homeTitle }} />
           <Stack.Screen name="PlayStack" component={PlayStack} options={{ headerShown: false, presentation: 'modal' }} />
-          {/* The club page scrolls between the header and its quick menu, as the home page does. */}
-          <Stack.Screen name="ClubScreen" component={ClubScreen} options={{ title: t('screens.club'), cardStyle: { flex: 1 } }} />
+          <Stack.Screen name="ClubScreen" component={ClubScreen} options={{ title: t('screens.club') }} />
           <Stack.Screen
             name="ClubCommunitiesScreen"
             component={ClubCommunitiesScreen}
@@ -71,8 +68,7 @@ export function HomeStack() {
           <Stack.Screen
             name="ClubCommunitiesDetailScreen"
             component={ClubCommunitiesDetailScreen}
-            // The picture-headed page scrolls inside its card, as on a phone.
-            options={{ ...noBackTitle, title: t('screens.club'), cardStyle: { flex: 1 } }}
+            options={{ ...noBackTitle, title: t('screens.club') }}
           />
           <Stack.Screen
             name="CourseScreen"

@@ -1,4 +1,4 @@
-import { applyMiddleware, createStore, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
 import { persistStore, restorableReducer, type Persistor } from '../../core/store/persistence';
@@ -15,7 +15,7 @@ export interface AppStore {
 /** Builds the store with persistence; reading the stored state begins at once. */
 export function createAppStore(): AppStore {
   const flowMiddleware = createSagaMiddleware();
-  const store: Store<AppState> = createStore(restorableReducer(sliceModules, rootReducer), applyMiddleware(flowMiddleware));
+  const store: Store<AppState> = legacy_createStore(restorableReducer(sliceModules, rootReducer), applyMiddleware(flowMiddleware));
   const persistor = persistStore(sliceModules, store, platformPersistence());
   return { store, persistor, flowMiddleware };
 }

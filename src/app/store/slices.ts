@@ -20,4 +20,9 @@ export const sliceModules = {
 
 export type SliceKey = keyof typeof sliceModules;
 
-export type AppState = StateOf<typeof sliceModules>;
+declare global {
+  /** The whole state, one key per slice listed above: every layer reads its type here without importing the app. */
+  type RootState = StateOf<typeof sliceModules>;
+}
+
+export type AppState = RootState;

@@ -1,12 +1,10 @@
 import Constants from 'expo-constants';
-import { useSelector } from 'react-redux';
 
 import { settings } from '../../core/config/settings';
 import { createGraphqlClient, type GraphqlClient } from '../../core/graphql/createGraphqlClient';
 import { selectors as authSelectors } from '../../core/slices/authSlice';
 import { appVersion } from '../../core/version/appVersion';
 import { createAppStore } from './createAppStore';
-import type { AppState } from './slices';
 
 export type { AppState } from './slices';
 
@@ -21,10 +19,8 @@ export const graphqlClient: GraphqlClient = createGraphqlClient({
   httpUrl: settings.apiUrl,
   wsUrl: settings.subscriptionUrl,
   getToken: () => selectToken(store.getState()),
-  dispatch: (action) => store.dispatch(action as never),
+  dispatch: (action) => store.dispatch(action),
   subscribe: (listener) => store.subscribe(listener),
   clientName: manifest?.android?.package ?? manifest?.ios?.bundleIdentifier ?? manifest?.slug,
   clientVersion: appVersion,
 });
-
-export const useAppSelector = <T>(selector: (state: AppState) => T): T => useSelector(selector);

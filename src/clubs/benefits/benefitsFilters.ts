@@ -1,9 +1,10 @@
 import type { Benefit } from '../../core/slices/benefitsSlice';
+import type { TextKey } from '../../localisation/textKeys';
 
 export type BenefitsFilterValue = 'ALL' | 'CLUB' | 'TVK';
 
 /** The list's filters, in the order the bar shows them. */
-export const benefitsFilterOptions: readonly { value: BenefitsFilterValue; labelKey: string }[] = [
+export const benefitsFilterOptions: readonly { value: BenefitsFilterValue; labelKey: TextKey }[] = [
   { value: 'ALL', labelKey: 'benefits.filtersAll' },
   { value: 'CLUB', labelKey: 'benefits.filtersClub' },
   { value: 'TVK', labelKey: 'benefits.filtersTVK' },

@@ -11,7 +11,7 @@ import { Status } from '../home/clubPartsOnDemand';
 import { ClubImage } from './ClubImage';
 import { ContactSection } from './contact/ContactSection';
 import { CoursesSection } from './CoursesSection';
-import { GolfboxTeeTimeBookingFAB } from './GolfboxTeeTimeBookingFAB';
+import { GolfboxTeeTimeBookingFAB, useTeeTimeBookingRoom } from './GolfboxTeeTimeBookingFAB';
 import { InfoSection } from './info/InfoSection';
 import { QuickLinksSection } from './QuickLinksSection';
 import { useClubPageSetup } from './useClubPageSetup';
@@ -27,10 +27,11 @@ export function ClubScreenView({ club }: { club: Club }) {
   const onFollowChange = useFollowClubChange();
   useClubPageSetup(club);
   const following = club.isFollowing === true;
+  const bookingRoom = useTeeTimeBookingRoom(club);
 
   return (
     <View style={styles.page}>
-      <ScrollView testID="club-page">
+      <ScrollView testID="club-page" contentContainerStyle={bookingRoom}>
         <ClubImage
           club={club}
           chipText={t(following ? 'following' : 'follow')}

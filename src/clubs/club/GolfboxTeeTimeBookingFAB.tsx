@@ -8,17 +8,32 @@ import type { Club } from '../../core/slices/clubsSlice';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 
+/** The kit's medium floating button is this tall. */
+const BUTTON_SIZE = 56;
+
 const useStyles = makeStyles((theme) => ({
   fab: { position: 'absolute' as const, right: 2 * theme.spacing, bottom: 2 * theme.spacing, backgroundColor: theme.colors.secondary },
+  // Under the page's last section, so scrolled to the end nothing lies beneath the button.
+  room: { paddingBottom: BUTTON_SIZE + 2 * theme.spacing },
 }));
+
+/** The booking address at the club for a member holding this union's token; undefined otherwise. */
+export function useTeeTimeBooking(club: Club): string | undefined {
+  const inputs = useGolfBoxLinkInputs();
+  return getGolfBoxLinks({ ...inputs, club })?.booking || undefined;
+}
+
+/** The room a page leaves under its content while the booking button stands over it. */
+export function useTeeTimeBookingRoom(club: Club) {
+  const styles = useStyles();
+  return useTeeTimeBooking(club) ? styles.room : undefined;
+}
 
 /** GolfBox's tee-time booking at the club, for a member holding this union's token; nothing otherwise. */
 export function GolfboxTeeTimeBookingFAB({ club }: { club: Club }) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const inputs = useGolfBoxLinkInputs();
-
-  const booking = getGolfBoxLinks({ ...inputs, club })?.booking;
+  const booking = useTeeTimeBooking(club);
   if (!booking) return null;
   return (
     <FAB

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { actions as helperActions } from '../../core/slices/helperSlice';
 import { selectors as newsSelectors } from '../../core/slices/newsSlice';
 import { actions as profileActions, selectors as profileSelectors } from '../../core/slices/profileSlice';
 import { makeStyles } from '../../core/theme/makeStyles';
+import { firstPaint } from '../../platform/firstPaint';
 import { RefreshControl } from '../../core/ui/RefreshControl';
 import { QuickMenu } from './clubPartsOnDemand';
 import { ExplorePageList } from './ExplorePageList';
@@ -33,6 +34,10 @@ export function Explore() {
   const providerIds = useSelector(selectProviderIds);
   const modules = useMemo(() => homeModules(providerIds ?? []), [providerIds]);
 
+  // The tee-time and resume panel over the page's bottom comes once the page itself is up.
+  const [noticeShown, setNoticeShown] = useState(false);
+  useEffect(() => firstPaint.afterFirstPaint(() => setNoticeShown(true)), []);
+
   // Before the first draw, and once per mount: the Home stack keeps this screen under the others.
   useLayoutEffect(() => {
     dispatch(profileActions.SYNC_HANDICAP());
@@ -49,7 +54,7 @@ export function Explore() {
         modules={modules}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => dispatch(helperActions.LOAD_ALL_THE_STUFF_WE_NEED_REQUEST())} />}
       />
-      <Notice />
+      {noticeShown ? <Notice /> : null}
       <QuickMenu club={club} />
     </View>
   );

@@ -66,6 +66,24 @@ export function toCardProps(post: NewsfeedPost): NewsCardProps {
   };
 }
 
+/** Whether `next` is `previous` with older posts after it, as a further page leaves the list. */
+const continues = (previous: string[], next: string[]) => next.length >= previous.length && previous.every((id, i) => next[i] === id);
+
+/**
+ * A number that changes whenever the shown posts are no longer the ones shown before with older
+ * ones after them (another segment, a newer post on top, the home page's posts replaced). A browser
+ * tells a card's place only when its size changes, so a card that merely moved would keep its old
+ * place in the list's books and the view tracking would count the cards now there as seen; the
+ * list starts afresh instead.
+ */
+function useListGeneration(shown: NewsfeedPost[]) {
+  const ids = useMemo(() => shown.map((post) => String(post.id)), [shown]);
+  const [books, setBooks] = useState({ ids, generation: 0 });
+  // Kept up during the render, so the list is drawn afresh in the same pass.
+  if (books.ids !== ids) setBooks({ ids, generation: continues(books.ids, ids) ? books.generation : books.generation + 1 });
+  return books.generation;
+}
+
 function shownPosts(posts: NewsfeedPost[], mode: NewsListMode): NewsfeedPost[] {
   if (mode === 'singleCard') return posts.slice(0, 1);
   if (mode === 'listWithBtns') return posts.slice(0, 3);
@@ -90,6 +108,7 @@ export function NewsCardList({ clubIds, isClubNewsFeed, mode = 'list', skeletonC
   // Any error, the empty text of a fresh install included, shows the placeholder alone.
   const failed = error !== null && error !== undefined;
   const shown = useMemo(() => (failed ? [] : shownPosts(posts ?? [], mode)), [failed, posts, mode]);
+  const generation = useListGeneration(shown);
 
   const onEndReached = () => {
     if (mode !== 'list' || failed || shown.length <= MIN_POSTS_FOR_PAGING) return;
@@ -113,6 +132,7 @@ export function NewsCardList({ clubIds, isClubNewsFeed, mode = 'list', skeletonC
 
   return (
     <FlatList
+      key={generation}
       testID="news-list"
       style={styles.list}
       data={shown}

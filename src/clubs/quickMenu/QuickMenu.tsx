@@ -12,13 +12,14 @@ import { useBookingMenu } from './useBookingMenu';
 import { useClubsMenu } from './useClubsMenu';
 import { useNewsMenu } from './useNewsMenu';
 import { usePlayMenu } from './usePlayMenu';
+import type { TextKey } from '../../localisation/textKeys';
 
 // The consent page brings the sheet kit's scroll view: it comes with the first sheet.
 const BenefitsConsentSheet = onDemand(() => import('../benefits/BenefitsConsentSheet').then((module) => module.BenefitsConsentSheet));
 
 type MenuId = 'news' | 'benefits' | 'clubs' | 'booking' | 'play';
 
-const entries: { id: MenuId; label: string; icon: IconName }[] = [
+const entries: { id: MenuId; label: TextKey; icon: IconName }[] = [
   { id: 'news', label: 'quickMenu.news', icon: 'newspaper' },
   { id: 'benefits', label: 'quickMenu.benefits', icon: 'star' },
   { id: 'clubs', label: 'quickMenu.clubs', icon: 'magnify' },

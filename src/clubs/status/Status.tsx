@@ -8,7 +8,7 @@ import { makeStyles } from '../../core/theme/makeStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { Icon, Text } from '../../core/ui';
 import { StatusView } from './StatusView';
-import { statusExpired, useLevelColor } from './statusRules';
+import { statusExpired, statusHeaderText, useLevelColor } from './statusRules';
 
 const BAR_UNITS = 4;
 
@@ -62,7 +62,7 @@ export function Status({ clubId, route }: StatusProps) {
       <Pressable style={styles.bar} onPress={() => setOpen(true)} accessibilityRole="button" testID="status-bar">
         <View style={[styles.dot, { backgroundColor: levelColor }]} testID="status-dot" />
         <Text variant="body" text={t('status.label')} style={styles.label} />
-        <Text variant="body" text={status.header ?? ''} numberOfLines={1} ellipsizeMode="tail" style={styles.header} />
+        <Text variant="body" text={statusHeaderText(status.header)} numberOfLines={1} ellipsizeMode="tail" style={styles.header} />
         <Icon name="chevron-right" size={theme.iconSize.xlarge} color={theme.colors.onSecondary} />
       </Pressable>
       {open ? <StatusView status={status} visible={open} setVisible={setOpen} /> : null}

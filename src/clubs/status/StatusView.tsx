@@ -5,8 +5,7 @@ import { fallbackImage, getStatusImagesLocation } from '../../core/config';
 import type { ClubStatus } from '../../core/slices/statusSlice';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { Html, Image, Modal, Text } from '../../core/ui';
-import { trimUnwatedCharacters } from '../news/trimUnwatedCharacters';
-import { periodLines } from './statusRules';
+import { periodLines, statusHeaderText } from './statusRules';
 
 const useStyles = makeStyles((theme) => ({
   modal: { marginHorizontal: 0 },
@@ -37,7 +36,7 @@ export function StatusView({ status, visible, setVisible }: StatusViewProps) {
         />
       ) : null}
       <View style={styles.content}>
-        <Text variant="title" text={trimUnwatedCharacters(status.header)} />
+        <Text variant="title" text={statusHeaderText(status.header)} />
         <Html html={status.body ?? ''} />
         {periodLines(status.active, t).map((line) => (
           <Text key={line} variant="body" text={line} style={styles.period} />

@@ -1,5 +1,8 @@
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { formatDateTime, formatDateToTime } from '../../core/utils/dates';
+import { decodeHtmlEntities } from '../../core/utils/strings';
+import type { TextKey } from '../../localisation/textKeys';
+import { trimUnwatedCharacters } from '../news/trimUnwatedCharacters';
 
 type Moment = string | number | Date | null | undefined;
 
@@ -8,6 +11,14 @@ export function readMoment(moment: Moment): number | undefined {
   if (moment === null || moment === undefined || moment === '') return undefined;
   const time = typeof moment === 'number' ? moment : new Date(moment).getTime();
   return Number.isFinite(time) ? time : undefined;
+}
+
+/**
+ * The header as the bar and the view show it: without the "&nbsp;" servers put first, and with its
+ * other entities read, so no markup reaches the screen.
+ */
+export function statusHeaderText(header: string | null | undefined): string {
+  return decodeHtmlEntities(trimUnwatedCharacters(header));
 }
 
 /** True once the end time has passed; a missing or unreadable end never passes. */
@@ -38,7 +49,7 @@ const sameLocalDay = (a: Date, b: Date) =>
  * The lines of the active period: one of local times when it lies within one local day, else the
  * start and end in UTC; none unless both ends are readable.
  */
-export function periodLines(active: { from?: Moment; to?: Moment } | null | undefined, t: (key: string) => string): string[] {
+export function periodLines(active: { from?: Moment; to?: Moment } | null | undefined, t: (key: TextKey) => string): string[] {
   const from = readMoment(active?.from);
   const to = readMoment(active?.to);
   if (from === undefined || to === undefined) return [];

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { SheetTextInput } from '../../core/ui/sheetKit';
 import { useCommentsFeature, type CommentMode } from '../comments';
+import type { TextKey } from '../../localisation/textKeys';
 
-const placeholders: Partial<Record<CommentMode, string>> = {
+const placeholders: Partial<Record<CommentMode, TextKey>> = {
   directComment: 'communities.addCommentInputPlaceholder',
   editComment: 'communities.editCommentInputPlaceholder',
   replyToParent: 'communities.addReplyInputPlaceholder',

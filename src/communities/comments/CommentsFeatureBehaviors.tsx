@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 
 import { useCommentsFeature } from './CommentsFeatureProvider';
 
-/** After a success or back in "directComment", the composer is empty. */
+/** After a success or back in "directComment", the composer is empty; not when a failed send gives it back. */
 function useResetCommentInput() {
   const { state, setComment, removeAllImages } = useCommentsFeature();
   useEffect(() => {
-    if (state.mode === 'success' || state.mode === 'directComment') {
+    if (state.mode === 'success' || (state.mode === 'directComment' && !state.resumed)) {
       setComment('');
       removeAllImages();
     }

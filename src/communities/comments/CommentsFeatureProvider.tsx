@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { UploadFile } from '../../core/graphql/uploadFile';
 import { actions as generalActions } from '../../core/slices/generalSlice';
 import { useImagesPicker } from '../images/useImagesPicker';
-import { useCommentMutations } from './commentMutations';
+import { failureText, useCommentMutations } from './commentMutations';
 import { CommentsFeatureBehaviors } from './CommentsFeatureBehaviors';
 import { OwnCommentsContext, createOwnComments } from './ownComments';
 import type { CommentState, CommentsInputHandle, CommentsScrollHandle, MeasurableElement } from './types';
@@ -70,10 +70,10 @@ export function CommentsFeatureProvider({ postId, children }: { postId: string; 
     }
     setSubmitting();
     send().catch((error: unknown) => {
-      // A failed send takes the composer back to where the member was, with the text and pictures
-      // still held; unless the member has moved on meanwhile.
-      const failed = error instanceof Error ? error.message : String(error);
-      if (current.current.state.mode === 'submitting') handleMutationError(failed, before);
+      // A failed send holds the failure, then gives the member back the mode they wrote in, with
+      // the text and pictures still there to send again; unless the member has moved on meanwhile.
+      const action = before.mode === 'editComment' ? 'edit' : 'add';
+      if (current.current.state.mode === 'submitting') handleMutationError(failureText(action, error), before);
     });
   }, [mutations, postId, setSubmitting, handleMutationError]);
 

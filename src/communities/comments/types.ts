@@ -19,7 +19,9 @@ export interface MeasurableElement {
 
 /** The composer's state; every transition replaces the whole record. */
 export type CommentState =
-  | { mode: 'directComment' | 'submitting' | 'success' }
+  /** `resumed`: back after a failed send, so the composer keeps what it holds. */
+  | { mode: 'directComment'; resumed?: true }
+  | { mode: 'submitting' | 'success' }
   | { mode: 'replyToParent' | 'editComment'; parentId: string; label: string; replyElement: MeasurableElement | null }
   | { mode: 'error'; error: Error };
 

@@ -19,8 +19,8 @@ export interface CommentStateControls {
   enterEditMode: (commentId: string, body: string | null | undefined, element: MeasurableElement | null) => void;
   setSubmitting: () => void;
   handleMutationSuccess: (mode: Extract<CommentMode, 'success' | 'directComment'>) => void;
-  /** Records the failure; with `restoreTo` the composer goes back to that state instead. */
-  handleMutationError: (failureText: string, restoreTo?: CommentState) => void;
+  /** Records the failure; with `resumeTo` the composer goes back to that state shortly after, keeping its text and pictures. */
+  handleMutationError: (failureText: string, resumeTo?: CommentState) => void;
 }
 
 /** The composer's text and mode; every transition builds a new record, so the behaviours run again. */
@@ -64,8 +64,15 @@ export function useCommentState(): CommentStateControls {
     [reset],
   );
   const handleMutationError = useCallback<CommentStateControls['handleMutationError']>(
-    (failureText, restoreTo) => moveTo(restoreTo ? { ...restoreTo } : { mode: 'error', error: new Error(failureText) }),
-    [moveTo],
+    (failureText, resumeTo) => {
+      moveTo({ mode: 'error', error: new Error(failureText) });
+      if (!resumeTo) return;
+      const made = transitions.current;
+      reset(() => {
+        if (transitions.current === made) moveTo(resumeTo.mode === 'directComment' ? { mode: 'directComment', resumed: true } : { ...resumeTo });
+      });
+    },
+    [moveTo, reset],
   );
 
   return useMemo(

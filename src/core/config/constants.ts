@@ -1,11 +1,12 @@
 import { Asset } from 'expo-asset';
 
 import { imageAssets } from '../ui/imageAssets';
+import type { TextKey } from '../../localisation/textKeys';
 
 /** The product name, filled into texts as {{appName}}; not the union code of the general slice. */
 export const appName = 'Pinzel';
 
-type Translate = (key: string) => string;
+type Translate = (key: TextKey) => string;
 
 /** The placeholder post a news list shows when it has none. */
 export function newsFallback(t: Translate) {

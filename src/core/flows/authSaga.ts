@@ -18,6 +18,7 @@ import {
   type ContinueWithAuthAnswer,
   type ContinueWithAuthRecord,
 } from './authDocuments';
+import type { TextKey } from '../../localisation/textKeys';
 
 const MODULE = 'authSaga';
 const GENERIC_ERROR = { msg: 'Something went wrong' };
@@ -30,7 +31,7 @@ function withoutSecrets<P extends object>(action: Action<P>, secrets: string[]) 
 }
 
 /** Toast for the member and one error report, as every failing flow does. */
-function* report(toastKey: string, message: string, extra: { source: string; payload: unknown; error?: unknown }) {
+function* report(toastKey: TextKey, message: string, extra: { source: string; payload: unknown; error?: unknown }) {
   yield* reportFailure({ toastKey, message, ...extra, source: `${MODULE}.${extra.source}` });
 }
 

@@ -4,6 +4,7 @@ import { errorReporter } from '../../platform/errorReporting';
 import i18n from '../../localisation/i18n';
 import { actions as generalActions } from '../slices/generalSlice';
 import { isSecretField } from '../store/secrets';
+import type { TextKey } from '../../localisation/textKeys';
 
 // The one way background flows report their failures: a toast request in the display language of
 // the moment, and an error report naming the flow, without secrets in the payload.
@@ -68,7 +69,7 @@ export function sendErrorReport({ message, source, payload, error }: ErrorReport
 
 export interface FailureReport extends ErrorReportInput {
   /** Translation key of the toast text, translated now ("toastMsg.newsError")… */
-  toastKey?: string;
+  toastKey?: TextKey;
   /** …or the toast text already translated. */
   toastText?: string;
   /** Also write the failure to the console as a warning. */

@@ -2,6 +2,7 @@ import { cancelled, put } from 'redux-saga/effects';
 
 import type { Action } from '../store/sliceKit';
 import { reportFailure, type FailureReport } from './reportFailure';
+import type { TextKey } from '../../localisation/textKeys';
 
 /** What one kind of failure of a request puts, besides the console line. */
 export interface FailureStep {
@@ -10,7 +11,7 @@ export interface FailureStep {
   /** The toast and the report go out before the error action (by default after it). */
   reportFirst?: boolean;
   /** Another toast than the request's own. */
-  toastKey?: string;
+  toastKey?: TextKey;
   /** No toast and no report: the console line only. */
   quiet?: boolean;
 }

@@ -1,4 +1,4 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
 import { links } from '../../platform/links';
 import { push, type PushMessage } from '../../platform/push';
@@ -89,18 +89,51 @@ async function initialLinkOnly(): Promise<string | undefined> {
   }
 }
 
+type NavState = Parameters<typeof getPathFromState>[0];
+type NavRoute = NavState['routes'][number];
+
+const isPlain = (value: unknown) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** The screen a route's params name to open inside it ({ screen, params } or { state }), as a state. */
+function nestedState(params: { screen?: unknown; params?: unknown; state?: unknown }): NavState | undefined {
+  if (Array.isArray((params.state as NavState | undefined)?.routes)) return params.state as NavState;
+  if (typeof params.screen !== 'string') return undefined;
+  const inner = params.params && typeof params.params === 'object' ? (params.params as object) : undefined;
+  return { routes: [{ name: params.screen, ...(inner ? { params: inner } : null) }] } as NavState;
+}
+
+/** The state with only the params an address can carry: texts and numbers. */
+function withPlainParams(state: NavState): NavState {
+  const routes = state.routes.map((route: NavRoute) => {
+    const params = route.params as Record<string, unknown> | undefined;
+    const inner = route.state ?? (params ? nestedState(params) : undefined);
+    const plain = params ? Object.fromEntries(Object.entries(params).filter(([key, value]) => key !== 'screen' && isPlain(value))) : undefined;
+    return { ...route, params: plain, state: inner ? withPlainParams(inner as NavState) : undefined };
+  });
+  return { ...state, routes } as NavState;
+}
+
+/**
+ * The address of a navigation state. Screens take records as params (a benefit, a buddy), which an
+ * address cannot carry: only texts and numbers go into it.
+ */
+export const addressOf: NonNullable<LinkingOptions<object>['getPathFromState']> = (state, options) =>
+  getPathFromState(withPlainParams(state as NavState), options);
+
 /** Link options for the logged-in router and for the logged-out one. */
 export function createLinking({ appRouterPrefixes, golfboxPrefixes, appRouterScreens }: CreateLinkingOptions): AppLinking {
   return {
     appRouterLinking: {
       prefixes: appRouterPrefixes,
       config: { screens: { ...deepLinkRoutes, ...appRouterScreens } },
+      getPathFromState: addressOf,
       getInitialURL: initialLink,
       subscribe: subscribeToLinks,
     },
     golfboxLinking: {
       prefixes: golfboxPrefixes,
       config: { screens: loggedOutRoutes },
+      getPathFromState: addressOf,
       getInitialURL: initialLinkOnly,
       subscribe: (listener) => links.addURLListener(listener),
     },

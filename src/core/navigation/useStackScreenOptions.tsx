@@ -19,6 +19,10 @@ function stackHeaderOptions(navigation: MenuNavigation, theme: AppTheme): StackN
     headerStyle: { backgroundColor: theme.colors.secondary },
     headerTintColor: theme.colors.onPrimary,
     headerTitleStyle: { fontFamily: theme.fontFamily },
+    // A browser lets a card grow with its content and leaves the page to scroll, but the app's page
+    // is clipped to the window: the card keeps the window's height, so the header stays in place and
+    // the screen's own scroll view moves under the member's wheel or finger.
+    cardStyle: { flex: 1 },
   };
 }
 

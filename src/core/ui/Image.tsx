@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import {
   ImageBackground,
   Image as PlatformImage,
+  StyleSheet,
   View,
   type ImageProps as PlatformImageProps,
   type ImageSourcePropType,
@@ -34,6 +35,11 @@ function keyOf(source: PictureSource): string {
   return `uri:${(source as { uri?: string } | null | undefined)?.uri}`;
 }
 
+const styles = StyleSheet.create({
+  // The picture behind the children covers its frame; on the web it would keep the asset's own size.
+  fill: { width: '100%', height: '100%' },
+});
+
 /** A picture that shows its fallback when the source is missing or fails to load. */
 export function Image({ source, fallback, children, style, onError, ...rest }: ImageProps) {
   const sourceKey = keyOf(source);
@@ -49,7 +55,7 @@ export function Image({ source, fallback, children, style, onError, ...rest }: I
   if (children !== undefined && children !== null) {
     if (!chosen) return <View style={style}>{children}</View>;
     return (
-      <ImageBackground {...rest} source={toSource(chosen)!} style={style} onError={handleError}>
+      <ImageBackground {...rest} source={toSource(chosen)!} style={style} imageStyle={styles.fill} onError={handleError}>
         {children}
       </ImageBackground>
     );

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
+import type { Animated } from 'react-native';
 
 /** The pulse of the nearest skeleton body, from 0 to 1 once every cycle. */
-export const MyContext = createContext<SharedValue<number> | null>(null);
+export const MyContext = createContext<Animated.Value | null>(null);
 
 export default MyContext;

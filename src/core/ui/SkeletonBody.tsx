@@ -1,6 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { cancelAnimation, Easing, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyContext } from './MyContext';
 
@@ -8,15 +7,21 @@ export const SKELETON_CYCLE_MS = 1500;
 
 /** Runs the one pulse that every skeleton element inside it follows. */
 export function SkeletonBody({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
+  // The core library's animations: the skeletons come with the first screen, which the animation
+  // library does not. On a phone the loop runs on the UI thread; a browser has no native driver.
   useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: SKELETON_CYCLE_MS, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      false,
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SKELETON_CYCLE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }),
     );
-    return () => cancelAnimation(progress);
+    loop.start();
+    return () => loop.stop();
   }, [progress]);
 
   return (

@@ -1,5 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '../theme';
 import { useSkeletonPulse } from './useSkeletonPulse';

@@ -1,5 +1,4 @@
-import { useContext } from 'react';
-import { interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import { useContext, useMemo } from 'react';
 
 import { MyContext } from './MyContext';
 
@@ -7,7 +6,5 @@ import { MyContext } from './MyContext';
 export function useSkeletonPulse(component: string) {
   const progress = useContext(MyContext);
   if (!progress) throw new Error(`${component} must be used within a SkeletonBody`);
-  return useAnimatedStyle(() => ({
-    opacity: interpolate(progress.value, [0, 0.5, 1], [0.25, 1, 0.25]),
-  }));
+  return useMemo(() => ({ opacity: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.25, 1, 0.25] }) }), [progress]);
 }

@@ -1,8 +1,9 @@
 import i18n from '../../localisation/i18n';
+import type { TextKey } from '../../localisation/textKeys';
 
 export type DateInput = number | Date;
 
-type Translate = (key: string, options?: { count: number }) => string;
+type Translate = (key: TextKey, options?: { count: number }) => string;
 
 const two = (n: number) => String(n).padStart(2, '0');
 const MINUTE = 60_000;

@@ -19,15 +19,25 @@ export const homeclubValidator = (value: unknown) => value !== undefined && valu
 export const handicapValidator = (value: unknown) =>
   justParseHandicap(value === undefined || value === null ? '' : String(value)) !== undefined;
 
-/** Tee lengths are whole metres, or a whole number of yards at the start for imperial units. */
-export function teeLengthValidator(text: unknown, units?: string): boolean {
+/**
+ * The whole number a typed tee length holds in the member's unit, or nothing when the text is no
+ * tee length. In metres the text is a whole number (the empty text counts as 0); in yards it only
+ * has to start with one, and the digits up to the first other character are the length.
+ */
+export function readTeeLength(text: unknown, units?: string): number | undefined {
   const value = typeof text === 'string' ? text : '';
-  if (value.includes('-')) return false;
-  if (units === 'imperial') return /^\s*\+?\d/.test(value);
+  if (value.includes('-')) return undefined;
+  if (units === 'imperial') {
+    const yards = parseInt(value, 10);
+    return Number.isNaN(yards) ? undefined : yards;
+  }
   const trimmed = value.trim();
-  if (trimmed === '') return true;
-  return decimalNumber.test(trimmed) && Number.isInteger(Number(trimmed));
+  if (trimmed === '') return 0;
+  const metres = Number(trimmed);
+  return decimalNumber.test(trimmed) && Number.isInteger(metres) ? metres : undefined;
 }
+
+export const teeLengthValidator = (text: unknown, units?: string): boolean => readTeeLength(text, units) !== undefined;
 
 export const isValidQorNumber = (text: unknown) => isFilled(text) && qorNumberPattern.test(text);
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
 import { rootReducer } from '../../app/store/rootReducer';
 import { PATH_PUBLIC_SITE } from '../../core/config';
@@ -19,7 +19,7 @@ function shareWith(handle: string, gameHandle: string | undefined) {
     dispatched.push(action as Action);
     return next(action);
   };
-  const store = createStore(rootReducer, applyMiddleware(record));
+  const store = legacy_createStore(rootReducer, applyMiddleware(record));
   store.dispatch(profileActions.PROFILE_SUCCESS({ id: '1001', handle } as Profile));
   store.dispatch(gpsActions.SET_SHORT_GAMES({ games: [{ id: 'g-1', userId: '1001', numHoles: 18, gameHandle } as unknown as ShortGame] }));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

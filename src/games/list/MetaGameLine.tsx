@@ -1,8 +1,9 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppStore } from '../../core/store/hooks';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { actions as gamesActions } from '../../round/slices/gamesSlice';
 import { selectors as gpsSelectors } from '../../round/slices/gpsSlice';
@@ -22,12 +23,12 @@ export interface MetaGameLineProps {
 export const MetaGameLine = memo(function MetaGameLine({ gameId, navigation }: MetaGameLineProps) {
   const styles = useStyles();
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useAppStore();
   const selectGame = useMemo(() => gpsSelectors.getGame(gameId), [gameId]);
   const game = useSelector(selectGame);
   const shortGame = useSelector(useMemo(() => gpsSelectors.getShortGame(gameId), [gameId]));
   const onPress = () => {
-    if (!selectGame(store.getState() as never)) dispatch(gamesActions.FETCH_GAME_REQUEST({ gameId }));
+    if (!selectGame(store.getState())) dispatch(gamesActions.FETCH_GAME_REQUEST({ gameId }));
     navigation.navigate('Game', { gameId });
   };
   return (

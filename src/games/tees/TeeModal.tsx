@@ -7,6 +7,7 @@ import { Icon, Text } from '../../core/ui';
 import type { CombinedTee, TeeRatings } from '../../core/utils/tees';
 import { handicapCalculator, type RatedPlayer, type RatedTee } from '../../round/handicap/handicapCalculator';
 import { Tee, teeLengthText } from './Tee';
+import type { TextKey } from '../../localisation/textKeys';
 
 export interface TeePerson extends RatedPlayer {
   name?: string | null;
@@ -89,7 +90,7 @@ export function TeeModal({
   const styles = useStyles();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
-  const upper = (key: string) => t(key).toUpperCase();
+  const upper = (key: TextKey) => t(key).toUpperCase();
 
   return (
     <>

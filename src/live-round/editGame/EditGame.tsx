@@ -73,7 +73,10 @@ export function EditGame({ profile, combinedTees, game, gameUnits, guideJson }: 
   };
 
   const onEndEditing = () => {
-    dispatch(gpsActions.UPDATE_GAME_HANDICAP({ gameId: game.id, courseHandicap: readTypedCourseHandicap(text) }));
+    const courseHandicap = readTypedCourseHandicap(text);
+    // The field shows what is stored, also when the stored figure does not change (12.7 on a 12).
+    setText(String(courseHandicap));
+    dispatch(gpsActions.UPDATE_GAME_HANDICAP({ gameId: game.id, courseHandicap }));
   };
 
   // A partner whose record has not come yet is shown as the avatar shows a missing name.

@@ -2,7 +2,7 @@ import { render, act, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { combineReducers, legacy_createStore } from 'redux';
 
 import { actions, reducer as general } from '../../core/slices/generalSlice';
 import { useDisplayLanguage } from '../displayLanguage';
@@ -18,7 +18,7 @@ function Screen() {
   return <Text testID="text">{t('games.noGamesHeader')}</Text>;
 }
 
-const makeStore = (preloaded?: object) => createStore(combineReducers({ general }), preloaded as never);
+const makeStore = (preloaded?: object) => legacy_createStore(combineReducers({ general }), preloaded as never);
 const showRouter = (store = makeStore()) =>
   render(
     <Provider store={store}>

@@ -1,9 +1,14 @@
+import { waitFor } from '@testing-library/react-native';
+
 import i18n, { loadLanguage } from '../i18n';
+import type { TextKey } from '../textKeys';
 import { escapeHtml } from '../escapeHtml';
 import { languages } from '../resources';
 import { startLanguageOf } from '../startLanguage';
+import no from '../translations/no';
 
-const t = (language: string, key: string, options?: Record<string, unknown>) => i18n.getFixedT(language)(key, options);
+// Keys as plain text: the lookup is also tried with keys no table holds.
+const t = (language: string, key: string, options?: Record<string, unknown>) => i18n.getFixedT(language)(key as TextKey, options);
 
 describe('start language', () => {
   it.each([
@@ -27,13 +32,31 @@ describe('languages', () => {
     expect(languages).toEqual(['no', 'en', 'da', 'de', 'nl', 'sv', 'is']);
   });
 
-  it('starts with the English and Norwegian tables and fetches each other one when asked', async () => {
-    expect(i18n.hasResourceBundle('en', 'translation') && i18n.hasResourceBundle('no', 'translation')).toBe(true);
+  it('starts with the Norwegian table alone and fetches each other one when asked', async () => {
+    expect(i18n.hasResourceBundle('no', 'translation')).toBe(true);
     expect(i18n.hasResourceBundle('da', 'translation')).toBe(false);
+    await expect(loadLanguage('en')).resolves.toBe(true);
     expect(t('da', 'games.noGamesHeader')).toBe('No games found');
     await expect(loadLanguage('da')).resolves.toBe(true);
     expect(t('da', 'games.noGamesHeader')).not.toBe('No games found');
     await expect(loadLanguage('fr')).resolves.toBe(false);
+  });
+
+  it('fills the texts only English holds once its table has come after the first paint', async () => {
+    let isolated: { i18n: typeof i18n; firstPaintDouble: typeof import('../../platform/firstPaint/double').firstPaintDouble } | undefined;
+    jest.isolateModules(() => {
+      const { firstPaintDouble } = require('../../platform/firstPaint/double');
+      firstPaintDouble.hold();
+      isolated = { firstPaintDouble, i18n: require('../i18n').default };
+    });
+    const { i18n: fresh, firstPaintDouble } = isolated!;
+    const norwegian = fresh.getFixedT('no');
+    // The first screens draw in Norwegian, which has every text they show.
+    expect(norwegian('buttons.options')).toBe(no.buttons.options);
+    expect(fresh.hasResourceBundle('en', 'translation')).toBe(false);
+    expect(norwegian('communities.postButton')).toBe('communities.postButton');
+    firstPaintDouble.paint();
+    await waitFor(() => expect(norwegian('communities.postButton')).toBe('Post'));
   });
 });
 
@@ -45,6 +68,20 @@ describe('lookup', () => {
     expect(t('sv', 'setting.popularCountries')).toBe('Popular Countries');
     expect(t('no', 'games.nothingHere')).toBe('games.nothingHere');
     expect(t('no', 'games.nothingHere', { defaultValue: 'Brunik' })).toBe('Brunik');
+  });
+
+  // tsc checks this file: each marked line must be refused, or the check fails.
+  it('takes only keys of the English table, in the type check too', () => {
+    const english = i18n.getFixedT('en');
+    expect(english('coursePage.ch')).toBe('CH');
+    // @ts-expect-error a misspelt key
+    expect(english('coursePage.chh')).toBe('coursePage.chh');
+    // @ts-expect-error a group is no text
+    expect(typeof i18n.t('setting.gameUnits')).toBe('string');
+    const built = (day: 'mon' | 'sun') => i18n.t(`clubPage.${day}`, { lng: 'en' });
+    expect(built('sun')).toBe('Sunday');
+    // @ts-expect-error a key built from any text
+    expect(i18n.t(`clubPage.${String('mon')}`, { lng: 'en' })).toBe('Monday');
   });
 
   it('shows English texts for a start language without a table', () => {

@@ -1,3 +1,4 @@
+import { fileAddressOf } from './fileAddress';
 import type { DownloadOptions, DownloadReply, Files } from './types';
 
 export type { DownloadOptions, DownloadReply, Files } from './types';
@@ -129,7 +130,7 @@ const inMemory: Files = {
     return { status: response.status, headers };
   },
   async displayUri(path) {
-    return `file://${path}`;
+    return fileAddressOf(path);
   },
 };
 

@@ -1,5 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
+import { fileAddressOf } from './fileAddress';
 import type { DownloadOptions, DownloadReply, Files } from './types';
 
 export type { DownloadOptions, DownloadReply, Files } from './types';
@@ -36,5 +37,5 @@ export const files: Files = {
     await FileSystem.moveAsync({ from, to });
   },
   download,
-  displayUri: async (path) => (path.startsWith('file://') ? path : `file://${path}`),
+  displayUri: async (path) => fileAddressOf(path),
 };

@@ -1,5 +1,6 @@
 import { createStore, promisifyRequest, type UseStore } from 'idb-keyval';
 
+import { pathOfFileAddress } from './fileAddress';
 import type { DownloadOptions, DownloadReply, Files } from './types';
 
 export type { DownloadOptions, DownloadReply, Files } from './types';
@@ -177,7 +178,7 @@ export function createWebFiles(databaseName = 'pinzel-files'): Files {
       return { status: response.status, headers: replyHeaders };
     },
     async displayUri(path) {
-      const key = clean(path);
+      const key = clean(pathOfFileAddress(path));
       const known = addresses.get(key);
       if (known) return known;
       const file = await readFile(key);

@@ -32,8 +32,9 @@ export interface Files {
   /** HTTP GET whose body is written straight into the file. */
   download(url: string, path: string, options?: DownloadOptions): Promise<DownloadReply>;
   /**
-   * An address a picture can be shown from: "file://" and the path on phones, an object address
-   * on the web (the empty text there when nothing is stored at the path).
+   * An address a picture can be shown from, for a path or its "file://" address: that address on
+   * phones; on the web an object address, good only while the page lasts (the empty text there
+   * when nothing is stored at the path). Keep the path, and ask for this when drawing.
    */
   displayUri(path: string): Promise<string>;
 }

@@ -1,32 +1,13 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { withShims } from './pageShims';
 import { originOf, type InjectScriptMessage, type WebViewError, type WebViewProps } from './types';
 
 export * from './types';
 
-// Page text of our own gets the phone's message channel before its own scripts run.
-const channelShim =
-  '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};</script>';
-
-// A page that may show only itself: links, forms and new windows do nothing.
-const ownPageShim =
-  '<script>(function(){window.open=function(){return null};' +
-  'var stop=function(e){e.preventDefault()};' +
-  'document.addEventListener("click",function(e){var t=e.target;if(t&&t.closest&&t.closest("a[href],area[href]"))stop(e)},true);' +
-  'document.addEventListener("submit",stop,true)})();</script>';
-
 // No popups, no top navigation and no forms; scripts run, on our own origin, so the app can reach them.
 const ownPageSandbox = 'allow-scripts allow-same-origin';
-
-/** The page text with the shims at the start of its head, so a document type line stays first. */
-function withShims(html: string, ownPageOnly: boolean): string {
-  const shims = ownPageOnly ? `${channelShim}${ownPageShim}` : channelShim;
-  const head = /<head(\s[^>]*)?>/i.exec(html);
-  if (!head) return `${shims}${html}`;
-  const at = head.index + head[0].length;
-  return `${html.slice(0, at)}${shims}${html.slice(at)}`;
-}
 
 const frameStyle = { border: 'none', flex: 1, width: '100%', height: '100%' } as const;
 

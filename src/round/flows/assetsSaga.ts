@@ -1,18 +1,46 @@
-import { all, call, cancelled, put, spawn, takeEvery } from 'redux-saga/effects';
+import { all, call, cancelled, put, select, spawn, takeEvery } from 'redux-saga/effects';
 
 import { takeEveryFlow } from '../../core/store/flowKit';
 import type { Action } from '../../core/store/sliceKit';
 import { clearLeftoverDownloads, fetchGuideJson, makeSponsorFolder, readGuideJson } from '../guides/guideFiles';
-import { guideJobs, holeJobs, runGuideJob, startGuideJobs } from '../guides/guideJobs';
+import { guideJobs, holeJobs, runGuideJob, startGuideJobs, type GuideJob } from '../guides/guideJobs';
 import type { GuideJson } from '../guides/guideJson';
 import type { GuideId } from '../guides/paths';
-import { actions, types } from '../slices/assetsSlice';
-import { actions as gpsActions, types as gpsTypes } from '../slices/gpsSlice';
+import { actions, selectors, types, type MissingGuideFiles } from '../slices/assetsSlice';
+import type { GuideSnapshot } from '../model/types';
+import { actions as gpsActions, selectors as gpsSelectors, types as gpsTypes } from '../slices/gpsSlice';
 
 export interface FetchEntireGuidePayload {
   guideId: GuideId;
-  /** The server's time stamp of the version asked for; stored once every file has arrived. */
+  /** The server's time stamp of the version asked for; stored once the guide can be played from the device. */
   guideUpdatedAt?: unknown;
+}
+
+/** The wait before the first new try of files a download missed; it doubles after each try that misses some still. */
+export const MISSING_RETRY_FIRST_MS = 60_000;
+export const MISSING_RETRY_MAX_MS = 6 * 60 * 60_000;
+
+/** Two of the server's time stamps (parsed JSON) name the same version; an absent one names none. */
+export const sameGuideStamp = (one: unknown, other: unknown) => one !== undefined && JSON.stringify(one) === JSON.stringify(other);
+
+const retryAtAfter = (tries: number) => Date.now() + Math.min(MISSING_RETRY_FIRST_MS * 2 ** (tries - 1), MISSING_RETRY_MAX_MS);
+
+/** What a run of jobs left behind. */
+interface JobsOutcome {
+  /** Device paths of the downloads that failed. */
+  missing: string[];
+  /** Every hole picture that can be had is in: the guide plays from the device. */
+  playable: boolean;
+}
+
+// A refused job (a name that would leave the guide's folder, a logo address that is not the web's)
+// fails the same way every time: it is neither tried again nor waited for.
+function outcomeOf(jobs: GuideJob[], arrived: boolean[]): JobsOutcome {
+  const failed = jobs.filter((job, at) => !arrived[at] && !job.refused);
+  return {
+    missing: failed.flatMap((job) => (job.path ? [job.path] : [])),
+    playable: failed.every((job) => job.kind !== 'holeImage'),
+  };
 }
 
 // The downloads running per guide, so that deleting a guide stops them before its folder goes and
@@ -38,6 +66,7 @@ export function stopGuideDownloads(guideId: unknown) {
 
 function* stopDownloadsOfDeletedGuide(action: Action<GuideId>) {
   yield call(stopGuideDownloads, action.payload);
+  if (action.payload !== undefined) yield put(actions.SET_MISSING_FILES({ guideId: action.payload, missing: null }));
 }
 
 /** The sponsors folder and the guide file (side by side), and the guide as read back from the device. */
@@ -69,7 +98,9 @@ function* stoppable<T>(guideId: GuideId, work: (signal: AbortSignal) => Generato
 /**
  * The whole guide with its progress: every download starts at once, and each is counted, in list
  * order, once it has ended (a failed one too). Every run ends at 0 of 1 with the guide's loading
- * flag cleared; a run that got every file first stores the version's time stamp it was handed.
+ * flag cleared. A run that got the guide file and every hole picture stores the version's time
+ * stamp it was handed, so later checks find the guide current; the files it missed are kept for
+ * those checks to try again.
  */
 export function* fetchGuideFlow(action: Action<FetchEntireGuidePayload>) {
   const payload = action.payload;
@@ -78,28 +109,69 @@ export function* fetchGuideFlow(action: Action<FetchEntireGuidePayload>) {
     console.warn('no guide id :(');
     return;
   }
-  let complete = false;
+  let outcome: JobsOutcome | false = false;
   try {
-    complete = yield* stoppable(guideId, function* everyFile(signal) {
+    outcome = yield* stoppable(guideId, function* everyFile(signal) {
       const guide: GuideJson | undefined = yield call(downloadGuideFile, guideId, signal);
       if (!guide) throw new Error('the guide file cannot be read');
       const jobs = guideJobs(guide, guideId);
       const runs = startGuideJobs(jobs, signal);
       yield put(actions.SET_TOTAL_JOBS({ totalJobs: jobs.length, guideId }));
-      let failed = 0;
+      const arrived: boolean[] = [];
       for (const run of runs) {
-        const ok: boolean = yield call(() => run);
-        if (!ok) failed += 1;
+        arrived.push(yield call(() => run));
         yield put(actions.INC_FINISHED_JOBS({ guideId }));
       }
-      return failed === 0 && !signal.aborted;
+      return signal.aborted ? false : outcomeOf(jobs, arrived);
     });
   } finally {
-    if (complete && payload?.guideUpdatedAt !== undefined) {
-      yield put(gpsActions.SET_GUIDE({ guideId, timestamp: payload.guideUpdatedAt }));
+    if (outcome) {
+      if (outcome.playable && payload?.guideUpdatedAt !== undefined) {
+        yield put(gpsActions.SET_GUIDE({ guideId, timestamp: payload.guideUpdatedAt }));
+      }
+      const missing = outcome.missing.length > 0 ? { timestamp: payload?.guideUpdatedAt, paths: outcome.missing, tries: 1, retryAt: retryAtAfter(1) } : null;
+      yield put(actions.SET_MISSING_FILES({ guideId, missing }));
     }
     yield put(actions.SET_TOTAL_JOBS({ totalJobs: 1, guideId }));
     yield put(gpsActions.GUIDE_REQUEST_DONE({ guideId }));
+  }
+}
+
+// Guides whose missing files are being tried again, so that a second check does not try them twice.
+const retrying = new Set<string>();
+
+/**
+ * Tries again, without progress and without the loading flag, only the files of the guide that an
+ * earlier download missed, once their wait has passed. When the last hole picture is in, the
+ * version counts as downloaded; files still missing wait twice as long for the next try.
+ */
+export function* fetchMissingFilesFlow(action: Action<{ guideId: GuideId }>) {
+  const guideId = action.payload?.guideId;
+  if (guideId === undefined || guideId === null || guideId === '' || retrying.has(String(guideId))) return;
+  const missing: MissingGuideFiles | undefined = yield select(selectors.missingFiles(guideId));
+  if (!missing || Date.now() < missing.retryAt) return;
+  retrying.add(String(guideId));
+  try {
+    const outcome: JobsOutcome | null | false = yield* stoppable(guideId, function* missedFiles(signal) {
+      const guide: GuideJson | undefined = yield call(readGuideJson, guideId);
+      if (!guide) return null;
+      const wanted = new Set(missing.paths);
+      const jobs = guideJobs(guide, guideId).filter((job) => job.path !== undefined && wanted.has(job.path));
+      const arrived: boolean[] = yield call(() => Promise.all(startGuideJobs(jobs, signal)));
+      return signal.aborted ? false : outcomeOf(jobs, arrived);
+    });
+    // Stopped (the guide deleted), or a newer download has made its own record meanwhile.
+    const current: MissingGuideFiles | undefined = yield select(selectors.missingFiles(guideId));
+    if (outcome === false || current !== missing) return;
+    const stored: GuideSnapshot | undefined = yield select(gpsSelectors.getLastGuideDownload(guideId));
+    if (outcome?.playable && missing.timestamp !== undefined && !sameGuideStamp(stored?.timestamp, missing.timestamp)) {
+      yield put(gpsActions.SET_GUIDE({ guideId, timestamp: missing.timestamp }));
+    }
+    const left =
+      outcome && outcome.missing.length > 0 ? { ...missing, paths: outcome.missing, tries: missing.tries + 1, retryAt: retryAtAfter(missing.tries + 1) } : null;
+    yield put(actions.SET_MISSING_FILES({ guideId, missing: left }));
+  } finally {
+    retrying.delete(String(guideId));
   }
 }
 
@@ -128,6 +200,7 @@ export default function* assetsRootSaga() {
   yield all([
     takeEveryFlow(types.FETCH_ENTIRE_GUIDE, fetchGuideFlow),
     takeEveryFlow(types.FETCH_SINGLE_HOLE, fetchHoleFlow),
+    takeEveryFlow(types.FETCH_MISSING_FILES, fetchMissingFilesFlow),
     takeEvery(gpsTypes.DELETE_GUIDE, stopDownloadsOfDeletedGuide),
   ]);
 }

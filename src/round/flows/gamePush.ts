@@ -150,10 +150,10 @@ function* pushGathered(pending: PendingPushes) {
 }
 
 /** A push request: the game and the active game join the gathered ids. */
-export function gatherPushRequest(pending: PendingPushes, action: ActionOf<typeof actions.PUSH_GAME>, state: object) {
-  forgetAnotherMembersPushes(pending, memberIdOf(selectProfile(state as never)));
+export function gatherPushRequest(pending: PendingPushes, action: ActionOf<typeof actions.PUSH_GAME>, state: RootState) {
+  forgetAnotherMembersPushes(pending, memberIdOf(selectProfile(state)));
   gather(pending, action.payload?.gameId);
-  gather(pending, selectActiveGameId(state as never));
+  gather(pending, selectActiveGameId(state));
 }
 
 /**
@@ -211,10 +211,10 @@ export function* updateGameAndPushToServer(game: Game, state: DeviceGameState) {
 }
 
 /** What a fold reads: the member's state, the other players' states and the stored games. */
-const selectFoldInputs = (state: object) => ({
-  own: getDeviceGameState(state as never) as DeviceGameState | null,
-  players: getRemotePlayers(state as never) as DeviceGameState[],
-  games: selectGames(state as never) as Record<string, Game>,
+const selectFoldInputs = (state: RootState) => ({
+  own: getDeviceGameState(state),
+  players: getRemotePlayers(state),
+  games: selectGames(state),
 });
 
 /**

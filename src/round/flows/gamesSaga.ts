@@ -9,7 +9,7 @@ import { takeEveryFlow, takeLatestFlow } from '../../core/store/flowKit';
 import type { ActionOf } from '../../core/store/sliceKit';
 import i18n from '../../localisation/i18n';
 import { mergeDeviceGameStateWithRemoteGame, remoteMergeShots } from '../deviceGameState/deviceGameState';
-import type { DateValue, DeviceGameState, Game } from '../model/types';
+import type { DateValue, DeviceGameState, Game, Shot } from '../model/types';
 import { actions, types } from '../slices/gamesSlice';
 import { actions as gpsActions, getDeviceGameState, getRemotePlayers, selectors as gpsSelectors } from '../slices/gpsSlice';
 import { AppleWatchConnectivity } from '../watch/appleWatchConnectivity';
@@ -103,14 +103,24 @@ function withStoredShots(fetched: Game, stored: Game): Game {
   return { ...fetched, holes };
 }
 
+const isTakenBack = (shot: Shot | undefined) => Boolean(shot?.deletedAt);
+
+/** The game holds a shot, or a take-back, that the server's copy lacks. */
+function holdsMoreThan(game: Game, server: Game): boolean {
+  return game.holes.some((hole) => {
+    const theirs = new Map((server.holes.find((candidate) => candidate.id === hole.id)?.shots ?? []).map((shot) => [shot.id, shot]));
+    return (hole.shots ?? []).some((shot) => !theirs.has(shot.id) || (isTakenBack(shot) && !isTakenBack(theirs.get(shot.id))));
+  });
+}
+
 export function* liveGameFlow(action: ActionOf<typeof actions.FETCH_LIVE_GAME>) {
   const gameId = action.payload?.gameId;
   yield* requestFlow({
     ...fetchFailure('liveGameFlow', action.payload),
     *request() {
-      const stored: Game | undefined = yield select(gpsSelectors.getGame(gameId));
+      const known: Game | undefined = yield select(gpsSelectors.getGame(gameId));
       // Its flight and match come with the whole game.
-      if (!stored) yield put(actions.FETCH_GAME_REQUEST({ gameId }));
+      if (!known) yield put(actions.FETCH_GAME_REQUEST({ gameId }));
       const graphqlClient: GraphqlClient = yield* client();
       const { data }: { data?: { getGameDetails?: LiveGameDetails | null } | null } = yield call([graphqlClient, graphqlClient.query], {
         query: LIVE_GAME_QUERY,
@@ -118,10 +128,13 @@ export function* liveGameFlow(action: ActionOf<typeof actions.FETCH_LIVE_GAME>) 
         fetchPolicy: 'network-only',
       });
       const reply = data?.getGameDetails;
-      return reply?.game ? { reply, stored } : null;
+      return reply?.game ? reply : null;
     },
-    *success({ reply, stored }) {
+    *success(reply) {
       const fetched = toLiveGame(reply);
+      // Read once the answer is here: shots made while it was on its way are in the stored game, and
+      // the answer is laid onto them. No wait lies between this read and the write below.
+      const stored: Game | undefined = yield select(gpsSelectors.getGame(fetched.id));
       const game = stored ? withStoredShots(fetched, stored) : fetched;
       const profile: Profile | undefined = yield select(selectProfile);
       const isPlaying: boolean = yield select(selectIsPlaying);
@@ -144,6 +157,9 @@ export function* liveGameFlow(action: ActionOf<typeof actions.FETCH_LIVE_GAME>) 
         if (player) yield put(gpsActions.UPDATE_REMOTE_PLAYER(mergeDeviceGameStateWithRemoteGame(player, game)));
       }
       yield put(gpsActions.SET_GAME({ game }));
+      // Another phone's push of a copy it had not brought up to date replaced the server's: what only
+      // this phone still holds goes back, so the server ends with every shot of both.
+      if (holdsMoreThan(game, fetched)) yield put(gpsActions.PUSH_GAME({ gameId: game.id }));
     },
     done: actions.FETCH_GAMES_REQUEST_DONE,
   });

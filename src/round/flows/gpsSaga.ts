@@ -49,7 +49,7 @@ export default function* gpsRootSaga() {
   yield setContext({ [PENDING_PUSHES]: pending });
   yield all([
     // Push requests gather for a quiet second, then one push of them all goes out.
-    takeGatheredFlow<ActionOf<typeof actions.PUSH_GAME>, object>(
+    takeGatheredFlow<ActionOf<typeof actions.PUSH_GAME>, RootState>(
       types.PUSH_GAME,
       function gatherPush(action, state) {
         gatherPushRequest(pending, action, state);

@@ -7,9 +7,9 @@ import { readGuideJson } from '../guides/guideFiles';
 import type { GuideJson } from '../guides/guideJson';
 import type { GuideId } from '../guides/paths';
 import type { GuideSnapshot } from '../model/types';
-import { actions as assetsActions } from '../slices/assetsSlice';
+import { actions as assetsActions, selectors as assetsSelectors, type MissingGuideFiles } from '../slices/assetsSlice';
 import { actions as gpsActions, selectors as gpsSelectors } from '../slices/gpsSlice';
-import { fetchAllGuideContentFlow } from './assetsSaga';
+import { fetchAllGuideContentFlow, sameGuideStamp } from './assetsSaga';
 import { GET_GUIDE_JSON, GUIDE_UPDATES } from './guideDocuments';
 import { setLoadingStatus } from './holeSetup';
 
@@ -31,10 +31,12 @@ function parsedStamp(text: GuideCheck['guideUpdatedAt']): unknown {
 }
 
 /**
- * The guide check: asks whether the server holds a newer guide than the device's last complete
- * download and, when it does, starts the whole-guide download with the new version's time stamp,
- * which that download stores once it has every file. Otherwise, on a failure and when a newer
- * request cancels it, it clears its own guide's loading flag.
+ * The guide check: asks whether the server holds a newer guide than the device's last download and,
+ * when it does, starts the whole-guide download with the new version's time stamp, which that
+ * download stores once the guide plays from the device. Files an earlier download missed are only
+ * tried again, not the whole guide: also when that download has not stored its version yet, because
+ * a hole picture was among them. Unless a download was started, it clears its own guide's loading
+ * flag, on a failure and when a newer request cancels it too.
  */
 export function* fetchGuideFlow(action: Action<GuidePayload>) {
   const guideId = action.payload?.guideId as GuideId;
@@ -47,9 +49,13 @@ export function* fetchGuideFlow(action: Action<GuidePayload>) {
       variables: { input: { guideId, timestamp: last?.timestamp ?? 0 } },
       fetchPolicy: 'network-only',
     });
-    if (data?.getGuideJson?.updated === true) {
-      yield put(assetsActions.FETCH_ENTIRE_GUIDE({ guideId, guideUpdatedAt: parsedStamp(data.getGuideJson.guideUpdatedAt) }));
+    const missing: MissingGuideFiles | undefined = yield select(assetsSelectors.missingFiles(guideId));
+    const stamp = parsedStamp(data?.getGuideJson?.guideUpdatedAt);
+    if (data?.getGuideJson?.updated === true && !sameGuideStamp(missing?.timestamp, stamp)) {
+      yield put(assetsActions.FETCH_ENTIRE_GUIDE({ guideId, guideUpdatedAt: stamp }));
       handedOn = true;
+    } else if (missing) {
+      yield put(assetsActions.FETCH_MISSING_FILES({ guideId }));
     }
   } catch (error) {
     console.warn('[guides] could not check the guide', guideId, error);

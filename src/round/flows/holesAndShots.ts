@@ -36,9 +36,9 @@ export function* makeShot() {
 }
 
 // The member's state and the last position fix, read together: a shot button needs both.
-const selectShotInputs = (state: object) => ({
-  own: getDeviceGameState(state as never) as DeviceGameState | null,
-  position: geolocationSelector(state as never) as GeoPosition | null,
+const selectShotInputs = (state: RootState) => ({
+  own: getDeviceGameState(state),
+  position: geolocationSelector(state),
 });
 
 const hasId = (hole: DeviceHole | undefined): hole is DeviceHole => Boolean(hole) && hole?.id !== undefined && hole?.id !== null && hole?.id !== '';

@@ -1,9 +1,9 @@
 import type { Task } from 'redux-saga';
-import { call, cancel, delay, fork, join, put, race, select, take } from 'redux-saga/effects';
+import { cancel, delay, fork, join, put, race, select, take } from 'redux-saga/effects';
 
 import i18n from '../../localisation/i18n';
 import type { Action } from '../../core/store/sliceKit';
-import { files } from '../../platform/files';
+import { fileAddressOf } from '../../platform/files/fileAddress';
 import { getSponsorPath } from '../guides/guideFiles';
 import type { GuideJson, GuideJsonPage, GuideSponsor } from '../guides/guideJson';
 import type { SponsorDisplay } from '../model/types';
@@ -11,18 +11,22 @@ import { selectors as courseGuideSelectors } from '../slices/gameCourseGuideSlic
 import { actions as gpsActions, selectors as gpsSelectors, types as gpsTypes } from '../slices/gpsSlice';
 import { DISPLAY_TIME_MS, getSponsorsForHole } from '../sponsors/sponsorDisplays';
 
-/** Where each of the page's sponsor logos can be shown from; "" for one that cannot be. */
-async function sponsorLogoUris(page: GuideJsonPage): Promise<Map<GuideSponsor, string>> {
-  const uris = new Map<GuideSponsor, string>();
+/**
+ * Where each of the page's sponsor logos lies on the device, as a "file://" address; "" for one
+ * without a path. The display record is stored with the state, so it keeps the lasting address and
+ * the hole view makes the address it shows the logo from when it draws it.
+ */
+function sponsorLogoAddresses(page: GuideJsonPage): Map<GuideSponsor, string> {
+  const addresses = new Map<GuideSponsor, string>();
   for (const sponsor of Array.isArray(page.sponsors) ? page.sponsors : []) {
     try {
       const path = getSponsorPath(page.guide_id as number | string, sponsor);
-      uris.set(sponsor, path ? await files.displayUri(path) : '');
+      addresses.set(sponsor, path ? fileAddressOf(path) : '');
     } catch {
-      uris.set(sponsor, '');
+      addresses.set(sponsor, '');
     }
   }
-  return uris;
+  return addresses;
 }
 
 /** One display for its time; the hole counts as seen once a display has run its full time. */
@@ -58,8 +62,8 @@ export function* checkSponsorCandidateSaga(action: Action<{ holeIndex: number }>
   }
   const page = Array.isArray(guide.pages) ? guide.pages[holeIndex] : undefined;
   if (!page) return;
-  const uris: Map<GuideSponsor, string> = yield call(sponsorLogoUris, page);
-  const displays = getSponsorsForHole(page, seen, { title: i18n.t('holeView.sponsoredBy'), logoUri: (sponsor) => uris.get(sponsor) ?? '' });
+  const addresses = sponsorLogoAddresses(page);
+  const displays = getSponsorsForHole(page, seen, { title: i18n.t('holeView.sponsoredBy'), logoUri: (sponsor) => addresses.get(sponsor) ?? '' });
   for (const display of displays) {
     const shown: Task = yield fork(showSponsor, display, page);
     const { dismissed } = yield race({ ended: join(shown), dismissed: take(gpsTypes.DISMISS_SPONSOR_DISPLAY) });

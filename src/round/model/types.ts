@@ -169,6 +169,7 @@ export interface SponsorItem {
   holeId: number | string;
   sponsorTitle: string;
   sponsorLink?: string;
+  /** The logo file's "file://" address; the hole view makes the address it draws from. */
   sponsorImage: { uri: string };
   /** Banner items only: "first" or "second". */
   sponsorPlacement?: string;

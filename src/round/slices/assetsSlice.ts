@@ -7,16 +7,32 @@ export interface GuideProgress {
   finishedJobs: number;
 }
 
-export interface AssetsState {
-  progress: Record<string, GuideProgress>;
+/**
+ * The files of a guide's download that did not arrive, tried again on later checks with a longer
+ * wait after each try that still misses some.
+ */
+export interface MissingGuideFiles {
+  /** The server's time stamp of the version they belong to, as the download was handed it. */
+  timestamp?: unknown;
+  /** Their device paths. */
+  paths: string[];
+  /** Tries so far, the download's own included. */
+  tries: number;
+  /** Epoch milliseconds before which no check tries them again. */
+  retryAt: number;
 }
 
-export const initialState: AssetsState = { progress: {} };
+export interface AssetsState {
+  progress: Record<string, GuideProgress>;
+  missing: Record<string, MissingGuideFiles>;
+}
 
-// The progress record outlives the download on purpose; nothing here is transient.
+export const initialState: AssetsState = { progress: {}, missing: {} };
+
+// The progress and missing-file records outlive the download on purpose; nothing here is transient.
 export const resetOnRestore: readonly string[] = [];
 
-export const typeKeys = ['SET_TOTAL_JOBS', 'INC_FINISHED_JOBS', 'FETCH_ENTIRE_GUIDE', 'FETCH_SINGLE_HOLE'] as const;
+export const typeKeys = ['SET_TOTAL_JOBS', 'INC_FINISHED_JOBS', 'FETCH_ENTIRE_GUIDE', 'FETCH_SINGLE_HOLE', 'SET_MISSING_FILES', 'FETCH_MISSING_FILES'] as const;
 
 type GuideId = number | string;
 
@@ -26,6 +42,10 @@ export type AssetsPayloads = {
   /** `guideUpdatedAt`: the server's time stamp, stored once every file has arrived. */
   FETCH_ENTIRE_GUIDE: { guideId: GuideId; guideUpdatedAt?: unknown };
   FETCH_SINGLE_HOLE: { guideId: GuideId; holeId: number | string };
+  /** `missing` null: every file of the guide is on the device. */
+  SET_MISSING_FILES: { guideId: GuideId; missing: MissingGuideFiles | null };
+  /** Tries the guide's missing files again, once their wait has passed. */
+  FETCH_MISSING_FILES: { guideId: GuideId };
 };
 
 export const types = createTypes(typeKeys, namespace);
@@ -35,6 +55,7 @@ const progressOf = (guideId: number | string) => (state: { assets: AssetsState }
   (state.assets ?? initialState).progress[String(guideId)];
 
 export const selectors = {
+  missingFiles: (guideId: number | string) => (state: { assets: AssetsState }) => (state.assets ?? initialState).missing?.[String(guideId)],
   totalJobs: (guideId: number | string) => createAppSelector([progressOf(guideId)], (progress) => progress?.totalJobs),
   finishedJobs: (guideId: number | string) => createAppSelector([progressOf(guideId)], (progress) => progress?.finishedJobs),
   /** A fraction; not a number while nothing is stored for the guide. */
@@ -53,6 +74,10 @@ export const reducer = createReducer<AssetsState, AssetsPayloads>(initialState, 
       ...state,
       progress: { ...state.progress, [guideId]: { ...current, finishedJobs: (current?.finishedJobs ?? 0) + 1 } },
     };
+  },
+  [types.SET_MISSING_FILES]: ({ guideId, missing }) => (state) => {
+    const { [String(guideId)]: _left, ...others } = state.missing ?? {};
+    return { ...state, missing: missing ? { ...others, [String(guideId)]: missing } : others };
   },
 });
 

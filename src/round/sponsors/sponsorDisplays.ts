@@ -8,7 +8,7 @@ export const DISPLAY_TIME_MS = { fullscreen: 7000, banner: 5000 } as const;
 export interface SponsorTexts {
   /** "Hole sponsored by", in the display language. */
   title: string;
-  /** Where the sponsor's logo can be shown from ("" when it cannot). */
+  /** The sponsor's logo file on the device, as a "file://" address ("" when there is none). */
   logoUri: (sponsor: GuideSponsor) => string;
 }
 

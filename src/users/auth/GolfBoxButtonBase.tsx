@@ -15,6 +15,7 @@ import { cancelUnionReturn, expectUnionReturn } from './pendingUnionSignIn';
 import { parseUnionReturn, unionReturnLink } from './returnLink';
 import { unionColors } from './unionColors';
 import { unionLogos } from './unionLogos';
+import type en from '../../localisation/translations/en';
 
 /** The report a union button gives the login screen: union, colour, display name, GolfBox flag. */
 export type OnUnionPress = (union: string, color: string, displayName: string | undefined, golfbox: boolean) => void;
@@ -36,13 +37,16 @@ const useStyles = makeStyles((theme) => ({
   logo: { width: 3 * theme.spacing, height: 3 * theme.spacing },
 }));
 
+type UnionWithName = keyof (typeof en)['auth']['unions'];
+
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The union's name on its buttons: the display name, else its translated name, else its code capitalised. */
 export function useUnionName(union: string, displayName?: string) {
   const { t, i18n } = useTranslation();
   if (displayName) return displayName;
-  const key = `auth.unions.${union}`;
+  // Any union code may come and the table names only some: the key is checked before it is read.
+  const key = `auth.unions.${union as UnionWithName}` as const;
   return i18n.exists(key) ? t(key) : capitalised(union);
 }
 

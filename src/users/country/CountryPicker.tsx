@@ -8,6 +8,7 @@ import { Text, TrovBottomSheet, useTrovBottomSheet } from '../../core/ui';
 import { useCountryNames } from '../../localisation/countryNames';
 import { SheetFlatList } from '../../core/ui/sheetKit';
 import { countryList, flagOf, type CountryEntry } from './countryTables';
+import type { TextKey } from '../../localisation/textKeys';
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -19,7 +20,7 @@ export interface CountryPickerProps {
 
 interface Row extends CountryEntry {
   key: string;
-  heading?: string;
+  heading?: TextKey;
   divider: boolean;
 }
 

@@ -41,6 +41,7 @@ import {
 } from './profileDocuments';
 import { messageOf } from './failureMessage';
 import { syncHandicapFlow } from './syncHandicapFlow';
+import type { TextKey } from '../../localisation/textKeys';
 
 const selectProfile = profileSelectors.getProfile();
 
@@ -202,14 +203,14 @@ export function* updateUser(action: ActionOf<typeof profileActions.UPDATE_USER_R
 }
 
 /** The toast of each refusal code of a tee-time confirmation; any other message gets the plain one. */
-const confirmRefusals: Record<string, string> = {
+const confirmRefusals: Record<string, TextKey> = {
   TOO_FAR_FROM_CLUB_TO_CONFIRM: 'notice.tooFarError',
   TEETIME_IS_EXPIRED: 'notice.teeTimeExpiredError',
   CONFIRMATION_NOT_OPEN: 'notice.teeTimeNotOpenError',
   CLUB_DOES_NOT_ALLOW_FOR_CONFIRMATION_VIA_GPS: 'notice.cantConfirmApp',
 };
 
-export const confirmErrorKey = (message: string) => confirmRefusals[message] ?? 'notice.confirmError';
+export const confirmErrorKey = (message: string): TextKey => confirmRefusals[message] ?? 'notice.confirmError';
 
 function requireTeeTime(payload: TeeTimeRef | undefined): TeeTimeRef {
   if (!payload) throw new Error('bookingId and orgId is required');

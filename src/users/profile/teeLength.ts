@@ -1,4 +1,5 @@
 import { YARDS_PER_METRE } from '../../core/utils/distance';
+import { readTeeLength } from '../../core/utils/validators';
 
 /** The tee length a member without one of their own plays from, by sex. */
 export const standardTee = (sex: string | null | undefined) => (sex === 'female' ? 4800 : 5800);
@@ -8,6 +9,6 @@ export const lengthInUnit = (metres: number, units: string) => (units === 'imper
 
 /** A typed length (already checked) in whole metres. */
 export function typedToMetres(text: string, units: string): number {
-  if (units === 'imperial') return Math.round(parseInt(text, 10) / YARDS_PER_METRE);
-  return Number(text.trim());
+  const length = readTeeLength(text, units) ?? 0;
+  return units === 'imperial' ? Math.round(length / YARDS_PER_METRE) : length;
 }

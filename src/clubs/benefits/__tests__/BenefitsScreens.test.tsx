@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { rootReducer } from '../../../app/store/rootReducer';
@@ -57,7 +57,7 @@ interface Setup {
 
 function renderBenefits({ consents = {}, stored = [], query = jest.fn(async () => ({ data: { benefitsForUser: seeded } })) }: Setup = {}) {
   const flows = createSagaMiddleware({ context: { graphqlClient: { query } } });
-  const store = createStore(
+  const store = legacy_createStore(
     rootReducer,
     {
       userConsents: { ...consentsInitial, benefits_didConfirmBenefits: true, ...consents },

@@ -7,11 +7,12 @@ import { initialState as profileInitial } from '../../../core/slices/profileSlic
 import { types as quicklinksTypes } from '../../../core/slices/quicklinksSlice';
 import { types as statusTypes } from '../../../core/slices/statusSlice';
 import i18n from '../../../localisation/i18n';
+import type { TextKey } from '../../../localisation/textKeys';
 import { ClubScreen } from '../ClubScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetKitDouble').sheetKit);
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 const kari = { unions: [{ unionId: 'tvk', token: 'kari-token' }] };
 const guide = (id: string, organisations: { org: string; id: string }[]) => ({
   id,

@@ -4,13 +4,14 @@ import type { ReactElement } from 'react';
 import { renderHomePage } from '../../../../jest/homeTesting';
 import type { Club, ClubOpeningHours } from '../../../core/slices/clubsSlice';
 import i18n from '../../../localisation/i18n';
+import type { TextKey } from '../../../localisation/textKeys';
 import { linksDouble } from '../../../platform/links/double';
 import { TableModalScreen } from '../../modals/TableModalScreen';
 import { ContactSection } from '../contact/ContactSection';
 import { InfoSection } from '../info/InfoSection';
 import { createTableSectionsFromClubOpeningHours } from '../info/openingHoursTables';
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');

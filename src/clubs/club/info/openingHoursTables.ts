@@ -1,5 +1,6 @@
 import type { ClubOpeningHours } from '../../../core/slices/clubsSlice';
 import type { TableSection } from '../../clubsHomeRoutes';
+import type { TextKey } from '../../../localisation/textKeys';
 
 /**
  * One table per enabled business, a row per listed day: its name and its hours, or the closed text
@@ -7,7 +8,7 @@ import type { TableSection } from '../../clubsHomeRoutes';
  */
 export function createTableSectionsFromClubOpeningHours(
   openingHours: ClubOpeningHours[] | null | undefined,
-  t: (key: string) => string,
+  t: (key: TextKey) => string,
 ): TableSection[] {
   if (!openingHours?.length) return [];
   return openingHours

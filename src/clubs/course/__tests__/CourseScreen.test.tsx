@@ -16,10 +16,11 @@ import { actions as settingsActions } from '../../../core/slices/settingsSlice';
 import { appTheme } from '../../../core/theme/appTheme';
 import { UtilProvider } from '../../../core/utils/UtilContext';
 import i18n from '../../../localisation/i18n';
+import type { TextKey } from '../../../localisation/textKeys';
 import { actions as gpsActions } from '../../../round/slices/gpsSlice';
 import { CourseScreen } from '../CourseScreen';
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TextKey) => i18n.t(key);
 const Home = createStackNavigator<{ CourseScreen: { guide: ClubGuide; club: Club }; Starterhouse: undefined; HoleView: undefined }>();
 const Root = createStackNavigator();
 const Starterhouse = () => <Text testID="starterhouse">set-up</Text>;
@@ -94,7 +95,7 @@ describe('the course page', () => {
     const app = openCoursePage();
     await screen.findByTestId('course-page');
     expect(screen.getByText(t('coursePage.courseDetails'))).toBeTruthy();
-    ['coursePage.tee', 'coursePage.par', 'coursePage.distance', 'coursePage.ch'].forEach((key) => expect(screen.getByText(t(key))).toBeTruthy());
+    (['coursePage.tee', 'coursePage.par', 'coursePage.distance', 'coursePage.ch'] as const).forEach((key) => expect(screen.getByText(t(key))).toBeTruthy());
     // Kari (14.2, female) on the nine-hole rule: yellow 7.1 × 130/113 + 1.1, red 7.1 × 122/113 − 1.4.
     expect(teeTable()).toEqual([
       ['dot', '36', '4500', '9'],

@@ -2,7 +2,7 @@
 import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
@@ -40,7 +40,7 @@ function startFlows() {
     devtools: { enabled: false },
   });
   const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = createStore(
+  const store = legacy_createStore(
     combineReducers({ status: statusReducer, quicklinks: quicklinksReducer, general: generalReducer }),
     applyMiddleware(flows),
   );

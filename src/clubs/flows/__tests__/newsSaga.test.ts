@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { recordActions } from '../../../../jest/storeTesting';
@@ -31,7 +31,7 @@ const tasks: Task[] = [];
 
 function startNews({ online = true }: { online?: boolean | null } = {}) {
   const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = createStore(
+  const store = legacy_createStore(
     combineReducers({ news: newsReducer, device: deviceReducer, general: generalReducer }),
     applyMiddleware(flows),
   );

@@ -7,6 +7,7 @@ import type { TeeTime } from '../../../core/slices/profileSlice';
 import type { Game } from '../../../round/model/types';
 import { selectors as gamesSelectors } from '../../../round/slices/gamesSlice';
 import { selectors as gpsSelectors } from '../../../round/slices/gpsSlice';
+import type { TextKey } from '../../../localisation/textKeys';
 
 export type NoticeLabel = 'TEE_TIME' | 'RESUME_GAME';
 
@@ -39,7 +40,7 @@ export function showsTeeTime({ teeTime, teeTimeStarted, appIdentifier: identifie
 }
 
 /** The panel's tabs, tee time first. */
-export function noticeTabs(inputs: NoticeInputs, t: (key: string) => string): NoticeTabRecord[] {
+export function noticeTabs(inputs: NoticeInputs, t: (key: TextKey) => string): NoticeTabRecord[] {
   const tabs: NoticeTabRecord[] = [];
   if (showsTeeTime(inputs)) tabs.push({ label: 'TEE_TIME', text: t('notice.yourTeeTime') });
   if (inputs.activeGame && !inputs.dismissed) {

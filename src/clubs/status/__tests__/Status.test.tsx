@@ -6,6 +6,7 @@ import { inTimeZone } from '../../../../jest/timeZone';
 import type { ClubStatus } from '../../../core/slices/statusSlice';
 import { appTheme } from '../../../core/theme/appTheme';
 import i18n from '../../../localisation/i18n';
+import type { TextKey } from '../../../localisation/textKeys';
 import { Status } from '../Status';
 import { periodLines } from '../statusRules';
 
@@ -46,12 +47,23 @@ describe('Status', () => {
     expect(dotColour()).toBe(colour);
   });
 
-  it('opens the view: the first picture, the header without its first &nbsp;, the body without its script', async () => {
-    renderStatus(record());
-    expect(screen.getByText('&nbsp;Greens&nbsp;closed')).toBeTruthy();
+  it.each([
+    ['a leading &nbsp;', '&nbsp;Greens closed after the storm', 'Greens closed after the storm'],
+    ['a second &nbsp; and a character entity', '&nbsp;Greens&nbsp;closed &amp; paths &#246;pen', 'Greens\u00a0closed & paths öpen'],
+    ['no entity, a lone ampersand', 'Sol & Sand', 'Sol & Sand'],
+  ])('shows the header with %s as text in the bar and in the view', async (_case, header, shown) => {
+    renderStatus(record({ header }));
+    const exact = { normalizer: (text: string) => text };
+    expect(screen.getByText(shown, exact)).toBeTruthy();
     fireEvent.press(screen.getByTestId('status-bar'));
     expect(await screen.findByText('Paths only.')).toBeTruthy();
-    expect(screen.getByText('Greens&nbsp;closed')).toBeTruthy();
+    expect(screen.getAllByText(shown, exact)).toHaveLength(2);
+  });
+
+  it('opens the view: the first picture, the body without its script', async () => {
+    renderStatus(record());
+    fireEvent.press(screen.getByTestId('status-bar'));
+    expect(await screen.findByText('Paths only.')).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();
     expect(screen.getAllByTestId('status-picture')).toHaveLength(1);
     expect(JSON.stringify(screen.getByTestId('status-picture').props.source)).toContain('/images/status/101/first.jpg');
@@ -59,7 +71,7 @@ describe('Status', () => {
 });
 
 describe('period lines', () => {
-  const t = (key: string) => i18n.t(key, { lng: 'en' });
+  const t = (key: TextKey) => i18n.t(key, { lng: 'en' });
   it('gives one line of local times within one local day, two UTC lines across days', () => {
     const evening = { from: '2025-06-28T00:00:00Z', to: '2025-06-28T03:30:00Z' };
     // One evening in New York; the early hours of one morning in Oslo.
@@ -68,7 +80,7 @@ describe('period lines', () => {
     // Across local days: both ends in UTC, whatever the zone.
     const twoDays = { from: '2025-06-27T20:00:00Z', to: '2025-06-29T08:15:00Z' };
     for (const zone of ['Europe/Oslo', 'America/New_York']) {
-      expect(inTimeZone(zone, () => periodLines(twoDays, t))).toEqual([`${t('status.from')}27-06-2025 20:00`, `${t('status.to')}29-06-2025 08:15`]);
+      expect(inTimeZone(zone, () => periodLines(twoDays, t))).toEqual(['From: 27-06-2025 20:00', 'To: 29-06-2025 08:15']);
     }
     expect(periodLines({ from: '2025-06-27T20:00:00Z', to: null }, t)).toEqual([]);
   });

@@ -72,8 +72,8 @@ describe('ClubCommunitiesSection', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(view.names()).toEqual(['GetCommunitiesByClubId']);
     expect(screen.queryByTestId('club-communities')).toBeNull();
-    expect(screen.queryByText('Club communities')).toBeNull();
-    expect(screen.queryByText('Explore all the communities of the club')).toBeNull();
+    expect(screen.queryByText('Club Communities')).toBeNull();
+    expect(screen.queryByText('Tap here to learn more about available Communities.')).toBeNull();
   });
 
   it('lists the cards with the info tile and opens a community, the list and the info sheet', async () => {
@@ -83,19 +83,20 @@ describe('ClubCommunitiesSection', () => {
     fireEvent.press(screen.getByText('Community 203'));
     expect(view.route()).toEqual({ name: 'ClubCommunitiesDetailScreen', params: { payload: { clubId: '101', communityId: '203' } } });
     act(() => navigationRef.goBack());
-    fireEvent.press(await screen.findByText('Club communities'));
+    // The section's title, above the info tile that carries the same words.
+    fireEvent.press((await screen.findAllByText('Club Communities'))[0]);
     expect(view.route()).toEqual({ name: 'ClubCommunitiesScreen', params: { clubId: '101' } });
   });
 
   it("names the club in the info sheet as text, and goes to the club's list from it", async () => {
     const view = renderSection();
-    fireEvent.press(await screen.findByText('Explore all the communities of the club'));
-    await screen.findByText('See all communities');
+    fireEvent.press(await screen.findByText('Tap here to learn more about available Communities.'));
+    await screen.findByText('See all Communities');
     // The HTML view shows the escaped name as the name itself.
     expect(await screen.findByText('Sol & <Sand>', { exact: false })).toBeTruthy();
-    fireEvent.press(screen.getByText('See all communities'));
+    fireEvent.press(screen.getByText('See all Communities'));
     expect(view.route()).toEqual({ name: 'ClubCommunitiesScreen', params: { clubId: '101' } });
-    await waitFor(() => expect(screen.queryByText('See all communities')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('See all Communities')).toBeNull());
   });
 
   it('joins a public community from its sheet and opens its page; the lists are fetched again', async () => {

@@ -141,7 +141,7 @@ describe('ClubCommunitiesDetailScreen', () => {
     expect(screen.getByTestId('badge-lock')).toBeTruthy();
     expect(screen.getByTestId('badge-check-decagram')).toBeTruthy();
     expect(screen.queryByText('Join Community')).toBeNull();
-    fireEvent.press(screen.getByText('Go to feed'));
+    fireEvent.press(screen.getByText('Go to Community feed'));
     await waitFor(() => expect(view.route().name).toBe('Community'));
     act(() => nav.navigate('Home'));
     expect(view.route().name).toBe('ClubScreen');

@@ -49,6 +49,44 @@ describe('the comment sheet', () => {
     expect(view.names().filter((name) => name === 'CommunityPost').length).toBeGreaterThan(1);
   });
 
+  it('a comment on the post that fails keeps its text and picture, tells why, and goes again on the next press', async () => {
+    const sent: Record<string, unknown>[] = [];
+    let refused = true;
+    const view = openPost({
+      ...answeringPost(communityPost('301')),
+      AddComment: (variables) => {
+        sent.push(variables.input as Record<string, unknown>);
+        if (refused) throw new Error('Only members comment in this community');
+        return { addComment: { __typename: 'CommunityComment', id: 'c1' } };
+      },
+    });
+    await screen.findByText('Post 301');
+    imagePickerDouble.willPick({ uri: 'file:///pictures/first.jpg', fileName: 'first.jpg' });
+    fireEvent.press(screen.getByTestId('comment-sheet-image-outline'));
+    const picture = () => screen.queryByTestId('comment-sheet-image-picture')?.props.source;
+    await waitFor(() => expect(picture()).toEqual({ uri: 'file:///pictures/first.jpg' }));
+    fireEvent.changeText(input(), 'Tee times are up!');
+    fireEvent.press(screen.getByTestId('comment-sheet-send'));
+
+    await waitFor(() =>
+      expect(view.store.getState().general.toastMsg).toEqual({ text: 'Failed to add comment: Only members comment in this community', level: 'error' }),
+    );
+    expect(input().props.value).toBe('Tee times are up!');
+    expect(picture()).toEqual({ uri: 'file:///pictures/first.jpg' });
+    // Back to writing on the post, with nothing lost.
+    await waitFor(() => expect(form().props.pointerEvents).toBe('auto'));
+    expect(input().props.placeholder).toBe('Write a comment...');
+    expect(input().props.value).toBe('Tee times are up!');
+    expect(picture()).toEqual({ uri: 'file:///pictures/first.jpg' });
+
+    refused = false;
+    fireEvent.press(screen.getByTestId('comment-sheet-send'));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1]).toMatchObject({ postId: '301', parentId: null, body: 'Tee times are up!', images: [expect.objectContaining({ uri: 'file:///pictures/first.jpg' })] });
+    await waitFor(() => expect(input().props.value).toBe(''));
+    expect(picture()).toBeUndefined();
+  });
+
   it("answers a comment by its author's name, and the line's Cancel goes back to a plain comment, emptied", async () => {
     openPost({ ...answeringPost(communityPost('301')), CommunityPost: thread([postComment('501', ANNA)]) });
     fireEvent.press(await screen.findByText('Reply'));

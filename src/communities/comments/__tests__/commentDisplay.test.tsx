@@ -116,11 +116,11 @@ describe("the member's own comment", () => {
   ])('asks before deleting, with the body: %s', async (_label, body, message) => {
     own({ body });
     fireEvent.press(screen.getByTestId('comment-bubble-8'));
-    fireEvent.press(await screen.findByText('Delete comment'));
+    fireEvent.press(await screen.findByText('Delete'));
     expect(alertsDouble.current()).toMatchObject({ title: 'Are you sure you want to delete this comment?', message });
     // Cancel leaves the options open.
     act(() => alertsDouble.press('Cancel'));
-    expect(screen.getByText('Edit comment')).toBeTruthy();
+    expect(screen.getByText('Edit')).toBeTruthy();
   });
 
   it('shows the options mark and one picture; Edit hands over the first picture only', async () => {
@@ -128,8 +128,8 @@ describe("the member's own comment", () => {
     expect(screen.getByTestId('comment-options-mark')).toBeTruthy();
     expect(screen.getAllByTestId('comment-image')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('comment-bubble-8'));
-    fireEvent.press(await screen.findByText('Edit comment'));
-    expect(screen.queryByText('Edit comment')).toBeNull();
+    fireEvent.press(await screen.findByText('Edit'));
+    expect(screen.queryByText('Edit')).toBeNull();
     expect(feature.state).toMatchObject({ mode: 'editComment', parentId: '8', label: 'Editing comment' });
     expect(feature.comment).toBe('Comment 8');
     expect(feature.images.map((image) => image.uri)).toEqual(['https://pics/one.jpg']);
@@ -139,6 +139,6 @@ describe("the member's own comment", () => {
     own({ authorId: '1002', authorName: 'Anna Berg' });
     expect(screen.queryByTestId('comment-options-mark')).toBeNull();
     fireEvent.press(screen.getByTestId('comment-bubble-8'));
-    expect(screen.queryByText('Edit comment')).toBeNull();
+    expect(screen.queryByText('Edit')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 import WebSocket from 'ws';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
@@ -60,17 +60,20 @@ interface Probe {
   modes: { mode: string; at: number }[];
   scrolledToEnd: number;
   focused: string[];
+  /** The failure text of the last "error" the composer went through. */
+  failure?: string;
 }
 
 function renderFeature() {
   const probe: Probe = { feature: undefined as never, modes: [], scrolledToEnd: 0, focused: [] };
-  const store = createStore(createRootReducer(coreSlices), {
+  const store = legacy_createStore(createRootReducer(coreSlices), {
     profile: { ...profileInitial, profile: { ...profileInitial.profile, id: '1001', name: 'Kari Nordmann' } },
   } as never);
   function Capture() {
     const feature = useCommentsFeature();
     probe.feature = feature;
     if (probe.modes.at(-1)?.mode !== feature.state.mode || probe.modes.length === 0) probe.modes.push({ mode: feature.state.mode, at: Date.now() });
+    if (feature.state.mode === 'error') probe.failure = feature.state.error.message;
     feature.scrollRef.current ??= { scrollTo: () => undefined, scrollToEnd: () => void (probe.scrolledToEnd += 1) } as never;
     feature.inputRef.current ??= { focus: () => void probe.focused.push('focus'), blur: () => void probe.focused.push('blur') } as never;
     return null;
@@ -177,7 +180,7 @@ describe('publishing', () => {
 });
 
 describe('failures', () => {
-  it('a failed add toasts its text and gives the composer back with the text and pictures kept', async () => {
+  it('a failed reply holds "error" with its text, then gives the reply back with the text and pictures kept', async () => {
     const { probe, toasts } = renderFeature();
     await screen.findByText('See you all on Tuesday!');
     imagePickerDouble.willPick({ uri: 'blob:app/p', fileName: 'p.jpg' });
@@ -187,9 +190,12 @@ describe('failures', () => {
     // The seniors' community is left meanwhile: the server refuses the reply.
     server.state.communityMembers.get('201')!.delete('1001');
     try {
+      const from = probe.modes.length;
       await typeAndPublish(probe, 'Still here?');
       await waitFor(() => expect(toasts()).toEqual({ text: 'Failed to add comment: Only members comment in this community', level: 'error' }));
-      expect(probe.feature.state).toMatchObject({ mode: 'replyToParent', parentId: '502', label: 'Replying to Anna Berg' });
+      await waitFor(() => expect(probe.feature.state).toMatchObject({ mode: 'replyToParent', parentId: '502', label: 'Replying to Anna Berg' }));
+      expect(modesSince(probe, from)).toEqual(['submitting', 'error', 'replyToParent']);
+      expect(probe.failure).toBe('Failed to add comment: Only members comment in this community');
       expect(probe.feature.comment).toBe('Still here?');
       expect(probe.feature.images).toHaveLength(1);
     } finally {

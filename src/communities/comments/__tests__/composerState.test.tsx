@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 import { ApolloProvider } from '@apollo/client/react';
 
 import { threadClient } from '../../../../jest/commentsTesting';
@@ -22,7 +22,7 @@ describe('the keyboard-aware offset', () => {
   });
 
   function renderScroll() {
-    const store = createStore(createRootReducer(coreSlices));
+    const store = legacy_createStore(createRootReducer(coreSlices));
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
         <ApolloProvider client={threadClient({}).client}>
@@ -83,8 +83,24 @@ describe('the composer state', () => {
     expect(result.current.state).toMatchObject({ mode: 'replyToParent', label: 'Replying to Anna Berg' });
   });
 
+  it('holds a failure for 100 ms, then gives back the mode written in; a transition meanwhile stands', () => {
+    jest.useFakeTimers();
+    const { result } = renderHook(() => useCommentState());
+    const reply = { mode: 'replyToParent', parentId: '5', label: 'Replying to Anna Berg', replyElement: null } as const;
+    act(() => result.current.handleMutationError('Failed to add comment: offline', reply));
+    expect(result.current.state).toEqual({ mode: 'error', error: new Error('Failed to add comment: offline') });
+    act(() => jest.advanceTimersByTime(100));
+    expect(result.current.state).toEqual(reply);
+
+    act(() => result.current.handleMutationError('Failed to add comment: offline', { mode: 'directComment' }));
+    act(() => jest.advanceTimersByTime(50));
+    act(() => result.current.enterEditMode('7', 'My own', null));
+    act(() => jest.advanceTimersByTime(100));
+    expect(result.current.state).toMatchObject({ mode: 'editComment', parentId: '7' });
+  });
+
   it('a reply keeps the text typed on the post; leaving it empties the composer', () => {
-    const store = createStore(createRootReducer(coreSlices));
+    const store = legacy_createStore(createRootReducer(coreSlices));
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
         <ApolloProvider client={threadClient({}).client}>

@@ -207,21 +207,44 @@ describe('the title takes the focus half a second after the editor opens', () =>
 });
 
 describe('the text field', () => {
-  it('hides its cursor until focused, and puts it at the end of the text on every focus', async () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const field = () => screen.getByTestId('post-editor-description');
+  /** The platform's own moves of the cursor after the tap, and the field's answer to them. */
+  const settle = () => act(() => jest.runOnlyPendingTimers());
+
+  it('hides its cursor until focused, and puts it at the end of the text on every focus, over the tap', () => {
     renderEditor(create);
-    fireEvent.changeText(screen.getByTestId('post-editor-description'), 'Greens closed');
-    const field = () => screen.getByTestId('post-editor-description');
+    fireEvent.changeText(field(), 'Greens closed');
     expect(field().props.caretHidden).toBe(true);
     fireEvent(field(), 'focus');
     expect(field().props.caretHidden).toBe(false);
-    // The tap itself puts the cursor in the middle first; the field then moves it to the end.
+    expect(field().props.selection).toEqual({ start: 13, end: 13 });
+    // The tap puts the cursor in the middle; the field keeps it at the end until it has set it again.
     fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 4, end: 4 } } });
-    await waitFor(() => expect(field().props.selection).toEqual({ start: 13, end: 13 }));
-    // Once in place the member moves the cursor freely.
-    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 13, end: 13 } } });
+    act(() => jest.advanceTimersByTime(0));
+    expect(field().props.selection).toEqual({ start: 13, end: 13 });
+    // Then the member moves the cursor freely.
+    settle();
     expect(field().props.selection).toBeUndefined();
     fireEvent(field(), 'blur');
     expect(field().props.caretHidden).toBe(true);
+    fireEvent(field(), 'focus');
+    expect(field().props.selection).toEqual({ start: 13, end: 13 });
+  });
+
+  it('keeps what is typed at once after the tap in order', () => {
+    renderEditor(create);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'B');
+    act(() => jest.advanceTimersByTime(0));
+    expect(field().props.selection).toEqual({ start: 1, end: 1 });
+    fireEvent.changeText(field(), 'Bo');
+    expect(field().props.selection).toEqual({ start: 2, end: 2 });
+    settle();
+    fireEvent.changeText(field(), 'Body text');
+    expect(field().props.value).toBe('Body text');
+    expect(field().props.selection).toBeUndefined();
   });
 });
 

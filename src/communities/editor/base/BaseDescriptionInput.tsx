@@ -17,10 +17,24 @@ export function BaseDescriptionInput({ value, onChangeText, inputRef, placeholde
   const font = useInputFont('body');
   const { height, onContentSizeChange } = useGrowingHeight(font.lineHeight ?? 0);
   const [focused, setFocused] = useState(false);
-  // Held only until the field reports it in place; then the member moves the cursor freely.
+  // Held at the end of the text as it stands, from the focus until the platform has placed the
+  // cursor where the finger landed and the field has put it back at the end: what is typed
+  // meanwhile goes in order.
   const [selection, setSelection] = useState<Selection | undefined>(undefined);
-  const toEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(toEnd.current), []);
+  const [placed, setPlaced] = useState(false);
+  const end = value.length;
+  if (selection && selection.start !== end) setSelection({ start: end, end });
+  useEffect(() => {
+    if (!placed) return undefined;
+    // Once the field has taken the end again, the member moves the cursor freely.
+    const release = setTimeout(() => {
+      setPlaced(false);
+      setSelection(undefined);
+    }, 0);
+    return () => clearTimeout(release);
+  }, [placed]);
+  const afterTap = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(afterTap.current), []);
   return (
     <TextInput
       ref={inputRef}
@@ -36,18 +50,23 @@ export function BaseDescriptionInput({ value, onChangeText, inputRef, placeholde
       selection={selection}
       onFocus={() => {
         setFocused(true);
-        // After the platform has put the cursor where the finger landed.
-        const end = value.length;
-        clearTimeout(toEnd.current);
-        toEnd.current = setTimeout(() => setSelection({ start: end, end }), 0);
+        setSelection({ start: end, end });
+        clearTimeout(afterTap.current);
+        afterTap.current = setTimeout(() => {
+          // A new record, so the field sets it again over the tap's own placing.
+          setSelection((held) => (held ? { ...held } : held));
+          setPlaced(true);
+        }, 0);
+      }}
+      onKeyPress={() => {
+        // A key before the field has set the cursor again goes at the end too, not where the tap put it.
+        if (selection) setSelection({ start: end, end });
       }}
       onBlur={() => {
-        clearTimeout(toEnd.current);
+        clearTimeout(afterTap.current);
         setFocused(false);
+        setPlaced(false);
         setSelection(undefined);
-      }}
-      onSelectionChange={({ nativeEvent }) => {
-        if (selection && nativeEvent.selection.start === selection.start && nativeEvent.selection.end === selection.end) setSelection(undefined);
       }}
       onContentSizeChange={onContentSizeChange}
       style={[styles.field, font, { height }]}

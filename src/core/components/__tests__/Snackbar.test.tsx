@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import i18n from '../../../localisation/i18n';
@@ -19,7 +19,7 @@ i18n.addResourceBundle('en', 'translation', { toastMsg: { dismiss: 'Dismiss', of
 
 function renderBar() {
   const flows = createSagaMiddleware();
-  const store = createStore(createRootReducer(coreSlices), applyMiddleware(flows));
+  const store = legacy_createStore(createRootReducer(coreSlices), applyMiddleware(flows));
   flows.run(generalRootSaga);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

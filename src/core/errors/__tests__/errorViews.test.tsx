@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import '../../../localisation/i18n';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
@@ -19,7 +19,7 @@ function Broken(): never {
 
 function renderInApp(ui: React.ReactElement) {
   return render(
-    <Provider store={createStore(createRootReducer(coreSlices))}>
+    <Provider store={legacy_createStore(createRootReducer(coreSlices))}>
       <PaperProvider theme={appTheme}>{ui}</PaperProvider>
     </Provider>,
   );

@@ -2,7 +2,7 @@
 import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { changeClub, type ClubRecord } from '../../../../dev-server/resolvers/clubs';
@@ -35,7 +35,7 @@ const tasks: Task[] = [];
 
 function startClubs(client = makeClient()) {
   const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = createStore(
+  const store = legacy_createStore(
     combineReducers({ clubs: clubsReducer, general: generalReducer, settings: settingsReducer }),
     applyMiddleware(flows),
   );

@@ -2,7 +2,7 @@
 import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
@@ -23,7 +23,7 @@ function startDevice(appName = generalInitialState.appName) {
     ? new ApolloClient({ link: new HttpLink({ uri: server.graphqlUrl, fetch: nodeFetch }), cache: new InMemoryCache(), devtools: { enabled: false } })
     : undefined;
   const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = createStore(
+  const store = legacy_createStore(
     combineReducers({ device: deviceReducer, general: generalReducer }),
     { general: { ...generalInitialState, appName } } as never,
     applyMiddleware(flows),

@@ -1,4 +1,4 @@
-import { applyMiddleware, createStore } from 'redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
@@ -15,7 +15,7 @@ i18n.addResourceBundle('en', 'translation', { toastMsg: { offline: 'No connectio
 
 function startStore() {
   const flows = createSagaMiddleware();
-  const store = createStore(createRootReducer(coreSlices), applyMiddleware(flows));
+  const store = legacy_createStore(createRootReducer(coreSlices), applyMiddleware(flows));
   flows.run(generalRootSaga);
   return { store, flows, toast: () => selectors.getToastMsg()(store.getState()) };
 }

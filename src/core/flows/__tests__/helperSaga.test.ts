@@ -1,4 +1,4 @@
-import { applyMiddleware, createStore } from 'redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
@@ -7,7 +7,7 @@ import helperRootSaga, { loadAllTheStuffWeNeedFlow } from '../helperSaga';
 function flowStore() {
   const seen: { type: string; payload?: unknown }[] = [];
   const flows = createSagaMiddleware();
-  const store = createStore((state: object = {}) => state, applyMiddleware(flows));
+  const store = legacy_createStore((state: object = {}) => state, applyMiddleware(flows));
   flows.run(function* record() {
     yield takeEvery('*', (action: { type: string; payload?: unknown }) => {
       seen.push(action);

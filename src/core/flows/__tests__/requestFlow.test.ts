@@ -5,8 +5,11 @@ import i18n from '../../../localisation/i18n';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import type { Action } from '../../store/sliceKit';
 import { requestFlow, type RequestFlow } from '../requestFlow';
+import type { TextKey } from '../../../localisation/textKeys';
 
-const failure = { toastKey: 'toastMsg.testError', message: 'Could not load tees', source: 'teesSaga.teesFlow', payload: { clubId: '101' } };
+// Texts of the test's own, added to the English table below.
+const testKey = (key: string) => key as TextKey;
+const failure = { toastKey: testKey('toastMsg.testError'), message: 'Could not load tees', source: 'teesSaga.teesFlow', payload: { clubId: '101' } };
 const error = { type: 'tees/TEES_ERROR', payload: { msg: 'Could not load tees' } };
 const done = () => ({ type: 'tees/TEES_REQUEST_DONE' });
 
@@ -51,7 +54,7 @@ describe('requestFlow', () => {
     ['data: the success, then the end', () => 'tees', {}, ['tees/TEES_SUCCESS', 'tees/TEES_REQUEST_DONE'], 0],
     ['no data: the toast and the report', () => null, {}, ['toast:No tees', 'tees/TEES_REQUEST_DONE'], 1],
     ['no data: the error action first', () => undefined, { noData: { error } }, ['tees/TEES_ERROR', 'toast:No tees', 'tees/TEES_REQUEST_DONE'], 1],
-    ['no data: the report first, with a toast of its own', () => null, { noData: { error, reportFirst: true, toastKey: 'toastMsg.otherError' } }, ['toast:Wrong tees', 'tees/TEES_ERROR', 'tees/TEES_REQUEST_DONE'], 1],
+    ['no data: the report first, with a toast of its own', () => null, { noData: { error, reportFirst: true, toastKey: testKey('toastMsg.otherError') } }, ['toast:Wrong tees', 'tees/TEES_ERROR', 'tees/TEES_REQUEST_DONE'], 1],
     ['no data, quiet: the error action only', () => null, { noData: { error, quiet: true } }, ['tees/TEES_ERROR', 'tees/TEES_REQUEST_DONE'], 0],
     ['thrown: the toast and the report', boom, {}, ['toast:No tees', 'tees/TEES_REQUEST_DONE'], 1],
     ['thrown, quiet: the console only', boom, { thrown: { quiet: true } }, ['tees/TEES_REQUEST_DONE'], 0],

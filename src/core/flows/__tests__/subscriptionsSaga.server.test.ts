@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import WebSocket from 'ws';
@@ -33,7 +33,7 @@ it('opens after login, brings the server’s notices into the store and reopens 
   server.state.tokens.set('push-login', '1001');
   const seen: { type: string; payload?: any }[] = [];
   const flows = createSagaMiddleware({ context: { graphqlClient: { refetchQueries: () => undefined } } });
-  const store = createStore(combineReducers({ auth: authReducer }), applyMiddleware(flows));
+  const store = legacy_createStore(combineReducers({ auth: authReducer }), applyMiddleware(flows));
   flows.run(function* record() {
     yield takeEvery('*', (action: { type: string; payload?: unknown }) => {
       seen.push(action);

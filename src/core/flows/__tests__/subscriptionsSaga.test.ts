@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
@@ -13,7 +13,7 @@ function startChannelStore() {
   const flows = createSagaMiddleware({
     context: { graphqlClient: { refetchQueries: (options: unknown) => refetched.push(options) } },
   });
-  const store = createStore(combineReducers({ auth: authReducer }), applyMiddleware(flows));
+  const store = legacy_createStore(combineReducers({ auth: authReducer }), applyMiddleware(flows));
   flows.run(function* record() {
     yield takeEvery('*', (action: { type: string; payload?: unknown }) => {
       seen.push(action);

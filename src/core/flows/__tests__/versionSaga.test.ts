@@ -2,7 +2,7 @@
 import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
@@ -39,7 +39,7 @@ function startVersion(restored: { badVersion?: BadVersion; notice?: typeof devic
   const client = new ApolloClient({ link: new HttpLink({ uri: uri ?? server.graphqlUrl, fetch: nodeFetch }), cache: new InMemoryCache(), devtools: { enabled: false } });
   const seen: Action[] = [];
   const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = createStore(
+  const store = legacy_createStore(
     combineReducers({ auth: authReducer, device: deviceReducer }),
     {
       auth: { ...authInitialState, badVersion: restored.badVersion ?? authInitialState.badVersion },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import type { GeoPosition } from '../../../platform/geolocation/types';
 import { orientationDouble } from '../../../platform/orientation/double';
@@ -47,7 +47,7 @@ function Root() {
 }
 
 function renderRoot() {
-  const store = createStore(createRootReducer({ ...coreSlices, positions }));
+  const store = legacy_createStore(createRootReducer({ ...coreSlices, positions }));
   render(
     <Provider store={store}>
       <PaperProvider theme={appTheme}>

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import { actions as profileActions, initialState as profileInitial } from '../../slices/profileSlice';
 import { actions as settingsActions } from '../../slices/settingsSlice';
@@ -11,7 +11,7 @@ import { useProfile } from '../useProfile';
 import { useProfileSettings } from '../useProfileSettings';
 
 function setup() {
-  const store = createStore(combineSlices(coreSlices));
+  const store = legacy_createStore(combineSlices(coreSlices));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, wrapper };
 }

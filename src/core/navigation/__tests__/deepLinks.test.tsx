@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import { linksDouble } from '../../../platform/links/double';
 import { pushDouble } from '../../../platform/push/double';
@@ -59,7 +59,7 @@ function Router() {
 }
 
 function renderApp({ loggedIn = false } = {}) {
-  const store = createStore(createRootReducer(coreSlices));
+  const store = legacy_createStore(createRootReducer(coreSlices));
   if (loggedIn) store.dispatch(authActions.SET_TOKEN({ token: 'token-1' }));
   const { appRouterLinking, golfboxLinking } = createLinking({
     appRouterPrefixes: [scheme, web],
@@ -251,6 +251,35 @@ describe('createLinking', () => {
     expect(toState('news', appRouterLinking.config)).toBeUndefined();
     expect(golfboxLinking.prefixes).toEqual([scheme]);
     expect(toState('club/42', golfboxLinking.config)).toBeUndefined();
+  });
+});
+
+describe('the address of a screen', () => {
+  const { appRouterLinking, golfboxLinking } = createLinking({ appRouterPrefixes: [scheme, web], golfboxPrefixes: [scheme] });
+  // The toolkit's own way when the options give none, as the container does.
+  const address = (state: object, linking = appRouterLinking) =>
+    (linking.getPathFromState ?? require('@react-navigation/native').getPathFromState)(state as never, linking.config as never);
+  const benefit = { id: 7, title: 'Greenfee', partner: { name: 'Fjordvik' } };
+  const drawer = (home: object) => ({ index: 0, routes: [{ name: 'Home', state: home }] });
+
+  it.each([
+    [
+      'leaves out a record, keeps texts and numbers',
+      drawer({ index: 1, routes: [{ name: 'ExploreScreen' }, { name: 'BenefitsDetailScreen', params: { benefitItem: benefit, from: 'home', page: 2 } }] }),
+      '/BenefitsDetailScreen?from=home&page=2',
+    ],
+    ['keeps the path params, drops the rest', drawer({ index: 1, routes: [{ name: 'ExploreScreen' }, { name: 'ClubScreen', params: { clubId: '42', club: { id: '42' }, ready: true } }] }), '/club/42'],
+    [
+      'follows a screen named in the params, whose own params are sorted the same way',
+      { index: 0, routes: [{ name: 'Buddies', params: { screen: 'EditLocalBuddy', params: { buddy: { id: 'b1', name: 'Eva' }, id: 'b1' } } }] },
+      '/buddies/EditLocalBuddy?id=b1',
+    ],
+  ])('%s', (_name, state, path) => {
+    expect(address(state)).toBe(path);
+  });
+
+  it('leaves records out of the logged-out addresses too', () => {
+    expect(address({ index: 1, routes: [{ name: 'Login' }, { name: 'SignUp', params: { ssoData: { email: 'a@example.com' } } }] }, golfboxLinking)).toBe('/SignUp');
   });
 });
 

@@ -13,8 +13,8 @@ import { getHeaderImage } from './getHeaderImage';
 import { HeaderProfileImage } from './HeaderProfileImage';
 
 const useStyles = makeStyles((theme) => ({
-  // Sized outright: a picture left to stretch would take its own width and spill past the drawer.
-  picture: { height: theme.spacing * 14, width: theme.spacing * 14 * 2.5, maxWidth: '100%' as const, borderRadius: 0 },
+  // Sized outright across the drawer: a picture left to stretch would take its own width.
+  picture: { height: theme.spacing * 14, width: '100%' as const, borderRadius: 0 },
   name: { color: theme.colors.secondary, fontFamily: theme.fontFamilyRegular },
   handicap: { color: theme.colors.secondary },
   club: { color: theme.colors.primary },

@@ -46,22 +46,21 @@ export function getGolfBoxLinks({ base, unions, unionCode, club, teeTimeOrgId, s
   if (!token) return undefined;
   const clubGuid = getOrgId(club?.organisations, teeTimeOrgId);
   const resourceGuid = getOrgId(club?.guides?.[0]?.organisations, teeTimeOrgId);
-  // Tokens and GUIDs come from the server: encode them, so none can add or change a query key.
-  const q = encodeURIComponent;
-  const menu = `${base}?token=${q(token)}&openMenu=1`;
-  let score = `${base}?token=${q(token)}&linkTo=appScore`;
-  if (clubGuid && resourceGuid) score += `&ressource_GUID=${q(resourceGuid)}&club_GUID=${q(clubGuid)}`;
-  const profile = `${base}?token=${q(token)}&linkTo=profile`;
+  // GolfBox reads every value as it stands: the token and the GUIDs go in unencoded.
+  const menu = `${base}?token=${token}&openMenu=1`;
+  let score = `${base}?token=${token}&linkTo=appScore`;
+  if (clubGuid && resourceGuid) score += `&ressource_GUID=${resourceGuid}&club_GUID=${clubGuid}`;
+  const profile = `${base}?token=${token}&linkTo=profile`;
   // Booking names the club by its union link and the course by the first tee-time link of any guide.
   const bookingClubGuid = getOrgId(club?.organisations, unionCode);
   const bookingResourceGuid = club?.guides?.map((guide) => getOrgId(guide?.organisations, teeTimeOrgId)).find(Boolean);
   const booking =
     bookingClubGuid && bookingResourceGuid
-      ? `${base}?token=${q(token)}&linkTo=TeeTimeBooking&ressource_GUID=${q(bookingResourceGuid)}&club_GUID=${q(bookingClubGuid)}`
+      ? `${base}?token=${token}&linkTo=TeeTimeBooking&ressource_GUID=${bookingResourceGuid}&club_GUID=${bookingClubGuid}`
       : undefined;
   const approval = scoreApproval
-    ? `${base}?token=${q(token)}&linkTo=score&Course_GUID=${q(scoreApproval.courseGuid)}&tee_GUID=${q(scoreApproval.teeGuid)}` +
-      `&Dateplayed=${q(scoreApproval.datePlayed)}&holeData=${scoreApproval.holeData}`
+    ? `${base}?token=${token}&linkTo=score&Course_GUID=${scoreApproval.courseGuid}&tee_GUID=${scoreApproval.teeGuid}` +
+      `&Dateplayed=${scoreApproval.datePlayed}&holeData=${scoreApproval.holeData}`
     : undefined;
   return { menu, score, profile, booking, ...(approval ? { approval } : {}) };
 }

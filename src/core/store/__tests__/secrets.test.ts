@@ -1,4 +1,4 @@
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import { secureStoreDouble } from '../../../platform/secureStore/double';
@@ -30,7 +30,7 @@ const kariWithoutTokens = [
 
 /** A persisted store of the core slices, started as at an app start, once its stored state is back. */
 async function start() {
-  const store = createStore(restorableReducer(coreSlices, createRootReducer(coreSlices)));
+  const store = legacy_createStore(restorableReducer(coreSlices, createRootReducer(coreSlices)));
   const persistor = persistStore(coreSlices, store, platformPersistence());
   await new Promise<void>((resolve) => {
     const check = () => persistor.getState().bootstrapped && resolve();

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import { config } from '../../config';
 import { coreSlices } from '../../store/coreSlices';
@@ -18,7 +18,7 @@ const profile = {
 
 describe('useToken', () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={createStore(createRootReducer(coreSlices))}>{children}</Provider>
+    <Provider store={legacy_createStore(createRootReducer(coreSlices))}>{children}</Provider>
   );
 
   it.each([

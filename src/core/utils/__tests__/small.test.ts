@@ -1,7 +1,7 @@
 import { getRandomInt, isDifferent } from '../compare';
 import { getNonDeletedShots, getOrgId, getUnionToken, getUnionUsername } from '../lookups';
 import { holdsText } from '../htmlText';
-import { formatHtml, getInitials, joinPath } from '../strings';
+import { decodeHtmlEntities, formatHtml, getInitials, joinPath } from '../strings';
 
 describe('joinPath', () => {
   it.each([
@@ -42,6 +42,19 @@ describe('formatHtml', () => {
     ['<p></p>', ''],
   ])('%p gives %p', (html, expected) => {
     expect(formatHtml(html)).toBe(expected);
+  });
+});
+
+describe('decodeHtmlEntities', () => {
+  it.each([
+    ['&nbsp;Greens&nbsp;closed', '\u00a0Greens\u00a0closed'],
+    ['Fl&oslash;y &amp; S&Aring;NN &lt;b&gt;', 'Fløy & SÅNN <b>'],
+    ['&#246;pen &#xE5;r &#X2013;', 'öpen år \u2013'],
+    // Only a complete entity is read: a lone ampersand, an unknown name or an impossible code stays.
+    ['Sol & Sand, &copyx; &bogus; &#0; &#x110000;', 'Sol & Sand, &copyx; &bogus; &#0; &#x110000;'],
+    ['&amp;nbsp;', '&nbsp;'],
+  ])('%p reads %p', (text, expected) => {
+    expect(decodeHtmlEntities(text)).toBe(expected);
   });
 });
 

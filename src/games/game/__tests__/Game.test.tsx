@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
 import { rootReducer } from '../../../app/store/rootReducer';
 import { config, PATH_PUBLIC_SITE } from '../../../core/config';
@@ -78,7 +78,7 @@ function openGame({ stored = true, withShortGame = false } = {}) {
     dispatched.push(action as Action);
     return next(action);
   };
-  const store = createStore(rootReducer, applyMiddleware(record));
+  const store = legacy_createStore(rootReducer, applyMiddleware(record));
   store.dispatch(profileActions.PROFILE_SUCCESS(MEMBER));
   store.dispatch(clubsActions.SET_CLUB(club));
   const storeGames = () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
 import { rootReducer } from '../../../app/store/rootReducer';
 import { actions as clubsActions, type Club } from '../../../core/slices/clubsSlice';
@@ -75,7 +75,7 @@ function renderGames(options: { profile?: Profile } = { profile: MEMBER }) {
     dispatched.push(action as Action);
     return next(action);
   };
-  const store = createStore(rootReducer, applyMiddleware(record));
+  const store = legacy_createStore(rootReducer, applyMiddleware(record));
   store.dispatch(clubsActions.SET_CLUB(club));
   const navigation = { navigate: jest.fn() };
   const ui = (shown = profile) => (

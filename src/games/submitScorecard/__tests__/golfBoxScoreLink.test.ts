@@ -67,12 +67,9 @@ describe('the approval link', () => {
     expect([...query.keys()]).toEqual(['token', 'linkTo', 'Course_GUID', 'tee_GUID', 'Dateplayed', 'holeData']);
   });
 
-  it('encodes the token, the GUIDs and the day, so none can add or change a query key', () => {
-    const token = 'a&linkTo=evil#x';
-    const link = linkOf(token, { courseGuid: 'C&holeData=9', teeGuid: 'T#1', datePlayed: '2024-03-05', holeData: '3,-2,2' })!;
-    expect(link).toBe(`${base}?token=a%26linkTo%3Devil%23x&linkTo=score&Course_GUID=C%26holeData%3D9&tee_GUID=T%231&Dateplayed=2024-03-05&holeData=3,-2,2`);
-    const query = new URL(`https://${link}`).searchParams;
-    expect(Object.fromEntries(query)).toEqual({ token, linkTo: 'score', Course_GUID: 'C&holeData=9', tee_GUID: 'T#1', Dateplayed: '2024-03-05', holeData: '3,-2,2' });
+  it('puts the token, the GUIDs and the day in as they stand, without encoding', () => {
+    const link = linkOf('gb+tvk/1001=kari', { courseGuid: 'C+1/9', teeGuid: 'T=1', datePlayed: '2024-03-05', holeData: '3,-2,2' })!;
+    expect(link).toBe(`${base}?token=gb+tvk/1001=kari&linkTo=score&Course_GUID=C+1/9&tee_GUID=T=1&Dateplayed=2024-03-05&holeData=3,-2,2`);
   });
 
   it.each([

@@ -24,7 +24,7 @@ export function BagClubEditor({ state, t }: BagClubEditorProps) {
   const imperial = state.gameUnits === 'imperial';
   const distanceText = imperial ? state.distanceImperial : state.distanceMetric;
   const distanceLabel = t('bag.bagClubEditor.distance.label');
-  const fields: (TextInputProps & { name: string })[] = [
+  const fields: (TextInputProps & { name: 'type' | 'shortname' | 'distance' | 'make' | 'model' })[] = [
     { name: 'type', maxLength: 50, autoFocus: state.isNewClub, value: state.type, onChangeText: state.setType, onBlur: state.tryMakeShortname },
     { name: 'shortname', maxLength: 2, value: state.shortname, onChangeText: state.setShortname },
     {

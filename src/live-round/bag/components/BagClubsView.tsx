@@ -13,7 +13,7 @@ export interface BagClubsViewProps {
 
 /** The clubs of the active bag, then the inactive ones; a section without clubs is left out. */
 export function BagClubsView({ t, clubsInBag, clubsNotInBag, onEditClub }: BagClubsViewProps) {
-  const sections = [
+  const sections: { key: string; clubs: BagClub[]; isActiveClub: boolean; text: 'bag.clubsInBagSection' | 'bag.clubsNotInBagSection' }[] = [
     { key: 'inBag', clubs: clubsInBag, isActiveClub: true, text: 'bag.clubsInBagSection' },
     { key: 'notInBag', clubs: clubsNotInBag, isActiveClub: false, text: 'bag.clubsNotInBagSection' },
   ];

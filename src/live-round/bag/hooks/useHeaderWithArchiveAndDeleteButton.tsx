@@ -10,6 +10,7 @@ import { alerts } from '../../../platform/alert';
 import type { BagStackParamList } from '../bagRoutes';
 import { HeaderIconButton } from '../components/HeaderIconButton';
 import { useOneAtATime } from './useOneAtATime';
+import type { TextKey } from '../../../localisation/textKeys';
 
 export interface ArchiveAndDeleteOptions {
   clubId: string;
@@ -35,7 +36,7 @@ export function useHeaderWithArchiveAndDeleteButton(options: ArchiveAndDeleteOpt
   const dispatch = useDispatch();
   const archiving = useOneAtATime();
   const deleting = useOneAtATime();
-  const failed = (key: string) => dispatch(generalActions.UPDATE_TOASTMSG({ text: t(key), level: 'error' }));
+  const failed = (key: TextKey) => dispatch(generalActions.UPDATE_TOASTMSG({ text: t(key), level: 'error' }));
 
   const archive = () => {
     const { setClubInBag } = options;

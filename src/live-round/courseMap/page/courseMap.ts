@@ -82,6 +82,8 @@ interface Frame extends Size {
   projection: Projection | undefined;
   /** Picture pixels per screen pixel: icons and texts keep their size whatever the zoom. */
   unit: number;
+  /** What the screen shows, in picture pixels: the picture and the bands beside it. */
+  view: { left: number; top: number; right: number; bottom: number };
 }
 
 /** What one layer draws from, and how: a layer is drawn again only when its inputs change. */
@@ -123,6 +125,30 @@ function rings(group: SVGGElement, values: Values, frame: Frame, centre: Pixel, 
     element('circle', { cx: centre.x, cy: centre.y, r: outer, class: 'grid-ring', 'stroke-width': frame.unit }, group);
     text(group, ringLabel(values, step), { x: centre.x, y: centre.y - outer - 2 * frame.unit }, 'grid-label', frame.unit);
   }
+}
+
+/** Screen pixels at the top of the map that the app's map tools lie over. */
+const TOOLS_BAND = 64;
+
+/**
+ * Where the label of a ring round `centre` stands: at `degrees` (clockwise from the top) when the
+ * whole label is on the screen there, clear of the map tools, else at the nearest angle along the
+ * ring where it is; nowhere when the ring leaves no such room (a label half hidden says nothing).
+ */
+function labelSpot(frame: Frame, centre: Pixel, r: number, degrees: number, label: string, size = 13): Pixel | undefined {
+  const em = size * frame.unit;
+  const { left, right, bottom } = frame.view;
+  const top = frame.view.top + TOOLS_BAND * frame.unit;
+  // The text is centred on the spot, its baseline there; a rough box of the glyphs and their outline.
+  const half = 0.35 * em * label.length + 1.5 * frame.unit;
+  for (let turn = 0; turn <= 180; turn += 5) {
+    for (const angle of turn === 0 ? [degrees] : [degrees + turn, degrees - turn]) {
+      const radians = (angle * Math.PI) / 180;
+      const spot = { x: centre.x + r * Math.sin(radians), y: centre.y - r * Math.cos(radians) };
+      if (spot.x - half >= left && spot.x + half <= right && spot.y - em >= top && spot.y + 0.3 * em <= bottom) return spot;
+    }
+  }
+  return undefined;
 }
 
 const layers: Layer[] = [
@@ -169,7 +195,7 @@ const layers: Layer[] = [
   },
   {
     name: 'bag-rings',
-    inputs: (values, frame) => [values.viewMode, values.bag, px(frame, playerPoint(values)), frame.projection?.metresPerPixel, frame.unit],
+    inputs: (values, frame) => [values.viewMode, values.bag, px(frame, playerPoint(values)), frame.projection?.metresPerPixel, frame.unit, frame.view],
     draw(group, values, frame) {
       // The golf view: one ring per club of the bag at its distance from the player.
       if (values.viewMode !== false || !Array.isArray(values.bag)) return;
@@ -180,9 +206,9 @@ const layers: Layer[] = [
         if (!isNumber(club?.distance) || club.distance <= 0) return;
         const r = club.distance / mpp;
         element('circle', { cx: player.x, cy: player.y, r, class: 'bag-ring', 'stroke-width': 1.5 * frame.unit }, group);
-        const angle = ((-30 + (index % 5) * 15) * Math.PI) / 180;
-        const at = { x: player.x + r * Math.sin(angle), y: player.y - r * Math.cos(angle) };
-        text(group, String(club.shortname ?? ''), at, 'bag-label', frame.unit);
+        const name = String(club.shortname ?? '');
+        const at = labelSpot(frame, player, r, -30 + (index % 5) * 15, name);
+        if (at) text(group, name, at, 'bag-label', frame.unit);
       });
     },
   },
@@ -314,7 +340,11 @@ export function createCourseMap(root: HTMLElement, options: CourseMapOptions = {
     }
     const box = svg.getBoundingClientRect();
     const scale = Math.min(box.width / size.width, box.height / size.height);
-    return { ...size, projection: createProjection(values.proj4text, values.boundingBox, size), unit: scale > 0 ? 1 / scale : 1 };
+    // The picture stands centred in the window; before the window has a size, the picture alone.
+    const bandX = scale > 0 ? (box.width / scale - size.width) / 2 : 0;
+    const bandY = scale > 0 ? (box.height / scale - size.height) / 2 : 0;
+    const view = { left: -bandX, top: -bandY, right: size.width + bandX, bottom: size.height + bandY };
+    return { ...size, projection: createProjection(values.proj4text, values.boundingBox, size), unit: scale > 0 ? 1 / scale : 1, view };
   }
 
   function draw() {

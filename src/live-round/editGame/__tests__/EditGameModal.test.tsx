@@ -42,13 +42,15 @@ describe('the edit-game modal', () => {
   });
 
   it.each([
-    ['12.7', 12],
-    ['-3', -3],
-    ['', 0],
-    ['abc', 0],
-    ['150', 150],
-  ])('ending an edit of "%s" stores %p and shows it', async (typed, stored) => {
-    const app = await openEditGame({ players: [{ userId: MEMBER_ID, handicap: 14 }], engine: true });
+    ['12.7', 14, 12],
+    // The stored figure stays as it was: the field still shows it, not the text typed.
+    ['12.7', 12, 12],
+    ['-3', 14, -3],
+    ['', 14, 0],
+    ['abc', 14, 0],
+    ['150', 14, 150],
+  ])('ending an edit of "%s" over %p stores %p and shows it', async (typed, before, stored) => {
+    const app = await openEditGame({ players: [{ userId: MEMBER_ID, handicap: before }], engine: true });
     fireEvent.changeText(fieldOf(MEMBER_ID), typed);
     await act(async () => fireEvent(fieldOf(MEMBER_ID), 'blur'));
     await settle();

@@ -115,7 +115,7 @@ describe('the hole editor', () => {
     if (button) expect(screen.getByText(button)).toBeTruthy();
     else expect(screen.queryByText('CONFIRM')).toBeNull();
     expect(screen.getByTestId('sticky-footer')).toBeTruthy();
-    expect(screen.queryByText('Show the score entry after every hole') !== null).toBe(checkbox);
+    expect(screen.queryByText('Show Simple Scoring after every hole') !== null).toBe(checkbox);
   });
 
   it('on the last hole goes on to the first hole and closes', async () => {
@@ -139,7 +139,7 @@ describe('the hole editor', () => {
 
   it('switches the every-hole box in simple scoring', async () => {
     const app = await openLive('EditHole', { btnAction: 'close' }, { settings: { scoringSetting: 'simple', showSimpleScorringAfterEveryHole: 'true' } });
-    await act(async () => fireEvent.press(screen.getByText('Show the score entry after every hole')));
+    await act(async () => fireEvent.press(screen.getByText('Show Simple Scoring after every hole')));
     expect(app.of(settingsTypes.SET_USER_SETTINGS_REQUEST).map((action) => action.payload)).toEqual([{ settings: { showSimpleScorringAfterEveryHole: 'false' } }]);
   });
 });

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import '../../../localisation/i18n';
 import { pageMessages, settle } from '../../../../jest/courseMapTesting';
@@ -27,7 +27,7 @@ const fix = (latitude: number, longitude: number) =>
 
 
 it('shows the guide in overview mode without a position, then tells the page each new position alone', async () => {
-  const store = createStore(rootReducer);
+  const store = legacy_createStore(rootReducer);
   render(
     <Provider store={store}>
       <PaperProvider theme={appTheme}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { applyMiddleware, createStore } from 'redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import '../../../localisation/i18n';
@@ -52,7 +52,7 @@ async function openHoleView({ targets = [pinTarget, greenTarget, tPointTarget], 
     await files.writeText(`/documents/guides/1010/${name}`, 'picture');
   }
   const flows = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(flows));
+  const store = legacy_createStore(rootReducer, applyMiddleware(flows));
   flows.run(gameCourseGuideRootSaga);
   store.dispatch(settingsActions.USER_SETTINGS_SUCCESS({ gameUnits: units }));
   store.dispatch(gps.SET_DEVICE_GAME_STATE(device(0)));

@@ -2,11 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '../../../localisation/i18n';
 import { openHoleView } from '../../../../jest/holeViewTesting';
-import { MEMBER_ID, settle } from '../../../../jest/setupTesting';
+import { MEMBER_ID, renderOverStore, settle } from '../../../../jest/setupTesting';
+import { files } from '../../../platform/files';
 import { linksDouble } from '../../../platform/links/double';
 import type { GuideJson, GuideSponsor } from '../../../round/guides/guideJson';
 import { actions as courseGuideActions } from '../../../round/slices/gameCourseGuideSlice';
 import { actions as gpsActions, types } from '../../../round/slices/gpsSlice';
+import { HoleSponsor } from '../sponsors/HoleSponsor';
 
 // The hole's sponsors as the engine runs them over the real store, on the hole view.
 const sponsor = (id: number, name: string, placement: string, url?: string): GuideSponsor => ({
@@ -87,5 +89,22 @@ describe('hole sponsors on the hole view', () => {
     fireEvent.press(screen.getByTestId('sponsor-banner-item-1'));
     await settle();
     expect(linksDouble.opened).toEqual(['https://bank.example.com', 'http://ferry.example.com']);
+  });
+
+  it('keeps the logo files in the stored display and draws them from addresses made for the page that draws them', async () => {
+    // As in a browser: a picture's address is good only for the page that made it.
+    let page = 'first';
+    jest.spyOn(files, 'displayUri').mockImplementation(async (path) => `blob:${page}-page/${path}`);
+    const app = await openOnSponsoredHole();
+    const stored = app.store.getState().gps.sponsorDisplayCandidate;
+    expect(stored.data).toMatchObject({ sponsorImage: { uri: 'file:///documents/guides/77/sponsors/1_bank.png' } });
+    expect(screen.getByTestId('sponsor-logo-fullpage').props.source).toEqual({ uri: 'blob:first-page/file:///documents/guides/77/sponsors/1_bank.png' });
+    screen.unmount();
+
+    // The page reloads: the stored display is drawn again.
+    page = 'next';
+    renderOverStore(<HoleSponsor />).store.dispatch(gpsActions.SET_SPONSOR_DISPLAY_CANDIDATE(stored));
+    await settle();
+    expect(screen.getByTestId('sponsor-logo-fullpage').props.source).toEqual({ uri: 'blob:next-page/file:///documents/guides/77/sponsors/1_bank.png' });
   });
 });

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { getDeviceInfo } from '../../../core/device/deviceInfo';
 import { selectors as generalSelectors } from '../../../core/slices/generalSlice';
 import { selectors as profileSelectors } from '../../../core/slices/profileSlice';
+import { useAppStore } from '../../../core/store/hooks';
 import { actions as gametracksActions, type GameEvent } from '../../../round/slices/gametracksSlice';
 import { geolocationSelector } from '../../../round/slices/locationSlice';
 
@@ -24,12 +24,12 @@ const selectAppName = generalSelectors.getAppName();
  * in, not at the call; a failure on the way loses the event with a console warning.
  */
 export function useLogGameEvent(): (input: GameEventInput) => Promise<void> {
-  const store = useStore();
+  const store = useAppStore();
   return useCallback(
     async ({ gameId, holeId, page, reason, ...rest }: GameEventInput) => {
       try {
         const deviceInfo = await getDeviceInfo();
-        const state = store.getState() as never;
+        const state = store.getState();
         const coords = geolocationSelector(state)?.coords;
         const event: GameEvent = {
           userId: selectProfile(state)?.id ?? '',

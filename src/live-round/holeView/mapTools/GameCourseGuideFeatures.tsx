@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo } from 'react';
+import { Fragment, memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -38,13 +38,18 @@ function DistanceLabel() {
   return <Text variant="title">{distance}</Text>;
 }
 
+type DistanceState = Parameters<typeof geolocationSelector>[0] & Parameters<typeof selectors.getGPSPositionTarget>[0];
+
+/** The distance shows while a target is selected and the phone's position is known. */
+const distanceShown = (state: DistanceState) => !!selectors.getGPSPositionTarget(state) && geolocationSelector(state) !== null;
+
 /** The distance from the phone to the selected target; a press selects the hole's next target. */
 export function DistanceCycle() {
   const dispatch = useDispatch();
   const theme = useAppTheme();
   const target = useSelector(selectors.getGPSPositionTarget);
-  const located = useSelector((state: Parameters<typeof geolocationSelector>[0]) => geolocationSelector(state) !== null);
-  if (!target || !located) return null;
+  const shown = useSelector(distanceShown);
+  if (!target || !shown) return null;
   return (
     <LabelButton onPress={() => dispatch(actions.COURSE_GUIDE_CYCLE_PRIORITY_SAGA())} testID="map-tool-distance">
       <ToolIcon name={target.icon as IconName} size={theme.iconSize.large} />
@@ -118,9 +123,11 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row' as const,
     flexWrap: 'wrap' as const,
     alignItems: 'center' as const,
-    gap: theme.spacing,
-    padding: theme.spacing,
+    paddingVertical: theme.spacing,
   },
+  // One spacing between the tools and at the ends, less where the window is narrow: the tools keep
+  // their size and stay in one row as long as they fit side by side.
+  gap: { flexGrow: 1, flexBasis: 0, maxWidth: theme.spacing },
 }));
 
 /**
@@ -131,14 +138,24 @@ export const GameCourseGuideFeatures = memo(function GameCourseGuideFeatures() {
   const styles = useStyles();
   const { greenMarkerExists } = useGreenMarkerExists();
   const { hasMapOverview } = useHasMapOverview();
+  const withDistance = useSelector(distanceShown);
+  const tools = [
+    withDistance && <DistanceCycle key="distance" />,
+    <UndoMarker key="undo" />,
+    <ViewMode key="view-mode" />,
+    <GridToggle key="grid" />,
+    hasMapOverview && <OverviewButton key="overview" />,
+    greenMarkerExists && <GreenMarkerVisibility key="green-markers" />,
+  ].filter((tool): tool is ReactElement => tool !== false);
   return (
     <View style={styles.row} pointerEvents="box-none">
-      <DistanceCycle />
-      <UndoMarker />
-      <ViewMode />
-      <GridToggle />
-      {hasMapOverview ? <OverviewButton /> : null}
-      {greenMarkerExists ? <GreenMarkerVisibility /> : null}
+      <View style={styles.gap} pointerEvents="none" />
+      {tools.map((tool) => (
+        <Fragment key={tool.key}>
+          {tool}
+          <View style={styles.gap} pointerEvents="none" />
+        </Fragment>
+      ))}
     </View>
   );
 });

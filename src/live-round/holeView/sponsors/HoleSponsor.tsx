@@ -10,6 +10,7 @@ import { ensureProtocol, openUrlHandler } from '../../../core/config/urls';
 import { makeStyles } from '../../../core/theme/makeStyles';
 import { useAppTheme } from '../../../core/theme/useAppTheme';
 import { Icon, Image, Text } from '../../../core/ui';
+import { files } from '../../../platform/files';
 import type { SponsorItem } from '../../../round/model/types';
 import { actions as gpsActions, getSponsorDisplayCandidate } from '../../../round/slices/gpsSlice';
 import { RoundButton } from '../mapTools/RoundButton';
@@ -36,9 +37,29 @@ const openSponsorLink = (item: SponsorItem) => () => {
   void openUrlHandler(ensureProtocol(item.sponsorLink))();
 };
 
+/**
+ * The address a logo file is drawn from, made now: on the web such an address lasts only as long
+ * as the page, so the stored display keeps the file's own. Empty until it is made, and for no file.
+ */
+function useDrawnAddress(fileAddress: string) {
+  const [drawn, setDrawn] = useState({ fileAddress: '', uri: '' });
+  useEffect(() => {
+    if (!fileAddress) return undefined;
+    let current = true;
+    files.displayUri(fileAddress).then(
+      (uri) => current && setDrawn({ fileAddress, uri }),
+      () => current && setDrawn({ fileAddress, uri: '' }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [fileAddress]);
+  return drawn.fileAddress === fileAddress ? drawn.uri : '';
+}
+
 /** A sponsor's logo, scaled to fit; the fallback picture stands until the logo has loaded. */
 function SponsorPicture({ item, style }: { item: SponsorItem; style: object }) {
-  const uri = item.sponsorImage?.uri ?? '';
+  const uri = useDrawnAddress(item.sponsorImage?.uri ?? '');
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const loaded = uri !== '' && loadedUri === uri;
   return (

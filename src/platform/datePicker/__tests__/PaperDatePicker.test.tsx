@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../jest/renderWithApp';
+import { loadTable } from '../../../localisation/resources';
 import PaperDatePicker from '../PaperDatePicker';
 
 // The browser's picker, driven as a member would.
 describe('the browser date picker', () => {
+  // English comes after the first paint in the app, long before a picker can open.
+  beforeAll(() => loadTable('en'));
+
   it('hands over the time picked on the day it opened on', async () => {
     const onConfirm = jest.fn();
     renderWithApp(<PaperDatePicker visible mode="time" value={new Date(2024, 4, 10, 9, 30)} locale="en" onConfirm={onConfirm} onCancel={jest.fn()} />);

@@ -82,6 +82,8 @@ describe('web files layer', () => {
       const address = await again.displayUri('documents/guides/1050/105004.jpeg');
       expect(address).toMatch(/^blob:/);
       expect(await again.displayUri('documents/guides/1050/105004.jpeg')).toBe(address);
+      // The lasting "file://" address of the file, as a stored display keeps it, draws the same.
+      expect(await again.displayUri('file://documents/guides/1050/105004.jpeg')).toBe(address);
       const picture = Buffer.from(await (resolveObjectURL(address) as Blob).arrayBuffer());
       expect(picture.equals(server.state.guides.get(1050)?.file('105004.jpeg') as Buffer)).toBe(true);
     });

@@ -1,4 +1,4 @@
-import { applyMiddleware, createStore } from 'redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { rootReducer } from '../../../app/store/rootReducer';
@@ -11,7 +11,7 @@ function setUp() {
     query: () => new Promise((resolve) => (answer = (gameId) => resolve({ data: { getActiveGame: gameId } }))),
   };
   const flows = createSagaMiddleware({ context: { graphqlClient } });
-  const store = createStore(rootReducer, applyMiddleware(flows));
+  const store = legacy_createStore(rootReducer, applyMiddleware(flows));
   const run = flows.run(fetchActiveGameFlow);
   return { store, run, answer: (gameId: string) => answer(gameId) };
 }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { breakGuideFile, delayFile, failFile, guideFile } from '../../../../dev-server/guideFiles';
@@ -23,7 +23,7 @@ afterEach(() => {
 
 function startDownloads() {
   const flows = createSagaMiddleware();
-  const store = createStore(combineReducers({ gps: gpsReducer, assets: assetsReducer }), applyMiddleware(flows));
+  const store = legacy_createStore(combineReducers({ gps: gpsReducer, assets: assetsReducer }), applyMiddleware(flows));
   const recorded = recordActions(flows);
   tasks.push(recorded.task, flows.run(assetsRootSaga));
   let runs = 0;
@@ -79,7 +79,7 @@ describe('whole-guide download', () => {
     expect(names(1040)).toHaveLength(1 + 18 + 18);
   });
 
-  it('stores the time stamp it was handed only once every file has arrived', async () => {
+  it('stores the time stamp it was handed only once the guide file and every hole picture have arrived', async () => {
     const { download, typesSeen, store } = startDownloads();
     await download(1050, { guideUpdatedAt: 1_740_808_800_000 });
     const seen = typesSeen();

@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import courseGuideReducer, { actions, selectors } from '../../slices/gameCourseGuideSlice';
@@ -30,7 +30,7 @@ const update = {
 
 function start({ withUpdate = true } = {}) {
   const flows = createSagaMiddleware();
-  const store = createStore(combineReducers({ gps: gpsReducer, gameCourseGuide: courseGuideReducer }), applyMiddleware(flows));
+  const store = legacy_createStore(combineReducers({ gps: gpsReducer, gameCourseGuide: courseGuideReducer }), applyMiddleware(flows));
   flows.run(gameCourseGuideRootSaga);
   store.dispatch(actions.COURSE_GUIDE_SET_GUIDE_JSON(guide));
   if (withUpdate) store.dispatch(gpsActions.SET_GUIDE_UPDATE({ guideId: 77, guideUpdate: update }));

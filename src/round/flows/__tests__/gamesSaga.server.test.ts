@@ -3,7 +3,8 @@
 import WebSocket from 'ws';
 
 import { seedPlayedGames } from '../../../../dev-server/seed/playedGames';
-import { drive, MEMBER_ID, startRoundServer, until } from '../../../../jest/roundTesting';
+import { setHold } from '../../../../dev-server/state';
+import { drive, MEMBER_ID, passTime, startRoundServer, until } from '../../../../jest/roundTesting';
 import { actions as gamesActions, types as gamesTypes } from '../../slices/gamesSlice';
 import { actions as gpsActions, initialActiveGame, types as gpsTypes } from '../../slices/gpsSlice';
 import { watchDouble } from '../../../platform/watch/double';
@@ -76,6 +77,71 @@ describe('live games between two phones', () => {
     expect(round.gps().localDeviceGameState?.holes[0].shots.map((shot) => shot.id)).toContain('from-the-server');
     const [sent] = watchDouble.payloadsOf('full-game-state') as Stored[];
     expect(sent.holes[0].shots.map((shot: Stored) => shot.id)).toContain('from-the-server');
+  });
+});
+
+describe('a live fetch under way while shots are made', () => {
+  const shotIds = (game: Stored | undefined, holeIndex = 0) => ((game?.holes as Stored[] | undefined)?.[holeIndex]?.shots ?? []).map((shot: Stored) => shot.id);
+  const lastPushed = (gameId: string) =>
+    server()
+      .state.gamePushes.flatMap((push) => push.input.games)
+      .filter((game) => game.id === gameId)
+      .at(-1);
+  const liveQueries = () => server().state.received.filter((op) => op.operationName === 'GetGameDetails').length;
+
+  it("keeps the member's and a partner's shots made while the answer was on its way, on the phone and in the push", async () => {
+    const { round } = await standIn.play([{ userId: MEMBER_ID, handicap: 14 }, { userId: '1003', handicap: 20 }], withGames);
+    // The partner's phone has pushed a shot of the partner's on the first hole.
+    const fromPartner = { id: 'from-the-partner', createdAt: Date.now(), location: { latitude: 1, longitude: 2 } };
+    const partnerGame = server().state.games.get(B) as Stored;
+    partnerGame.holes[0].shots = [fromPartner];
+
+    setHold(server().state.gameDetailsHold, true);
+    const asked = liveQueries();
+    round.dispatch(gamesActions.FETCH_LIVE_GAMES({ gameIds: [A, B] }));
+    await until(() => liveQueries() === asked + 2, 'both live queries at the server');
+    round.dispatch(gpsActions.UPDATE_SHOTS({ gameId: A, holeIndex: 0, type: 'ADD' }));
+    round.dispatch(gpsActions.REMOTE_PLAYER_ADD_SHOT({ deviceGameState: round.gps().remotePlayers[0], localPlayerHoleIndex: 0 }));
+    const [own] = shotIds(round.gps().localDeviceGameState as never);
+    const [partners] = shotIds(round.gps().remotePlayers[0] as never);
+    setHold(server().state.gameDetailsHold, false);
+    await until(() => round.of(gamesTypes.FETCH_GAMES_REQUEST_DONE).length === 2, 'both answers');
+
+    expect(shotIds(round.gps().games[A])).toEqual([own]);
+    expect(shotIds(round.gps().games[B])).toEqual([partners, 'from-the-partner']);
+    await drive(() => shotIds(lastPushed(A)).length === 1 && shotIds(lastPushed(B)).length === 2, 'the push of both games');
+    expect(shotIds(lastPushed(A))).toEqual([own]);
+    expect(shotIds(lastPushed(B))).toEqual([partners, 'from-the-partner']);
+  });
+
+  // Another phone's push of a copy it had not brought up to date replaces the server's game.
+  const cases: { label: string; serverKeeps: (shot: Stored) => Stored | null; pushed: boolean }[] = [
+    { label: 'lacks a shot', serverKeeps: () => null, pushed: true },
+    { label: 'lacks a take-back', serverKeeps: (shot) => ({ ...shot, deletedAt: null }), pushed: true },
+    { label: 'holds the same shot, taken back at another time', serverKeeps: (shot) => ({ ...shot, deletedAt: shot.deletedAt + 5 }), pushed: false },
+  ];
+  it.each(cases)('a server copy that $label: pushed again whole $pushed', async ({ serverKeeps, pushed }) => {
+    const { round } = await standIn.play([{ userId: MEMBER_ID, handicap: 14 }], withGames);
+    const pushedOnce = async (change: () => void) => {
+      const pushes = server().state.gamePushes.length;
+      change();
+      await drive(() => server().state.gamePushes.length > pushes, 'the push');
+    };
+    await pushedOnce(() => {
+      round.dispatch(gpsActions.UPDATE_SHOTS({ gameId: A, holeIndex: 0, type: 'ADD' }));
+      round.dispatch(gpsActions.UPDATE_SHOTS({ gameId: A, holeIndex: 0, type: 'REMOVE' }));
+    });
+    const [shot] = (lastPushed(A) as Stored).holes[0].shots;
+    const stale = serverKeeps(shot);
+    (server().state.games.get(A) as Stored).holes[0].shots = stale ? [stale] : [];
+
+    const pushes = server().state.gamePushes.length;
+    round.dispatch(gamesActions.FETCH_LIVE_GAMES({ gameIds: [A] }));
+    await drive(() => round.of(gamesTypes.FETCH_GAMES_REQUEST_DONE).length === 1, 'the live fetch');
+    await passTime(3000);
+    expect(server().state.gamePushes.length - pushes).toBe(pushed ? 1 : 0);
+    expect((lastPushed(A) as Stored).holes[0].shots).toEqual([pushed ? shot : stale]);
+    expect((round.gps().games[A] as Stored).holes[0].shots).toEqual([shot]);
   });
 });
 

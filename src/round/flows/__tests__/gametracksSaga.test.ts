@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { networkDouble } from '../../../platform/network/double';
@@ -18,7 +18,7 @@ function start() {
     ),
   };
   const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = createStore(combineReducers({ gametracks: reducer }), applyMiddleware(flows));
+  const store = legacy_createStore(combineReducers({ gametracks: reducer }), applyMiddleware(flows));
   const task = flows.run(gametracksRootSaga);
   const queue = () => store.getState().gametracks;
   return { store, calls, queue, stop: () => task.cancel() };

@@ -1,15 +1,15 @@
 /** @jest-environment node */
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
-import { bumpGuide, clearGuideFileControls, failFile, guideFile } from '../../../../dev-server/guideFiles';
+import { bumpGuide, clearGuideFileControls, failFile, guideFile, sponsorFile } from '../../../../dev-server/guideFiles';
 import { nodeFetch, startGuideServer } from '../../../../jest/guideServer';
 import { recordActions } from '../../../../jest/storeTesting';
 import assetsReducer, { types as assetsTypes } from '../../slices/assetsSlice';
 import gpsReducer, { actions, types } from '../../slices/gpsSlice';
-import assetsRootSaga from '../assetsSaga';
+import assetsRootSaga, { MISSING_RETRY_FIRST_MS, MISSING_RETRY_MAX_MS } from '../assetsSaga';
 import gpsRootSaga from '../gpsSaga';
 
 const standIn = startGuideServer();
@@ -17,13 +17,14 @@ const tasks: Task[] = [];
 
 afterEach(() => {
   tasks.splice(0).forEach((task) => task.cancel());
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 function startRound() {
   const client = new ApolloClient({ link: new HttpLink({ fetch: nodeFetch, uri: standIn.server.graphqlUrl }), cache: new InMemoryCache(), devtools: { enabled: false } });
   const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = createStore(combineReducers({ gps: gpsReducer, assets: assetsReducer }), applyMiddleware(flows));
+  const store = legacy_createStore(combineReducers({ gps: gpsReducer, assets: assetsReducer }), applyMiddleware(flows));
   const recorded = recordActions(flows);
   tasks.push(recorded.task, flows.run(gpsRootSaga), flows.run(assetsRootSaga));
   let checks = 0;
@@ -64,16 +65,83 @@ describe('guide check', () => {
     expect(store.getState().gps.guides['1050'].timestamp).toBe(next);
   });
 
-  it('keeps the old time stamp after a failed download, so the next check downloads again', async () => {
-    const { store, request, of } = startRound();
+  // Only the clock is faked: the waits between tries are read from it.
+  const useClock = () =>
+    jest.useFakeTimers({
+      doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+    });
+  const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
+  const servedSince = (count: number) => standIn.server.state.guideFiles.served.slice(count).map(({ path }) => path.split('/').slice(-2).join('/'));
+
+  const keepsFailing = [
+    { file: 'a sponsor logo', path: sponsorFile('601_bjorkeli-bakeri.png'), name: 'sponsors/601_bjorkeli-bakeri.png' },
+    { file: 'a green-marker overlay', path: guideFile(1020, '102004_gm.png'), name: '1020/102004_gm.png' },
+  ];
+  it.each(keepsFailing)('counts a guide as downloaded without $file and tries only that file again, at growing waits', async ({ path, name }) => {
+    useClock();
+    const { store, request, of, reached } = startRound();
+    failFile(standIn.server.state, path, 404);
+    await request(1020);
+    const stamp = standIn.server.state.guides.get(1020)?.updatedAt;
+    expect(store.getState().gps.guides['1020']).toEqual({ guideId: 1020, timestamp: stamp });
+    /** One check, and the new try of the missing file that it may start; gives the files asked for. */
+    let retries = 0;
+    const check = async () => {
+      const served = standIn.server.state.guideFiles.served.length;
+      const tried = reached(assetsTypes.SET_MISSING_FILES, 1 + retries + 1);
+      await request(1020);
+      const due = Date.now() >= (store.getState().assets.missing['1020']?.retryAt ?? Infinity);
+      if (due) {
+        retries += 1;
+        await tried;
+      }
+      return servedSince(served);
+    };
+
+    // The set-up wizard opens again at once: its play button shows, nothing is downloaded.
+    expect(await check()).toEqual([]);
+    expect(store.getState().gps.guideLoading['1020']).toBe(false);
+    later(MISSING_RETRY_FIRST_MS);
+    expect(await check()).toEqual([name]);
+    // Failed again: the next try waits twice as long.
+    later(MISSING_RETRY_FIRST_MS);
+    expect(await check()).toEqual([]);
+    clearGuideFileControls(standIn.server.state);
+    later(MISSING_RETRY_FIRST_MS);
+    expect(await check()).toEqual([name]);
+    expect(store.getState().assets.missing['1020']).toBeUndefined();
+    later(MISSING_RETRY_MAX_MS);
+    expect(await check()).toEqual([]);
+    expect(of(assetsTypes.FETCH_ENTIRE_GUIDE)).toHaveLength(1);
+    expect(of(types.SET_GUIDE)).toHaveLength(1);
+    expect(sent('Query').map((variables) => (variables.input as { timestamp: unknown }).timestamp)).toEqual([0, stamp, stamp, stamp, stamp, stamp]);
+  });
+
+  it('waits for a failed hole picture before the guide counts as downloaded, trying only that picture again', async () => {
+    useClock();
+    const { store, request, of, reached } = startRound();
     failFile(standIn.server.state, guideFile(1060, '106007.jpeg'), 500);
     await request(1060);
     expect(store.getState().gps.guides['1060']).toBeUndefined();
+    expect(store.getState().gps.guideLoading['1060']).toBe(false);
+
+    // The server still calls the device's copy old, but it is this version but for the picture.
     clearGuideFileControls(standIn.server.state);
+    const served = standIn.server.state.guideFiles.served.length;
     await request(1060);
-    expect(sent('Query').map((variables) => (variables.input as { timestamp: number }).timestamp)).toEqual([0, 0]);
+    expect(servedSince(served)).toEqual([]);
+    later(MISSING_RETRY_FIRST_MS);
+    const tried = reached(assetsTypes.SET_MISSING_FILES, 2);
+    await request(1060);
+    await tried;
+    expect(servedSince(served)).toEqual(['1060/106007.jpeg']);
+    expect(store.getState().gps.guides['1060']).toEqual({ guideId: 1060, timestamp: standIn.server.state.guides.get(1060)?.updatedAt });
+    expect(of(assetsTypes.FETCH_ENTIRE_GUIDE)).toHaveLength(1);
+
+    // Deleted in the settings: the next check brings the whole guide again.
+    store.dispatch(actions.DELETE_GUIDE(1060));
+    await request(1060);
     expect(of(assetsTypes.FETCH_ENTIRE_GUIDE)).toHaveLength(2);
-    expect(store.getState().gps.guides['1060']).toBeDefined();
   });
 
   it('sends the id as given to the check and as a number to the live update, storing both under its text', async () => {

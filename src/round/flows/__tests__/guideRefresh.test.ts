@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { recordActions } from '../../../../jest/storeTesting';
@@ -21,7 +21,7 @@ const operation = (request: Query) => request.query.definitions[0].name?.value;
 function start(answer: (request: Query) => Promise<unknown>) {
   const client = { query: jest.fn(answer) };
   const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = createStore(combineReducers({ gps: gpsReducer, assets: assetsReducer, device: deviceReducer }), applyMiddleware(flows));
+  const store = legacy_createStore(combineReducers({ gps: gpsReducer, assets: assetsReducer, device: deviceReducer }), applyMiddleware(flows));
   const recorded = recordActions(flows);
   tasks.push(recorded.task);
   return { client, flows, store, ...recorded };

@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { recordActions } from '../../../../jest/storeTesting';
@@ -10,7 +10,7 @@ import { setHolePriorityAndTee, setLoadingStatus, udateActiveTeeIndex } from '..
 
 function start() {
   const flows = createSagaMiddleware();
-  const store = createStore(combineReducers({ gps: gpsReducer, gameCourseGuide: courseGuideReducer }), applyMiddleware(flows));
+  const store = legacy_createStore(combineReducers({ gps: gpsReducer, gameCourseGuide: courseGuideReducer }), applyMiddleware(flows));
   return { flows, store, ...recordActions(flows) };
 }
 

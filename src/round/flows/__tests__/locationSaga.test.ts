@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
@@ -13,7 +13,7 @@ const position = (accuracy: number, latitude = 59.9): GeoPosition => ({
 
 function startStore() {
   const flows = createSagaMiddleware();
-  const store = createStore(combineReducers({ geolocation: reducer }), applyMiddleware(flows));
+  const store = legacy_createStore(combineReducers({ geolocation: reducer }), applyMiddleware(flows));
   const root = flows.run(locationRootSaga);
   return { store, flows, root, position: () => geolocationSelector(store.getState()), error: () => geolocationErrorSelector(store.getState()) };
 }

@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { recordActions } from '../../../../jest/storeTesting';
@@ -64,7 +64,7 @@ describe('sponsor display through a round', () => {
 
   function start(options: { guide?: GuideJson | null; seen?: Record<string, boolean> | null } = {}) {
     const flows = createSagaMiddleware();
-    const store = createStore(combineReducers({ gps: gpsReducer, gameCourseGuide: courseGuideReducer }), applyMiddleware(flows));
+    const store = legacy_createStore(combineReducers({ gps: gpsReducer, gameCourseGuide: courseGuideReducer }), applyMiddleware(flows));
     const recorded = recordActions(flows);
     tasks.push(recorded.task, flows.run(gpsRootSaga));
     if (options.guide !== null) store.dispatch(courseGuideActions.COURSE_GUIDE_SET_GUIDE_JSON(options.guide ?? guide));

@@ -5,7 +5,7 @@ import { useProfile } from '../../../core/hooks/useProfile';
 import { useProfileSettings } from '../../../core/hooks/useProfileSettings';
 import { actions } from '../../../core/slices/userSlice';
 import { parseHandicap, renderHandicap } from '../../../core/utils/handicap';
-import { teeLengthValidator } from '../../../core/utils/validators';
+import { readTeeLength } from '../../../core/utils/validators';
 import { canSave, newLocalBuddy, savedFields, teeLengthText, type LocalBuddy } from './buddyEditorRules';
 
 /** The editor's working copy of a local buddy, its field texts, and the save. */
@@ -34,7 +34,8 @@ export function useBuddyEditor(buddy: LocalBuddy | undefined, isCreate: boolean)
     teeLengthText: teeLengthText(working.teeLength),
     changeTeeLength(text: string) {
       // A length the member's units refuse keeps the stored one on show.
-      if (teeLengthValidator(text, gameUnits)) change({ teeLength: Number(text) });
+      const teeLength = readTeeLength(text, gameUnits);
+      if (teeLength !== undefined) change({ teeLength });
     },
     saveEnabled: canSave({ working, opened: buddy, isCreate, gameUnits }),
     save() {

@@ -2,7 +2,7 @@
 import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, createStore } from 'redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
@@ -26,7 +26,7 @@ function startFlows() {
     devtools: { enabled: false },
   });
   const flows = createSagaMiddleware({ context: { graphqlClient } });
-  const store = createStore(createRootReducer(coreSlices), undefined as never, applyMiddleware(flows));
+  const store = legacy_createStore(createRootReducer(coreSlices), undefined as never, applyMiddleware(flows));
   tasks.push(
     flows.run(function* record() {
       yield takeEvery('*', (action: Action) => {

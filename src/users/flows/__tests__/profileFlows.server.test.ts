@@ -2,7 +2,7 @@
 import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, createStore } from 'redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
@@ -28,7 +28,7 @@ function start(preloaded?: Record<string, unknown>) {
     devtools: { enabled: false },
   });
   const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = createStore(createRootReducer(sliceModules), preloaded as never, applyMiddleware(flows));
+  const store = legacy_createStore(createRootReducer(sliceModules), preloaded as never, applyMiddleware(flows));
   const recorded = recordActions(flows);
   tasks.push(recorded.task, flows.run(profileRootSaga));
   const toasts = () => recorded.seen.filter((a) => a.type === 'general/SERVER_CALL_CATCH' || a.type === 'general/UPDATE_TOASTMSG').map((a) => (a.payload as { text: string }).text);

@@ -2,7 +2,7 @@
 import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, createStore } from 'redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
@@ -29,7 +29,7 @@ const makeClient = (token: string) =>
 function startProfile({ token = 'member-token', storedProfile }: { token?: string; storedProfile?: object } = {}) {
   const flows = createSagaMiddleware({ context: { graphqlClient: makeClient(token) } });
   const preloaded = storedProfile ? { profile: { ...profileInitial, profile: storedProfile } } : undefined;
-  const store = createStore(createRootReducer(coreSlices), preloaded as never, applyMiddleware(flows));
+  const store = legacy_createStore(createRootReducer(coreSlices), preloaded as never, applyMiddleware(flows));
   const { task, reached, typesSeen, of } = recordActions(flows);
   tasks.push(task, flows.run(profileRootSaga));
   return { store, reached, typesSeen, of, state: () => store.getState() as any };

@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { recordActions } from '../../../../jest/storeTesting';
@@ -14,7 +14,7 @@ const tasks: Task[] = [];
 
 function start() {
   const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = createStore(
+  const store = legacy_createStore(
     combineReducers({ settings: settingsReducer, general: generalReducer, profile: profileReducer }),
     { profile: { ...profileInitial, profile: { ...profileInitial.profile, id: '1001' } } } as never,
     applyMiddleware(flows),

@@ -2,7 +2,7 @@
 import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
@@ -69,7 +69,7 @@ function client(): GraphqlClient {
 
 function startFlows(user: Partial<UserState> = {}) {
   const flows = createSagaMiddleware({ context: { graphqlClient: client() } });
-  const store = createStore(
+  const store = legacy_createStore(
     combineReducers({ user: userReducer, profile: profileReducer }),
     {
       user: { ...userInitial, ...user },
@@ -126,10 +126,11 @@ const cases: Case[] = [
   },
   {
     name: 'a search replaces search with the found users, by their club name',
-    act: [actions.SEARCH_USER({ query: 'ann', type: 'BUDDY', includeBuddies: false, includeGhosts: false })],
+    // A public profile: its club shows to anyone.
+    act: [actions.SEARCH_USER({ query: 'per', type: 'BUDDY', includeBuddies: false, includeGhosts: false })],
     until: [types.USERS_REQUEST_DONE],
     expect: (state) => {
-      expect(Object.values(state.search).map((user) => [user.name, user.clubName])).toEqual([['Hanna Dahl', 'Tindefoss Golfklubb']]);
+      expect(Object.values(state.search).map((user) => [user.name, user.clubName])).toEqual([['Per Kristiansen', 'Tindefoss Golfklubb']]);
     },
   },
   {

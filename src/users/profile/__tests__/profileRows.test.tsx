@@ -24,7 +24,7 @@ describe('the profile setting rows', () => {
     fireEvent.press(buddies);
     fireEvent.press(screen.getByText('Public'));
     expect(saves(of)).toEqual([{ options: { visibility: 'friends' } }, { options: { visibility: 'friends' } }, { options: { visibility: 'public' } }]);
-    expect(screen.getByRole('button', { name: /Everybody can see your profile/ }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: /Everyone can see your profile/ }).props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it.each([
@@ -33,7 +33,7 @@ describe('the profile setting rows', () => {
     ['true', true, 'false'],
   ])('a review setting %p shows the box ticked %p and a press sends %p', async (stored, ticked, sent) => {
     const { of } = renderProfile({ settings: stored === undefined ? {} : { receiveGameReviewEmail: stored } });
-    const box = await screen.findByRole('checkbox', { name: 'Send me my scorecard' });
+    const box = await screen.findByRole('checkbox', { name: 'Get game review email' });
     expect(box.props.accessibilityState.checked).toBe(ticked);
     fireEvent.press(box);
     expect(of(settingsTypes.SET_USER_SETTINGS_REQUEST).map((a) => a.payload)).toEqual([{ settings: { receiveGameReviewEmail: sent } }]);
@@ -56,7 +56,7 @@ describe('the profile setting rows', () => {
     renderProfile({ profile: { unions: [] } });
     await screen.findByText('Delete User');
     expect(screen.queryByText('GolfBox Profile')).toBeNull();
-    expect(screen.queryByText('Union connection')).toBeNull();
+    expect(screen.queryByText('Union Connections')).toBeNull();
   });
 });
 

@@ -20,14 +20,14 @@ const flush = () => act(async () => undefined);
 describe('the settings screen', () => {
   it('shows absent keys as Meters, Simple Scoring and no notification choice; a chosen tile still saves', async () => {
     const { of } = renderSettings({ settings: {} });
-    await screen.findByText('Units');
+    await screen.findByText('Distance Units');
     expect(selected(/Distances in metres/)).toBe(true);
     expect(selected(/Distances in yards/)).toBe(false);
     expect(selected(/Register only the number of strokes/)).toBe(true);
     expect(screen.getAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel ?? '')).toHaveLength(2);
-    fireEvent.press(screen.getByText('Metric'));
-    fireEvent.press(screen.getByText('Imperial'));
-    fireEvent.press(screen.getAllByText('Followed clubs')[0]);
+    fireEvent.press(screen.getByText('Meters'));
+    fireEvent.press(screen.getByText('Yards'));
+    fireEvent.press(screen.getAllByText('Followed')[0]);
     expect(saved(of)).toEqual([
       { settings: { gameUnits: 'metric' } },
       { settings: { gameUnits: 'imperial' } },
@@ -38,7 +38,7 @@ describe('the settings screen', () => {
 
   it('disables the every-hole box while tracking shots; a press only explains', async () => {
     const { of } = renderSettings({ settings: { scoringSetting: 'shottracking', showSimpleScorringAfterEveryHole: 'true' } });
-    const box = await screen.findByRole('checkbox', { name: 'Show the score entry after every hole' });
+    const box = await screen.findByRole('checkbox', { name: 'Show Simple Scoring after every hole' });
     expect(box.props.accessibilityState).toMatchObject({ checked: true, disabled: true });
     expect(screen.queryByText('You must be using Simple Scoring to edit this setting!')).toBeNull();
     fireEvent.press(box);
@@ -48,9 +48,9 @@ describe('the settings screen', () => {
 
   it('flips the every-hole box in simple scoring and the stats checkbox on the phone only', async () => {
     const { of, store } = renderSettings({ settings: { scoringSetting: 'simple' } });
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Show the score entry after every hole' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Show Simple Scoring after every hole' }));
     expect(saved(of)).toEqual([{ settings: { showSimpleScorringAfterEveryHole: 'true' } }]);
-    const stats = screen.getByRole('checkbox', { name: 'Take my handicap into account' });
+    const stats = screen.getByRole('checkbox', { name: 'Use my handicap in stats' });
     fireEvent.press(stats);
     fireEvent.press(stats);
     expect(of(settingsTypes.SET_HANDICAP_COMPARISON).map((a) => a.payload)).toEqual([false, true]);
@@ -104,7 +104,7 @@ describe('the downloaded guides', () => {
     await withGuides('1010', '1050', '7777');
     renderSettings({ state: { clubs: { clubs } } });
     await flush();
-    fireEvent.press(await screen.findByText('Downloaded course guides'));
+    fireEvent.press(await screen.findByText('Downloaded Guides'));
     expect(screen.getByText('Fjordvik 18')).toBeTruthy();
     expect(screen.getByText('Fjordvik GK')).toBeTruthy();
     expect(screen.getByText('Breiavik 9')).toBeTruthy();
@@ -116,10 +116,10 @@ describe('the downloaded guides', () => {
     await withGuides('1010');
     const { of } = renderSettings({ state: { clubs: { clubs } } });
     await flush();
-    fireEvent.press(await screen.findByText('Downloaded course guides'));
+    fireEvent.press(await screen.findByText('Downloaded Guides'));
     fireEvent.press(screen.getByLabelText('sync'));
     expect(of(assetsTypes.FETCH_ENTIRE_GUIDE).map((a) => a.payload)).toEqual([{ guideId: '1010' }]);
-    expect(screen.getByText('Fjordvik GK - Updated: 28-06-2025 10:05')).toBeTruthy();
+    expect(screen.getByText('Fjordvik GK - Updated at: 28-06-2025 10:05')).toBeTruthy();
     jest.useRealTimers();
   });
 
@@ -127,7 +127,7 @@ describe('the downloaded guides', () => {
     await withGuides('1010', '1050');
     const { store } = renderSettings({ state: { clubs: { clubs }, gps: { guides: { '1010': { id: '1010' }, '1050': { id: '1050' } } } } });
     await flush();
-    fireEvent.press(await screen.findByText('Downloaded course guides'));
+    fireEvent.press(await screen.findByText('Downloaded Guides'));
     fireEvent.press(screen.getAllByLabelText('delete')[0]);
     await flush();
     expect(screen.queryByText('Fjordvik 18')).toBeNull();
@@ -139,7 +139,7 @@ describe('the downloaded guides', () => {
   it('shows an empty list without a guides folder', async () => {
     renderSettings({ state: { clubs: { clubs } } });
     await flush();
-    fireEvent.press(await screen.findByText('Downloaded course guides'));
+    fireEvent.press(await screen.findByText('Downloaded Guides'));
     expect(screen.queryByLabelText('sync')).toBeNull();
   });
 });

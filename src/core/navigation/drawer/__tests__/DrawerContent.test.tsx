@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text as PlainText } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import '../../../../localisation/i18n';
 import { openGolfBoxWebView } from '../../../golfbox/openGolfBoxWebView';
@@ -29,9 +29,9 @@ const homeClub = {
   galleryImages: ['club-101.png'],
   organisations: [
     { org: 'tvk', id: '101' },
-    { org: 'tvkTeeTime', id: 'GB 101' },
+    { org: 'tvkTeeTime', id: 'GB+101' },
   ],
-  guides: [{ organisations: [{ org: 'tvkTeeTime', id: 'R&1010' }] }],
+  guides: [{ organisations: [{ org: 'tvkTeeTime', id: 'R/1010' }] }],
 };
 
 const kari: Profile = {
@@ -69,7 +69,7 @@ function RouterLikeDrawer() {
 }
 
 function renderDrawer(profile: Profile = kari) {
-  const store = createStore(createRootReducer(coreSlices), {
+  const store = legacy_createStore(createRootReducer(coreSlices), {
     auth: { ...authInitial, token: 'login-token' },
     profile: { ...profileInitial, profile },
   } as never);
@@ -133,13 +133,13 @@ describe('the drawer of a loaded member', () => {
     expect(screen.queryByTestId('drawer-golfbox-score')).toBeNull();
   });
 
-  it('opens both GolfBox pages with every value of the query encoded', async () => {
+  it('opens both GolfBox pages with every value of the query as it stands', async () => {
     renderDrawer();
     fireEvent.press(await screen.findByTestId('drawer-golfbox-menu'));
     fireEvent.press(screen.getByTestId('drawer-golfbox-score'));
     expect(openWebView.mock.calls).toEqual([
-      [`${base}?token=gb%2Btvk%2F1001%3Dkari&openMenu=1`],
-      [`${base}?token=gb%2Btvk%2F1001%3Dkari&linkTo=appScore&ressource_GUID=R%261010&club_GUID=GB%20101`],
+      [`${base}?token=gb+tvk/1001=kari&openMenu=1`],
+      [`${base}?token=gb+tvk/1001=kari&linkTo=appScore&ressource_GUID=R/1010&club_GUID=GB+101`],
     ]);
   });
 

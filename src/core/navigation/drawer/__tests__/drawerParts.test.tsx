@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import { initialState as authInitial } from '../../../slices/authSlice';
 import { coreSlices } from '../../../store/coreSlices';
@@ -43,14 +43,14 @@ describe('getGolfBoxLinks', () => {
       },
     },
     {
-      label: 'booking GUIDs that would add query keys, the course found in a later guide',
+      label: 'booking GUIDs as they stand, the course found in a later guide',
       unions: tvk,
-      club: { organisations: [{ org: 'tvk', id: 'C&x=1' }], guides: [{ organisations: [] }, { organisations: [{ org: 'tvkTeeTime', id: 'R#2' }] }] },
+      club: { organisations: [{ org: 'tvk', id: 'C+1/x' }], guides: [{ organisations: [] }, { organisations: [{ org: 'tvkTeeTime', id: 'R=2' }] }] },
       expected: {
         menu: `${base}?token=tok&openMenu=1`,
         score: `${base}?token=tok&linkTo=appScore`,
         profile: `${base}?token=tok&linkTo=profile`,
-        booking: `${base}?token=tok&linkTo=TeeTimeBooking&ressource_GUID=R%232&club_GUID=C%26x%3D1`,
+        booking: `${base}?token=tok&linkTo=TeeTimeBooking&ressource_GUID=R=2&club_GUID=C+1/x`,
       },
     },
     {
@@ -66,13 +66,14 @@ describe('getGolfBoxLinks', () => {
       expected: { menu: `${base}?token=tok&openMenu=1`, score: `${base}?token=tok&linkTo=appScore`, profile: `${base}?token=tok&linkTo=profile` },
     },
     {
-      label: 'a token that would add query keys',
-      unions: [{ unionId: 'tvk', token: 'a&linkTo=evil#x' }],
+      // GolfBox reads the token as it stands: "+", "/" and "=" are not encoded.
+      label: 'a token of the union\'s own characters',
+      unions: [{ unionId: 'tvk', token: 'gb+tvk/1001=kari' }],
       club: null,
       expected: {
-        menu: `${base}?token=a%26linkTo%3Devil%23x&openMenu=1`,
-        score: `${base}?token=a%26linkTo%3Devil%23x&linkTo=appScore`,
-        profile: `${base}?token=a%26linkTo%3Devil%23x&linkTo=profile`,
+        menu: `${base}?token=gb+tvk/1001=kari&openMenu=1`,
+        score: `${base}?token=gb+tvk/1001=kari&linkTo=appScore`,
+        profile: `${base}?token=gb+tvk/1001=kari&linkTo=profile`,
       },
     },
   ])('with $label', ({ unions, club: homeClub, expected }) => {
@@ -105,7 +106,7 @@ describe('getHeaderImage', () => {
 });
 
 function wrapperWith(state: object, mocks: MockedProviderProps['mocks'] = []) {
-  const store = createStore(createRootReducer(coreSlices), state as never);
+  const store = legacy_createStore(createRootReducer(coreSlices), state as never);
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>

@@ -150,6 +150,46 @@ describe('the course-map page', () => {
     map.receive({ viewMode: true, removeClickMarker: false });
     expect(document.querySelectorAll('#bag-rings *')).toHaveLength(0);
   });
+
+  describe('keeps each ring label on its ring, wholly on the screen and clear of the map tools', () => {
+    // 40 pixels from the left edge: the first labels' usual spots, up and to the left, lie off the picture.
+    const player = { x: 40, y: 900 };
+    const bag = [
+      { id: 'a', shortname: '3w', distance: 200 },
+      { id: 'b', shortname: 'Hy', distance: 185 },
+      { id: 'c', shortname: '7i', distance: 140 },
+      { id: 'd', shortname: 'Lw', distance: 10 },
+      // A ring past every corner of the picture that still crosses the band above it.
+      { id: 'e', shortname: 'Far', distance: 600 },
+    ];
+    afterEach(() => jest.restoreAllMocks());
+    it.each([
+      // Before the window has a size: the picture alone.
+      ['on the picture; a ring past it has none', undefined, { left: 0, top: 0, right: WIDTH, bottom: HEIGHT }, ['3w', 'Hy', '7i', 'Lw']],
+      // A window twice the picture's height at its width shows a band of 500 above and below it.
+      ['in the band above the picture too', { width: 600, height: 2000 }, { left: 0, top: -500, right: WIDTH, bottom: HEIGHT + 500 }, ['3w', 'Hy', '7i', 'Lw', 'Far']],
+    ])('%s', (_name, window, view, names) => {
+      if (window) jest.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, x: 0, y: 0, right: window.width, bottom: window.height, ...window, toJSON: () => ({}) });
+      const { map } = mount();
+      map.receive(full({ playerPosition: position(ground(player.x, player.y)), bag }));
+      const labels = Array.from(document.querySelectorAll('#bag-rings text'), (node) => ({
+        name: node.textContent,
+        x: Number(node.getAttribute('x')),
+        y: Number(node.getAttribute('y')),
+      }));
+      expect(labels.map((label) => label.name)).toEqual(names);
+      for (const label of labels) {
+        const metres = bag.find((club) => club.shortname === label.name)!.distance;
+        expect(Math.hypot(label.x - player.x, label.y - player.y)).toBeCloseTo(metres * 2, 0);
+        // The text is centred on its spot, 13 pixels high above its baseline.
+        expect(label.x - 10).toBeGreaterThanOrEqual(view.left);
+        expect(label.x + 10).toBeLessThanOrEqual(view.right);
+        // Clear of the map tools, which lie over the top 64 pixels of the screen.
+        expect(label.y - 13).toBeGreaterThanOrEqual(view.top + 64);
+        expect(label.y).toBeLessThanOrEqual(view.bottom);
+      }
+    });
+  });
 });
 
 describe('what the page keeps between messages', () => {

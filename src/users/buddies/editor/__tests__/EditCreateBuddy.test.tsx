@@ -113,6 +113,24 @@ describe('local buddy editor', () => {
     expect(button('Save')).toBeDisabled();
   });
 
+  // In yards a length only has to start with a number: what follows it is not part of the length.
+  it.each([
+    ['12 5', '12', '1'],
+    ['1,5', '1', '1'],
+    ['300yd', '300', '30'],
+  ])('in yards keeps %p as the whole number %p; deleting a character then shows %p', async (typed, kept, afterDelete) => {
+    const app = openEdit(eva, 'imperial');
+    await screen.findByText('User info');
+    type('Favorite tee length', typed);
+    expect(shown('Favorite tee length')).toBe(kept);
+    expect(button('Save')).toBeEnabled();
+    expect(saved(app).ghost.teeLength).toBe(Number(kept));
+    // An emptied field is refused in yards, so the last digit stays.
+    type('Favorite tee length', shown('Favorite tee length').slice(0, -1));
+    expect(shown('Favorite tee length')).toBe(afterDelete);
+    expect(button('Save')).toBeEnabled();
+  });
+
   it('sets the gender through the alert and the birthday through the date picker', async () => {
     const app = openCreate();
     await screen.findByText('User info');

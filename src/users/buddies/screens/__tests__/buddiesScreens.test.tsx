@@ -36,7 +36,7 @@ describe('buddies screen', () => {
 
     firstLoadEnds(app);
     expect(screen.queryByTestId('buddy-skeleton')).toBeNull();
-    for (const text of ['Buddy invites sent', 'Sofie Larsen', 'Pending Buddy requests', 'Lars Johansen', 'Anna Berg', 'Your local Buddies', 'Nils Nordmann']) {
+    for (const text of ['Buddy invites sent', 'Sofie Larsen', 'Pending Buddy requests', 'Lars Johansen', 'Anna Berg', 'Your Local Buddies', 'Nils Nordmann']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByText('Not listed')).toBeNull();

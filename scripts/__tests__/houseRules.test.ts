@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { dirname, join, relative } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { promisify } from 'node:util';
+
+import { ESLint } from 'eslint';
+
+// The import rules and the browser type check hold the layering and the chunks apart. Each case
+// plants a file that breaks one of them inside the tree, where the checks look, and sees it refused.
+const run = promisify(execFile);
+const root = join(__dirname, '..', '..');
+
+const planted: string[] = [];
+async function plant(folder: string, files: Record<string, string>) {
+  const dir = await mkdtemp(join(root, folder, 'planted-'));
+  planted.push(dir);
+  for (const [name, text] of Object.entries(files)) {
+    await mkdir(dirname(join(dir, name)), { recursive: true });
+    await writeFile(join(dir, name), text);
+  }
+  return dir;
+}
+after(async () => {
+  await Promise.all(planted.map((dir) => rm(dir, { recursive: true, force: true })));
+});
+
+interface Reported {
+  line: number;
+  ruleId: string | null;
+  message: string;
+}
+
+describe('the import rules', () => {
+  const eslint = new ESLint({ cwd: root });
+  const lint = async (files: string[]): Promise<Reported[]> =>
+    (await eslint.lintFiles(files)).flatMap((result) =>
+      result.messages.map(({ line, ruleId, message }) => ({ line, ruleId, message })),
+    );
+  const errorsOf = (reported: Reported[]) => reported.filter(({ ruleId }) => ruleId !== 'import/first');
+
+  const cases: [string, string, string, string][] = [
+    ['a feature imported by the core', 'src/core', "import * as gps from '../../round/slices/gpsSlice';\nexport { gps };\n", 'import/no-restricted-paths'],
+    ['a feature imported by a platform layer', 'src/platform', "import * as news from '../../clubs/news/newsRoutes';\nexport { news };\n", 'import/no-restricted-paths'],
+    ['the app imported by the core', 'src/core', "import * as app from '../../app/App';\nexport { app };\n", 'import/no-restricted-paths'],
+    ['the app loaded on demand by a feature', 'src/clubs', "export const later = () => import('../../app/App');\n", 'import/no-restricted-paths'],
+    ['a store made under the deprecated name', 'src/clubs', "import { createStore } from 'redux';\nexport { createStore };\n", 'no-restricted-imports'],
+  ];
+  for (const [name, folder, text, rule] of cases) {
+    it(`refuses ${name}`, async () => {
+      const dir = await plant(folder, { 'planted.ts': text });
+      const reported = errorsOf(await lint([join(dir, 'planted.ts')]));
+      assert.deepEqual(
+        reported.map(({ ruleId }) => ruleId),
+        [rule],
+        JSON.stringify(reported),
+      );
+    });
+  }
+
+  it('refuses every held library outside its holders, statically or on demand, and lets each holder import its own', async () => {
+    const config = await eslint.calculateConfigForFile(join(root, 'src/clubs/planted.ts'));
+    const zones: { from: string[] }[] = config.rules['import/no-restricted-paths'][1].zones;
+    const dependencies = Object.keys(JSON.parse(await readFile(join(root, 'package.json'), 'utf8')).dependencies);
+    // A scope stands for each of its packages.
+    const libraries = zones
+      .map(({ from }) => relative('node_modules', from[0]))
+      .filter((name) => !name.startsWith('..'))
+      .map((name) => (name.startsWith('@') && !name.includes('/') ? dependencies.find((dependency) => dependency.startsWith(`${name}/`))! : name));
+    assert.ok(libraries.length > 20, `${libraries.length} held libraries`);
+    const text = libraries.map((name, at) => (at % 2 ? `export const load${at} = () => import('${name}');` : `import '${name}';`)).join('\n');
+    const dir = await plant('src/clubs', { 'planted.ts': text });
+    const reported = errorsOf(await lint([join(dir, 'planted.ts')]));
+    assert.deepEqual(
+      reported.map(({ line }) => line),
+      libraries.map((_, at) => at + 1),
+    );
+    assert.ok(reported.every(({ ruleId }) => ruleId === 'import/no-restricted-paths'));
+    assert.ok(reported.every(({ message }) => /Only src\/.+ import \S+: go through/.test(message)));
+
+    // A holder's own library passes; another one does not.
+    const [held] = await eslint.lintText("import 'supercluster';\nimport 'leaflet';\nimport 'd3-shape';\n", { filePath: join(root, 'src/platform/map/clustering.ts') });
+    assert.deepEqual(
+      held.messages.map(({ line, ruleId }) => [line, ruleId]),
+      [
+        [2, 'import/no-restricted-paths'],
+        [3, 'import/no-restricted-paths'],
+      ],
+    );
+  });
+
+  it('refuses an import cycle', async () => {
+    const dir = await plant('src/clubs', {
+      'first.ts': "import { second } from './second';\nexport const first = () => second() + 1;\n",
+      'second.ts': "import { first } from './first';\nexport const second = () => (first ? 1 : 0);\n",
+    });
+    const reported = errorsOf(await lint([join(dir, 'first.ts'), join(dir, 'second.ts')]));
+    assert.deepEqual(
+      reported.map(({ line, ruleId }) => [line, ruleId]),
+      [
+        [1, 'import/no-cycle'],
+        [1, 'import/no-cycle'],
+      ],
+    );
+  });
+});
+
+describe('the browser type check', () => {
+  let dir: string;
+  before(async () => {
+    // One layer whose browser implementation has another type than the phone's.
+    dir = await plant('src', {
+      'layer.ts': 'export const size: number = 1;\n',
+      'layer.web.ts': "export const size: string = 'wide';\n",
+      'main.ts': "import { size } from './layer';\n\nexport const width: number = size;\n",
+      'phone.json': JSON.stringify({ extends: '../../tsconfig.json', include: ['main.ts'] }),
+      'web.json': JSON.stringify({ extends: '../../tsconfig.web.json', include: ['main.ts'] }),
+    });
+  });
+  const check = (config: string) =>
+    run('npx', ['tsc', '-p', join(dir, config)], { cwd: root }).then(
+      () => '',
+      (failure: { stdout: string }) => failure.stdout,
+    );
+
+  it('takes the .web implementation where the phone check takes the other', async () => {
+    assert.equal(await check('phone.json'), '');
+    assert.match(await check('web.json'), /main\.ts\(3,14\): error TS2322: Type 'string' is not assignable to type 'number'/);
+  });
+});

@@ -8,7 +8,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // platform layer. A new user of the library goes through the holder; a holder that moves moves here.
 const heldLibraries = {
   // The UI kit's heavy parts.
-  '@gorhom/bottom-sheet': ['src/core/ui/bottomSheet.ts', 'src/core/ui/bottomSheet.web.ts', 'src/core/ui/SheetLayer.tsx', 'src/core/ui/InPlaceSheet.tsx'],
+  '@gorhom/bottom-sheet': ['src/core/ui/bottomSheet.ts', 'src/core/ui/bottomSheet.web.ts', 'src/core/ui/SheetLayer.tsx'],
   htmlparser2: ['src/core/ui/sanitizeHtml.ts', 'src/core/ui/sanitizeSvg.ts'],
   'react-native-svg': ['src/core/ui/SvgMarkup.tsx', 'src/core/ui/charts/Bars.tsx', 'src/core/ui/charts/Donut.tsx'],
   'd3-shape': ['src/core/ui/charts/Donut.tsx'],
@@ -45,16 +45,6 @@ const heldLibraries = {
   'expo-apple-authentication': ['src/platform/signIn/index.ts'],
   'react-native-watch-connectivity': ['src/platform/watch/index.ts'],
 };
-
-// Import cycles still to be broken: each file here is spared import/no-cycle until its cycle is
-// gone. The list only shrinks.
-const knownCycles = [
-  'src/communities/comments/CommentsFeatureProvider.tsx',
-  'src/communities/comments/CommentsFeatureBehaviors.tsx',
-  'src/communities/comments/CommentContent.tsx',
-  'src/communities/comments/DirectCommentRepliesLoader.tsx',
-  'src/communities/comments/DirectCommentReplies.tsx',
-];
 
 // The ground every feature stands on; every other folder of src/ but app/ is a feature.
 const ground = ['core', 'platform', 'localisation', 'assets'];
@@ -114,12 +104,12 @@ module.exports = defineConfig([
   ...holders.map((file) => ({ files: [file], rules: { 'import/no-restricted-paths': restrictedPaths(file) } })),
   {
     // Only modules the app or the stand-in runs can close a cycle: nothing imports a test. Packages are
-    // not followed, and the rule's grouping pre-pass costs more here than it saves.
+    // not followed, and the rule's grouping pre-pass costs more here than it saves. The rule skips
+    // type-only imports; `npm run cycles` (madge, in npm test) counts those too.
     files: ['src/**', 'dev-server/**'],
     ignores: tests,
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
   },
-  { files: knownCycles, rules: { 'import/no-cycle': 'off' } },
   {
     // Tests load modules on demand (after seeding a double) with require.
     files: ['**/__tests__/**'],

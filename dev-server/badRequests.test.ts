@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -186,9 +187,10 @@ describe('stand-in subscription socket', () => {
 });
 
 describe('what the stand-in serves from its own origin', () => {
-  it('serves the app page under a policy that runs no inline script, and names the push socket', async () => {
+  it('serves the app page under a policy that runs no inline script but the export\'s own, and names the push socket', async () => {
     const appDir = mkdtempSync(join(tmpdir(), 'pinzel-export-'));
-    writeFileSync(join(appDir, 'index.html'), '<!doctype html><div id="root"></div>');
+    const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    writeFileSync(join(appDir, 'index.html'), '<!doctype html><script>window.chunks = {};</script><div id="root"></div>');
     mkdirSync(join(appDir, 'custom'));
     writeFileSync(join(appDir, 'custom', 'Morvinda.js'), 'window.drawn = 1;');
     writeFileSync(join(appDir, 'custom', 'Morvinda.css'), 'svg{}');
@@ -202,6 +204,9 @@ describe('what the stand-in serves from its own origin', () => {
         assert.ok(!directive('script-src').includes("'unsafe-inline'"), path);
         // The course-map page's own scripts, by their hashes.
         assert.ok((directive('script-src').match(/'sha256-/g) ?? []).length >= 3, path);
+        // The export's own loader script, and nothing planted beside it.
+        assert.ok(directive('script-src').includes(hashOf('window.chunks = {};')), path);
+        assert.ok(!directive('script-src').includes(hashOf('alert(document.cookie)')), path);
         assert.ok(directive('connect-src').includes(served.pushUrl), path);
       }
     } finally {

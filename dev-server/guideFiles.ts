@@ -6,19 +6,6 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { GUIDES_PREFIX, SPONSORS_PREFIX } from './seed/guides';
 import type { ServerState } from './state';
 
-export interface GuideFileControls {
-  /** Bucket path -> the status it answers instead of the file. */
-  failures: Map<string, number>;
-  /** Bucket path -> milliseconds to wait before answering. */
-  delays: Map<string, number>;
-  /** Guide id -> how its "guide.json" is broken. */
-  broken: Map<string, 'truncated' | 'not-object'>;
-  /** Every guide file or logo asked for, in order. */
-  served: { path: string; status: number }[];
-}
-
-export const createGuideFileControls = (): GuideFileControls => ({ failures: new Map(), delays: new Map(), broken: new Map(), served: [] });
-
 /** Bucket path (below "tolb-prod/") of a guide's file. */
 export const guideFile = (guideId: string | number, name: string) => `${GUIDES_PREFIX}/${guideId}/${name}`;
 /** Bucket path (below "tolb-prod/") of a sponsor logo. */

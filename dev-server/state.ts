@@ -1,11 +1,26 @@
 import type { GolfBoxLink } from './golfbox/pages';
-import { createGuideFileControls } from './guideFiles';
-import type { SignInFailures } from './resolvers/auth';
 import { loadSeed, type Seed, type SeedLocalBuddy } from './seed';
 import { seedPlayedGames } from './seed/playedGames';
 import { seedQuickLinks, seedStatuses } from './seed/clubContent';
 import { seedCommunities, seedCommunityComments, seedCommunityMembers, seedCommunityPosts, type CommunityPostRecord } from './seed/communities';
 import { seedTeeTimes } from './seed/teeTimes';
+
+/** Wrong passwords of union sign-ins, by union and user name as typed. */
+export type SignInFailures = Map<string, { failures: number; lockedUntil: number }>;
+
+/** The test controls of the bucket's guide files (see `./guideFiles`), and what it served. */
+export interface GuideFileControls {
+  /** Bucket path -> the status it answers instead of the file. */
+  failures: Map<string, number>;
+  /** Bucket path -> milliseconds to wait before answering. */
+  delays: Map<string, number>;
+  /** Guide id -> how its "guide.json" is broken. */
+  broken: Map<string, 'truncated' | 'not-object'>;
+  /** Every guide file or logo asked for, in order. */
+  served: { path: string; status: number }[];
+}
+
+const createGuideFileControls = (): GuideFileControls => ({ failures: new Map(), delays: new Map(), broken: new Map(), served: [] });
 
 export interface ReceivedOperation {
   operationName: string | null;

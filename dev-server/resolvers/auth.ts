@@ -4,8 +4,8 @@ import { join } from 'node:path';
 
 import { GraphQLError } from 'graphql';
 
-import type { ServerState } from '../state';
-import type { Context } from './index';
+import type { ServerState, SignInFailures } from '../state';
+import type { Context } from './context';
 import { requireMember } from './session';
 
 const newSecret = () => randomBytes(24).toString('hex');
@@ -36,9 +36,6 @@ const SIGN_IN_ATTEMPTS = 5;
 const SIGN_IN_LOCK_MS = 15 * 60 * 1000;
 /** User names whose wrong passwords are counted at a time; the oldest count gives way. */
 const COUNTED_NAMES = 10_000;
-
-/** Wrong passwords of union sign-ins, by union and user name as typed. */
-export type SignInFailures = Map<string, { failures: number; lockedUntil: number }>;
 
 /**
  * The union member with this number and password; `locked` while the number is locked after

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { seedBenefits } from '../seed/benefits';
 import type { ServerState } from '../state';
 import { requireMemberId } from './session';
-import type { Context } from './index';
+import type { Context } from './context';
 
 /** The three consents of the benefits programme; no other id is stored. */
 export const consentIds = ['benefits_didConfirmBenefits', 'benefits_didConfirmEmail', 'benefits_didConfirmSms'];

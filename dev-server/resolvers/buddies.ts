@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import type { SeedLocalBuddy, SeedMember } from '../seed';
 import type { ServerState } from '../state';
-import type { Context } from './index';
+import type { Context } from './context';
 import { requireMemberId } from './session';
 
 // Buddies as the server keeps them: links both ways between members, requests not yet answered,

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { ServerState } from '../state';
-import type { Context } from './index';
+import type { Context } from './context';
 import { requireMemberId } from './session';
 
 interface TrackInput {

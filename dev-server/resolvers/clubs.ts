@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { SeedClub } from '../seed';
 import { passHold, type ServerState } from '../state';
-import type { Context } from './index';
+import type { Context } from './context';
 import { memberIdOf, requireMemberId } from './session';
 
 /** A club as the seed holds it: the fields every seed has, plus its list and detail data. */

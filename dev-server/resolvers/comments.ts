@@ -4,7 +4,7 @@ import { createPubSub } from 'graphql-yoga';
 import { storeUploadedPictures, type UploadedImages } from '../pictures';
 import { commentAuthorNames, communityAuthorAvatars, type CommunityCommentRecord } from '../seed/communities';
 import type { ServerState } from '../state';
-import type { Context } from './index';
+import type { Context } from './context';
 import { requireMemberId } from './session';
 
 // Comments are checked as the real server checks them: read where the post can be read, written

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { storeUploadedPictures, type UploadedImages } from '../pictures';
 import { communityAuthorAvatars, type CommunityPostRecord, type CommunityRecord } from '../seed/communities';
 import type { ServerState } from '../state';
-import type { Context } from './index';
+import type { Context } from './context';
 import { requireMemberId } from './session';
 
 // Communities are checked as the real server checks them: a private community's feed and posts

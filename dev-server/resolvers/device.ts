@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { ServerState } from '../state';
 import { memberIdOf } from './session';
-import type { Context } from './index';
+import type { Context } from './context';
 
 const pushPlatforms = new Set(['android', 'ios']);
 

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { GamePushRecord, PushedRecord, ServerState } from '../state';
-import type { Context } from './index';
+import type { Context } from './context';
 import { requireMemberId } from './session';
 
 // The games the phones push: whole games with their flight and match, each replacing the stored

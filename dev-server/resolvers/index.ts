@@ -10,6 +10,7 @@ import { createDeviceResolvers } from './device';
 import { createGameResolvers, type PushToMember } from './games';
 import { createGuideResolvers } from './guides';
 import { createAuthResolvers } from './auth';
+import type { Context } from './context';
 import { createNewsResolvers } from './news';
 import { memberIdOf, requireMember } from './session';
 import { createProfileResolvers } from './profile';
@@ -17,11 +18,6 @@ import { createSettingsResolvers } from './settings';
 import { createProfileChangeResolvers } from './profileChanges';
 import { createPlayedGameResolvers } from './playedGames';
 import { createGameEventResolvers } from './gameEvents';
-
-export interface Context {
-  state: ServerState;
-  token: string | null;
-}
 
 interface UploadedFile {
   name: string;

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { SeedNewsPost } from '../seed';
 import type { ServerState } from '../state';
-import type { Context } from './index';
+import type { Context } from './context';
 import { requireMemberId } from './session';
 
 const PAGE_SIZE = 10;

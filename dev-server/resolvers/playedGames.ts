@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { passHold, type PushedRecord, type ServerState } from '../state';
-import type { Context } from './index';
+import type { Context } from './context';
 import { requireMemberId } from './session';
 
 // Games read back by the phones, from what they pushed and the seeded played games: the stored

@@ -5,7 +5,7 @@ import type { ServerState } from '../state';
 import { toClub, type ClubRecord } from './clubs';
 import { requireMemberId } from './session';
 import { teeTimesOf } from './teeTimes';
-import type { Context } from './index';
+import type { Context } from './context';
 
 /** A member as the seed holds them, with the fields only some seeds carry. */
 export interface MemberRecord extends SeedMember {

@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { keepPictures, pictureFormatOf, uploadedBytes } from '../pictures';
 import type { ServerState } from '../state';
-import type { Context } from './index';
+import type { Context } from './context';
 import { toProfile, type MemberRecord } from './profile';
 import { requireMemberId } from './session';
 import { confirmTeeTime } from './teeTimes';

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { SeedMember } from '../seed';
-import type { Context } from './index';
+import type { Context } from './context';
 
 // The one reading of the request's X-Auth-Token (the server puts it in the context) for every resolver.
 

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { ServerState } from '../state';
 import { requireMemberId } from './session';
-import type { Context } from './index';
+import type { Context } from './context';
 
 /** The values each key takes; anything else is refused. */
 const allowed: Record<string, readonly string[]> = {

@@ -106,6 +106,38 @@ describe('the import rules', () => {
   });
 });
 
+describe('the cycle check', () => {
+  it('refuses a cycle of type-only imports, which the lint rule lets by, in the app and in the stand-in', async () => {
+    const app = await plant('src/clubs', {
+      'Row.tsx': "import type { RowList } from './rowList';\n\nexport const Row = ({ list }: { list: RowList }) => list.rows.length;\n",
+      'rowList.ts': "import type { Row } from './Row';\n\nexport interface RowList {\n  rows: (typeof Row)[];\n}\n",
+    });
+    const standIn = await plant('dev-server', {
+      'state.ts': "import type { Controls } from './controls';\n\nexport interface State {\n  controls: Controls;\n}\n",
+      'controls.ts': "import type { State } from './state';\n\nexport type Controls = Map<string, State>;\n",
+    });
+    const files = [join(app, 'Row.tsx'), join(app, 'rowList.ts'), join(standIn, 'state.ts'), join(standIn, 'controls.ts')];
+    const linted = await new ESLint({ cwd: root }).lintFiles(files);
+    assert.deepEqual(
+      linted.flatMap(({ messages }) => messages.map(({ ruleId }) => ruleId)),
+      [],
+    );
+
+    const failure = await run('npm', ['run', '--silent', 'cycles'], { cwd: root }).then(
+      () => assert.fail('the cycle check passed'),
+      (error: { code: number; stdout: string }) => error,
+    );
+    assert.equal(failure.code, 1);
+    // The other cases' planted files stay until the end: only these two folders count here.
+    const cycles = failure.stdout
+      .split('\n')
+      .filter((line) => [app, standIn].some((dir) => line.includes(`${relative(root, dir)}/`)))
+      .map((line) => line.replace(/^\d+\) /, '').split(' > ').sort());
+    const pair = (dir: string, ...names: string[]) => names.map((name) => `${relative(root, dir)}/${name}`);
+    assert.deepEqual(cycles.sort(), [pair(app, 'Row.tsx', 'rowList.ts'), pair(standIn, 'controls.ts', 'state.ts')].sort());
+  });
+});
+
 describe('the browser type check', () => {
   let dir: string;
   before(async () => {

@@ -11,6 +11,7 @@ import { CommentReplyButton } from './CommentReplyButton';
 import { CommentReplyFakeInputTrigger } from './CommentReplyFakeInputTrigger';
 import { CommentTimestamp } from './CommentTimestamp';
 import { DirectCommentRepliesLoader } from './DirectCommentRepliesLoader';
+import type { CommunityComment } from './types';
 
 /** Shown in place of a deleted comment's text, the same in every language. */
 export const DELETED_TEXT = '[Deleted]';
@@ -67,7 +68,7 @@ export function CommentContent({
           <View style={styles.row}>
             <CommentTimestamp timestamp={updatedAt} />
           </View>
-          <DirectCommentRepliesLoader replyCount={count} commentId={commentId} fakeReplySlot={null} />
+          <DirectCommentRepliesLoader replyCount={count} commentId={commentId} fakeReplySlot={null} renderReply={replyContent} />
         </View>
       </View>
     );
@@ -92,9 +93,28 @@ export function CommentContent({
           replyCount={count}
           commentId={commentId}
           fakeReplySlot={<CommentReplyFakeInputTrigger commentId={commentId} authorName={authorName} />}
+          renderReply={replyContent}
         />
       </View>
     </View>
+  );
+}
+
+/** A reply is drawn as a comment of its own that takes no replies. */
+function replyContent(reply: CommunityComment) {
+  return (
+    <CommentContent
+      authorName={reply.author?.name}
+      authorId={reply.author?.id}
+      body={reply.body}
+      images={reply.images}
+      createdAt={reply.createdAt}
+      updatedAt={reply.updatedAt}
+      deletedAt={reply.deletedAt}
+      replyCount={0}
+      commentId={reply.id}
+      canReply={false}
+    />
   );
 }
 

@@ -6,7 +6,7 @@ import { useProfile } from '../../core/hooks/useProfile';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { TrovBottomSheet } from '../../core/ui/TrovBottomSheet';
 import { alerts } from '../../platform/alert';
-import { useCommentsFeature } from './CommentsFeatureProvider';
+import { useCommentsFeature } from './commentsFeature';
 import { deletePreview, isOwnComment } from './ownerRule';
 import { SheetButton } from './SheetButton';
 import type { MeasurableElement } from './types';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { makeStyles } from '../../core/theme/makeStyles';
 import { Text } from '../../core/ui/Text';
-import { useCommentsFeature } from './CommentsFeatureProvider';
+import { useCommentsFeature } from './commentsFeature';
 import type { MeasurableElement } from './types';
 
 const useStyles = makeStyles((theme) => ({

@@ -7,7 +7,7 @@ import { useProfile } from '../../core/hooks/useProfile';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { Text } from '../../core/ui/Text';
 import { CommentAuthorAvatar } from './CommentAuthorAvatar';
-import { useCommentsFeature } from './CommentsFeatureProvider';
+import { useCommentsFeature } from './commentsFeature';
 import type { MeasurableElement } from './types';
 
 const useStyles = makeStyles((theme) => ({

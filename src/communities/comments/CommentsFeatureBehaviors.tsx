@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useCommentsFeature } from './CommentsFeatureProvider';
+import { useCommentsFeature } from './commentsFeature';
 
 /** After a success or back in "directComment", the composer is empty; not when a failed send gives it back. */
 function useResetCommentInput() {

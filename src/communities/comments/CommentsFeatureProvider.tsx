@@ -1,37 +1,14 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { UploadFile } from '../../core/graphql/uploadFile';
 import { actions as generalActions } from '../../core/slices/generalSlice';
 import { useImagesPicker } from '../images/useImagesPicker';
 import { failureText, useCommentMutations } from './commentMutations';
+import { CommentsFeatureContext, type CommentsFeature } from './commentsFeature';
 import { CommentsFeatureBehaviors } from './CommentsFeatureBehaviors';
 import { OwnCommentsContext, createOwnComments } from './ownComments';
-import type { CommentState, CommentsInputHandle, CommentsScrollHandle, MeasurableElement } from './types';
-import { useCommentState, type CommentStateControls } from './useCommentState';
-
-export interface CommentsFeature {
-  postId: string;
-  comment: string;
-  images: UploadFile[];
-  state: CommentState;
-  inputRef: RefObject<CommentsInputHandle | null>;
-  scrollRef: RefObject<CommentsScrollHandle | null>;
-  setComment: (text: string) => void;
-  enterReplyMode: CommentStateControls['enterReplyMode'];
-  exitReplyMode: () => void;
-  /** Also attaches the comment's first picture, after any already attached. */
-  enterEditMode: (commentId: string, body: string | null | undefined, element: MeasurableElement | null, firstImage: string | null) => void;
-  exitEditMode: () => void;
-  takePicture: () => Promise<void>;
-  choosePictures: () => Promise<void>;
-  removeImage: (index: number) => void;
-  removeAllImages: () => void;
-  publishComment: () => void;
-  deleteComment: (commentId: string) => void;
-}
-
-const CommentsFeatureContext = createContext<CommentsFeature | null>(null);
+import type { CommentsInputHandle, CommentsScrollHandle } from './types';
+import { useCommentState } from './useCommentState';
 
 /** The comment thread's shared state of one post: the composer, its mode and the comment mutations. */
 export function CommentsFeatureProvider({ postId, children }: { postId: string; children?: ReactNode }) {
@@ -126,11 +103,4 @@ export function CommentsFeatureProvider({ postId, children }: { postId: string; 
       </OwnCommentsContext.Provider>
     </CommentsFeatureContext.Provider>
   );
-}
-
-/** The comment thread's shared state; only inside a `CommentsFeatureProvider`. */
-export function useCommentsFeature(): CommentsFeature {
-  const feature = useContext(CommentsFeatureContext);
-  if (!feature) throw new Error('useCommentsFeature must be used within a CommentsFeatureProvider');
-  return feature;
 }

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { makeStyles } from '../../core/theme/makeStyles';
 import { Text } from '../../core/ui/Text';
-import { DirectCommentReplies } from './DirectCommentReplies';
+import { DirectCommentReplies, type DirectCommentRepliesProps } from './DirectCommentReplies';
 import type { CommunityComment } from './types';
 
 const REPLY_FIELDS = `
@@ -62,7 +62,12 @@ const useStyles = makeStyles((theme) => ({
 
 const HIT_SLOP = { top: 4, right: 8, bottom: 8, left: 8 };
 
-function LoadedReplies({ commentId, fakeReplySlot }: { commentId: string; fakeReplySlot: ReactNode }) {
+interface LoadedRepliesProps extends Pick<DirectCommentRepliesProps, 'renderReply'> {
+  commentId: string;
+  fakeReplySlot: ReactNode;
+}
+
+function LoadedReplies({ commentId, fakeReplySlot, renderReply }: LoadedRepliesProps) {
   const styles = useStyles();
   const query = useQuery(COMMENTS_QUERY, { variables: { commentId } });
   const { subscribeToMore } = query;
@@ -84,24 +89,24 @@ function LoadedReplies({ commentId, fakeReplySlot }: { commentId: string; fakeRe
   if (!loaded) return <ActivityIndicator size="small" style={styles.loading} testID="replies-loading" />;
   return (
     <View style={styles.replies}>
-      <DirectCommentReplies query={query} />
+      <DirectCommentReplies query={query} renderReply={renderReply} />
       {fakeReplySlot}
     </View>
   );
 }
 
-export interface DirectCommentRepliesLoaderProps {
+export interface DirectCommentRepliesLoaderProps extends Pick<DirectCommentRepliesProps, 'renderReply'> {
   replyCount: number;
   commentId: string;
   fakeReplySlot?: ReactNode;
 }
 
 /** A comment's replies: a "See replies" control until the member asks for them, then the list. */
-export function DirectCommentRepliesLoader({ replyCount, commentId, fakeReplySlot = null }: DirectCommentRepliesLoaderProps) {
+export function DirectCommentRepliesLoader({ replyCount, commentId, fakeReplySlot = null, renderReply }: DirectCommentRepliesLoaderProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const [requested, setRequested] = useState(false);
-  if (requested) return <LoadedReplies commentId={commentId} fakeReplySlot={fakeReplySlot} />;
+  if (requested) return <LoadedReplies commentId={commentId} fakeReplySlot={fakeReplySlot} renderReply={renderReply} />;
   if (replyCount <= 0) return null;
   return (
     <Pressable

@@ -1,4 +1,5 @@
-export { CommentsFeatureProvider, useCommentsFeature, type CommentsFeature } from './CommentsFeatureProvider';
+export { CommentsFeatureProvider } from './CommentsFeatureProvider';
+export { useCommentsFeature, type CommentsFeature } from './commentsFeature';
 export { CommentsFeatureBehaviors } from './CommentsFeatureBehaviors';
 export { useCommentState, EDIT_LABEL, REPLY_LABEL_PREFIX, type CommentStateControls } from './useCommentState';
 export { useResetState, DEFAULT_RESET_DELAY } from './useResetState';

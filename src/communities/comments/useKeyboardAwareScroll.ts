@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { keyboard } from '../../platform/keyboard';
-import { useCommentsFeature } from './CommentsFeatureProvider';
+import { useCommentsFeature } from './commentsFeature';
 import type { CommentsScrollHandle } from './types';
 
 /** Height of the composer's picture preview, in points. */

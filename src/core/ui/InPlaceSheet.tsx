@@ -1,12 +1,5 @@
-import type { BottomSheetProps } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
-
 import { onDemand } from '../utils/onDemand';
-
-export type InPlaceSheetProps = Omit<BottomSheetProps, 'children'> & {
-  children?: ReactNode;
-  contentTestID?: string;
-};
+import type { InPlaceSheetProps } from './SheetLayer';
 
 /**
  * A sheet that stays where the screen draws it (a composer at the screen's foot), sized to its

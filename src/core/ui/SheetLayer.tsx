@@ -7,14 +7,14 @@ import BottomSheet, {
   BottomSheetView,
   useBottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { Fragment, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { makeStyles } from '../theme';
 // The browser's form of the kit's text input is a plain one (see `./bottomSheet.web.ts`).
 import { BottomSheetTextInput } from './bottomSheet';
-import type { InPlaceSheetProps } from './InPlaceSheet';
 import { SheetKitContext, type SheetKit } from './sheetKit';
 import { SheetLayout } from './SheetLayout';
 import type { SheetRegistry, SheetRequest } from './sheetRegistry';
@@ -91,6 +91,11 @@ export function SheetLayer({ registry }: { registry: SheetRegistry }) {
     </SheetKitContext.Provider>
   );
 }
+
+export type InPlaceSheetProps = Omit<BottomSheetProps, 'children'> & {
+  children?: ReactNode;
+  contentTestID?: string;
+};
 
 /**
  * A sheet of the kit drawn where it stands, not in the layer, sized to its content; its content

@@ -1,25 +1,14 @@
-import type { ReactNode, RefObject } from 'react';
-import { View, type ScrollView } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles } from '../theme/makeStyles';
 import { Button } from './Button';
 import { SheetCloseButton } from './SheetCloseButton';
-import { SheetScrollView } from './sheetKit';
+import { SheetScrollView, type SheetLayoutProps } from './sheetKit';
 import { Text } from './Text';
 
 // Its body is the sheet kit's scroll view: scrolling and the sheet's own gestures work together
 // inside it. It is meant for sheet content only.
-
-export interface SheetLayoutProps {
-  headerSlot?: ReactNode;
-  contentSlot: ReactNode;
-  footerSlot?: ReactNode;
-  /** Lets the body reach the sheet's side edges. */
-  disableContentPadding?: boolean;
-  onClose?: () => void;
-  scrollViewRef?: RefObject<ScrollView | null>;
-}
 
 const useStyles = makeStyles((theme) => ({
   column: { flex: 1 },

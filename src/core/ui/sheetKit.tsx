@@ -1,19 +1,35 @@
-import { createContext, useContext, type ComponentProps, type ComponentType, type Ref } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode, type Ref, type RefObject } from 'react';
 import { FlatList, ScrollView, TextInput, type FlatListProps, type ScrollViewProps, type TextInputProps } from 'react-native';
-
-import type { SheetLayout as SheetLayoutView } from './SheetLayout';
 
 // The sheet kit's scroll views and text input, handed down by the sheet layer to everything it
 // draws: scrolling, typing and the sheet's own gestures work together inside them. Sheet content
 // draws `SheetScrollView`, `SheetFlatList` and `SheetTextInput` rather than importing the kit, so the
 // kit stays in the layer's chunk alone; outside a sheet layer (a screen test) the plain views stand in.
 // The sheets' page layout (`SheetLayout` here) comes the same way, and draws nothing outside a layer.
+export interface SheetLayoutProps {
+  headerSlot?: ReactNode;
+  contentSlot: ReactNode;
+  footerSlot?: ReactNode;
+  /** Lets the body reach the sheet's side edges. */
+  disableContentPadding?: boolean;
+  onClose?: () => void;
+  scrollViewRef?: RefObject<ScrollView | null>;
+}
+
+/** What `./SheetLayout` draws: the page and its parts. */
+export interface SheetLayoutView {
+  (props: SheetLayoutProps): ReactNode;
+  Title: ComponentType<{ text: string }>;
+  Body: ComponentType<{ text: string }>;
+  Button: ComponentType<{ text: string; isLoading?: boolean; onPress: () => void }>;
+}
+
 export interface SheetKit {
   ScrollView: typeof ScrollView;
   FlatList: typeof FlatList;
   TextInput: typeof TextInput;
   /** The sheets' page layout, which comes with the layer too: only sheet content draws it. */
-  Layout?: typeof SheetLayoutView;
+  Layout?: SheetLayoutView;
 }
 
 export const SheetKitContext = createContext<SheetKit>({ ScrollView, FlatList, TextInput });
@@ -33,9 +49,7 @@ export function SheetTextInput(props: TextInputProps & { ref?: Ref<TextInput> })
   return <Kit.TextInput {...props} />;
 }
 
-type LayoutKit = typeof SheetLayoutView;
-
-function layoutPart<P extends object>(pick: (layout: LayoutKit) => ComponentType<P>) {
+function layoutPart<P extends object>(pick: (layout: SheetLayoutView) => ComponentType<P>) {
   return function SheetLayoutPart(props: P) {
     const layout = useContext(SheetKitContext).Layout;
     if (!layout) return null;
@@ -46,7 +60,7 @@ function layoutPart<P extends object>(pick: (layout: LayoutKit) => ComponentType
 
 /** `SheetLayout` of `./SheetLayout`, as the sheet layer hands it to the sheets it draws. */
 export const SheetLayout = Object.assign(
-  layoutPart<ComponentProps<LayoutKit>>((layout) => layout),
+  layoutPart<SheetLayoutProps>((layout) => layout),
   {
     Title: layoutPart((layout) => layout.Title),
     Body: layoutPart((layout) => layout.Body),

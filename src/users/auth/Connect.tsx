@@ -11,22 +11,9 @@ import { makeStyles, useAppTheme } from '../../core/theme';
 import { Text } from '../../core/ui';
 import { errorReporter } from '../../platform/errorReporting';
 import { signIn } from '../../platform/signIn';
-import { CONTINUE_WITH_GOLFBOX } from './documents';
+import { CONTINUE_WITH_GOLFBOX, type ContinueWithAuthReply } from './documents';
 import type { LoginStackParamList } from '../login/loginRoutes';
 import { acceptUnionReturn } from './pendingUnionSignIn';
-
-export interface ContinueWithAuthReply {
-  provider?: string | null;
-  id?: string | null;
-  otp?: string | null;
-  isNewUser?: boolean | null;
-  name?: string | null;
-  email?: string | null;
-  clubId?: string | null;
-  clubName?: string | null;
-  handicap?: number | null;
-  gender?: string | null;
-}
 
 export interface ConnectProps {
   provider: string;

@@ -14,6 +14,20 @@ export const INIT_GENERIC_AUTH = gql`
   }
 `;
 
+/** The exchange's answer: a login, or for a new member what the server knows of them. */
+export interface ContinueWithAuthReply {
+  provider?: string | null;
+  id?: string | null;
+  otp?: string | null;
+  isNewUser?: boolean | null;
+  name?: string | null;
+  email?: string | null;
+  clubId?: string | null;
+  clubName?: string | null;
+  handicap?: number | null;
+  gender?: string | null;
+}
+
 /** Trades a one-time request token for a login (or, for a new member, what the server knows). */
 export const CONTINUE_WITH_GOLFBOX = gql`
   mutation continueWithGolfbox($token: ID!, $provider: AuthProvider!) {

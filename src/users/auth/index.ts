@@ -6,4 +6,5 @@ export { UnionLoginModal } from './UnionLoginModal';
 export { getUnionLoginTranslation } from './getUnionLoginTranslation';
 export { unionLogos } from './unionLogos';
 export { unionColors } from './unionColors';
-export { Connect, ConnectScene, type ContinueWithAuthReply } from './Connect';
+export { Connect, ConnectScene } from './Connect';
+export type { ContinueWithAuthReply } from './documents';

@@ -1,6 +1,6 @@
 import { emailValidator, handicapValidator, homeclubValidator, nameValidator, passwordValidator } from '../../core/utils/validators';
 import { renderHandicap } from '../../core/utils/handicap';
-import type { ContinueWithAuthReply } from '../auth/Connect';
+import type { ContinueWithAuthReply } from '../auth/documents';
 
 /** What a provider or union sign-in told about a new member. */
 export type SsoData = ContinueWithAuthReply;

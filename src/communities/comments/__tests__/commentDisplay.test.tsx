@@ -10,7 +10,7 @@ import { CommentImage } from '../CommentImage';
 import { CommentPicturesProvider, type CommentPictureViewerProps } from '../commentPictures';
 import { CommentContent } from '../CommentContent';
 import { CommentEditedDisplay } from '../CommentEditedDisplay';
-import { useCommentsFeature, type CommentsFeature } from '../CommentsFeatureProvider';
+import { useCommentsFeature, type CommentsFeature } from '../commentsFeature';
 import { CommunityPostDetails } from '../CommunityPostDetails';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/sheetKitDouble').sheetKit);

@@ -19,7 +19,8 @@ import { SheetProvider } from '../../../core/ui/SheetProvider';
 import i18n from '../../../localisation/i18n';
 import { imagePickerDouble } from '../../../platform/imagePicker/double';
 import { networkDouble } from '../../../platform/network/double';
-import { CommentsFeatureProvider, useCommentsFeature, type CommentsFeature } from '../CommentsFeatureProvider';
+import { useCommentsFeature, type CommentsFeature } from '../commentsFeature';
+import { CommentsFeatureProvider } from '../CommentsFeatureProvider';
 import { CommunityPostThread } from '../CommunityPostThread';
 
 // The comment feature of Kari's post against the stand-in server: what the composer sends, how its

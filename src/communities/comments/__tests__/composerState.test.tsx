@@ -8,7 +8,8 @@ import { threadClient } from '../../../../jest/commentsTesting';
 import { coreSlices } from '../../../core/store/coreSlices';
 import { createRootReducer } from '../../../core/store/rootReducer';
 import { keyboardDouble } from '../../../platform/keyboard/double';
-import { CommentsFeatureProvider, useCommentsFeature } from '../CommentsFeatureProvider';
+import { useCommentsFeature } from '../commentsFeature';
+import { CommentsFeatureProvider } from '../CommentsFeatureProvider';
 import { useCommentState } from '../useCommentState';
 import { calculateKeyboardAwareScrollPosition, useKeyboardAwareScroll } from '../useKeyboardAwareScroll';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inEnglish } from '../../../../jest/communityTesting';
 import { comment, renderWithComments, reply, threadClient } from '../../../../jest/commentsTesting';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
-import { useCommentsFeature, type CommentsFeature } from '../CommentsFeatureProvider';
+import { useCommentsFeature, type CommentsFeature } from '../commentsFeature';
 import { CommunityPostThread } from '../CommunityPostThread';
 import { DIRECT_COMMENT_FRAGMENT, DirectComment } from '../DirectComment';
 

@@ -1,8 +1,8 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
-import { persistReducer } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { sliceModules } from '../src/app/store/slices';
+import { persistStore, restorableReducer } from '../src/core/store/persistence';
 import type { Game, GuidePage, Shot } from '../src/round/model/types';
 
 // Generated rounds for the figures: played 18-hole games with four shots a hole.
@@ -45,16 +45,25 @@ const memoryStorage = {
   getItem: async () => null,
   setItem: async () => undefined,
   removeItem: async () => undefined,
+  multiGet: async (keys: readonly string[]) => keys.map(() => null),
+  multiSet: async () => undefined,
+  multiRemove: async () => undefined,
 };
 
-/** A store built like the app's: every slice, the persisting reducer (into memory) and the flow middleware. */
+/** A store built like the app's: every slice, the persistence (into memory) and the flow middleware. */
 export function appLikeStore() {
   const combined = combineReducers(
     Object.fromEntries(Object.entries(sliceModules).map(([key, slice]) => [key, slice.reducer])) as Record<string, Reducer>,
   );
   const flows = createSagaMiddleware();
-  const store = legacy_createStore(persistReducer({ key: 'bench', storage: memoryStorage, timeout: 0 }, combined), applyMiddleware(flows));
-  return { store, flows };
+  const store = legacy_createStore(restorableReducer(sliceModules, combined as never), applyMiddleware(flows));
+  const persistor = persistStore(sliceModules, store, {
+    storage: memoryStorage,
+    lock: { hold: (listener) => listener('held'), takeOver: () => undefined },
+    secrets: { strip: (_key, slice) => slice, restore: async (stored) => stored },
+    reporter: { captureMessage: () => undefined },
+  });
+  return { store, flows, persistor };
 }
 
 /** The guide pages of a round's holes, green centres a little apart. */

@@ -3,8 +3,6 @@
 // middleware): the shot is reduced into the device state, merged into the stored game, and the
 // flight's totals are read again through memoised selectors, as the scorecard reads them.
 // Run with `npx tsx bench/shotAction.ts`; pure modules only, no platform code.
-import { persistStore } from 'redux-persist';
-
 import { createAppSelector } from '../src/core/store/sliceKit';
 import { buildInitialDeviceGameState, mergeShotsForHoleId, remoteMergeShots } from '../src/round/deviceGameState/deviceGameState';
 import { handicapCalculator } from '../src/round/handicap/handicapCalculator';
@@ -26,7 +24,7 @@ const newShot = (): Shot => ({ id: `shot-${(serial += 1)}`, createdAt: (clock +=
 // Every player stands on the 15th tee with four or five shots on each hole played.
 const game = (player: number): Game => flightGame(player, pages, (at) => (at < CURRENT_HOLE ? 4 + (at % 2) : 0), newShot, clock);
 
-const { store } = appLikeStore();
+const { store, persistor } = appLikeStore();
 type BenchState = { gps: gps.GpsState };
 const gpsState = () => (store.getState() as unknown as BenchState).gps;
 
@@ -79,7 +77,6 @@ function resetRound() {
 }
 
 async function main() {
-  const persistor = persistStore(store);
   await new Promise<void>((resolve) => {
     const stop = persistor.subscribe(() => {
       if (persistor.getState().bootstrapped) {

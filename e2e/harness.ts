@@ -271,7 +271,10 @@ export async function typeInto(field: Locator, text: string) {
   await field.fill(text, { force: true });
 }
 
-/** The raw stored state in the browser's IndexedDB (the app's state file). */
+/**
+ * The stored state in the browser's IndexedDB (the app's state file), as one text: a record of
+ * each slice's stored text under its name, read from the slices' own entries.
+ */
 export const storedState = (page: Page) =>
   page.evaluate(async () => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -281,11 +284,19 @@ export const storedState = (page: Page) =>
     });
     try {
       if (!db.objectStoreNames.contains('state')) return undefined;
-      return await new Promise<string | undefined>((resolve, reject) => {
-        const read = db.transaction('state').objectStore('state').get('persist:201001');
-        read.onsuccess = () => resolve(read.result as string | undefined);
-        read.onerror = () => reject(read.error);
+      const entries = await new Promise<[IDBValidKey[], unknown[]]>((resolve, reject) => {
+        const store = db.transaction('state').objectStore('state');
+        const keys = store.getAllKeys();
+        const values = store.getAll();
+        values.onsuccess = () => resolve([keys.result, values.result]);
+        values.onerror = () => reject(values.error);
       });
+      const slices: Record<string, string> = {};
+      entries[0].forEach((key, at) => {
+        const name = String(key);
+        if (name.startsWith('201001.')) slices[name.slice('201001.'.length)] = String(entries[1][at]);
+      });
+      return Object.keys(slices).length > 0 ? JSON.stringify(slices) : undefined;
     } finally {
       db.close();
     }

@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 
 import { alertsDouble } from '../src/platform/alert/double';
 import { analyticsDouble } from '../src/platform/analytics/double';
+import { appLockDouble } from '../src/platform/appLock/double';
 import { appStateDouble } from '../src/platform/appState/double';
 import { datePickerDouble } from '../src/platform/datePicker/double';
 import { deviceInfoDouble } from '../src/platform/deviceInfo/double';
@@ -29,6 +30,7 @@ import { webViewDouble } from '../src/platform/webView/double';
 beforeEach(() => {
   alertsDouble.reset();
   analyticsDouble.reset();
+  appLockDouble.reset();
   appStateDouble.reset();
   datePickerDouble.reset();
   inAppBrowserDouble.reset();

@@ -1,4 +1,4 @@
-import type { Persistor } from 'redux-persist';
+import type { Persistor } from '../src/core/store/persistence';
 import type { SagaMiddleware } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 

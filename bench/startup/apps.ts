@@ -1,6 +1,7 @@
 // The three web apps of the start-up figures and the two journeys each is measured on.
 import type { Page } from 'playwright-core';
 
+import { sliceStorageKey } from '../../src/core/store/persistence';
 import no from '../../src/localisation/translations/no';
 import type { TextTarget } from './probe';
 
@@ -84,8 +85,8 @@ export const pinzel: BenchApp = {
   },
   async sessionKept(page, member) {
     const token = await page.evaluate(() => localStorage.getItem('pinzel.secure.pinzel.loginToken'));
-    // The profile's home club, as the header shows it (each slice is a JSON text inside the file's JSON).
-    const profileKept = (await storedEntry(page, 'pinzel', 'persist:201001')).includes(`clubName\\":\\"${member.homeClubName}`);
+    // The profile's home club, as the header shows it, in the profile slice's own entry.
+    const profileKept = (await storedEntry(page, 'pinzel', sliceStorageKey('profile'))).includes(`"clubName":${JSON.stringify(member.homeClubName)}`);
     return Boolean(token) && profileKept;
   },
 };

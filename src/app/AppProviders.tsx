@@ -4,14 +4,14 @@ import { useEffect, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { TrackingProvider, type Tracker } from '../core/analytics/TrackingProvider';
+import { HeldElsewhereNotice } from '../core/components/HeldElsewhereNotice';
 import type { AppConfig } from '../core/config';
 import { ErrorBoundary } from '../core/errors/ErrorBoundary';
 import { FatalErrorView } from '../core/errors/FatalErrorView';
 import type { GraphqlClient } from '../core/graphql/createGraphqlClient';
+import type { Persistor } from '../core/store/persistence';
 import { DeepLinkNavigationContainer } from '../core/navigation/DeepLinkNavigationContainer';
 import type { AppTheme } from '../core/theme/appTheme';
 import { loadAppFonts } from '../core/theme/fonts';
@@ -19,6 +19,7 @@ import { SheetProvider } from '../core/ui/SheetProvider';
 import { UtilProvider } from '../core/utils/UtilContext';
 import { firstPaint } from '../platform/firstPaint';
 import { GestureRoot } from '../platform/gestureRoot';
+import { RestoreGate } from './RestoreGate';
 
 export interface AppProvidersProps {
   tracker: Tracker;
@@ -29,7 +30,7 @@ export interface AppProvidersProps {
   config: AppConfig;
   linking: LinkingOptions<ReactNavigation.RootParamList>;
   golfboxLinking: LinkingOptions<ReactNavigation.RootParamList>;
-  /** Runs once the stored state is back, before anything below the restore gate draws. */
+  /** Runs each time the stored state is back, before anything below the restore gate draws. */
   onRestored?: () => void | Promise<void>;
   children: ReactNode;
 }
@@ -42,8 +43,16 @@ export function AppProviders(props: AppProvidersProps) {
   return (
     <TrackingProvider tracker={tracker}>
       <Provider store={store}>
-        {/* Nothing below draws until the stored state is back. */}
-        <PersistGate loading={null} persistor={persistor} onBeforeLift={onRestored}>
+        {/* Nothing below draws until the stored state is back, nor while another tab holds the app. */}
+        <RestoreGate
+          persistor={persistor}
+          onBeforeLift={onRestored}
+          heldElsewhere={
+            <PaperProvider theme={appTheme}>
+              <HeldElsewhereNotice onTakeOver={persistor.takeOver} />
+            </PaperProvider>
+          }
+        >
           <ApolloProvider client={client}>
             <PaperProvider theme={appTheme}>
               <UtilProvider config={config}>
@@ -57,7 +66,7 @@ export function AppProviders(props: AppProvidersProps) {
               </UtilProvider>
             </PaperProvider>
           </ApolloProvider>
-        </PersistGate>
+        </RestoreGate>
       </Provider>
     </TrackingProvider>
   );

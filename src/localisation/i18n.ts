@@ -43,6 +43,13 @@ export async function loadLanguage(language: string): Promise<boolean> {
  */
 export const loadStartLanguage = () => loadLanguage(isLanguage(startLanguage) ? startLanguage : fallbackLanguage);
 
+/** The language whose table the texts show from now: the library's, or English for one the app has no table for. */
+const shownTable = () => (isLanguage(i18n.language) ? i18n.language : fallbackLanguage);
+
+/** Whether the texts that show now have their table; `loadShownTable` brings it. */
+export const hasShownTable = () => i18n.hasResourceBundle(shownTable(), 'translation');
+export const loadShownTable = () => loadLanguage(shownTable());
+
 // The first screens draw in the stored language, whose table the router waits for (Norwegian, a
 // fresh install's, comes with the app). English fills in only the few texts the other tables lack,
 // none of them on a first screen: it comes once that is up. Should that fetch fail, a switch to

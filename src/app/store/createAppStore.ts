@@ -1,8 +1,8 @@
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
-import { createPersistConfig } from '../../core/store/persistence';
+import { persistStore, restorableReducer, type Persistor } from '../../core/store/persistence';
+import { platformPersistence } from '../../core/store/platformPersistence';
 import { rootReducer } from './rootReducer';
 import { sliceModules, type AppState } from './slices';
 
@@ -15,10 +15,7 @@ export interface AppStore {
 /** Builds the store with persistence; reading the stored state begins at once. */
 export function createAppStore(): AppStore {
   const flowMiddleware = createSagaMiddleware();
-  const store: Store<AppState> = legacy_createStore(
-    persistReducer(createPersistConfig(sliceModules), rootReducer),
-    applyMiddleware(flowMiddleware),
-  );
-  const persistor = persistStore(store);
+  const store: Store<AppState> = legacy_createStore(restorableReducer(sliceModules, rootReducer), applyMiddleware(flowMiddleware));
+  const persistor = persistStore(sliceModules, store, platformPersistence());
   return { store, persistor, flowMiddleware };
 }

@@ -1,5 +1,5 @@
 import type { Task } from 'redux-saga';
-import { cancel, fork, take, takeEvery, takeLatest, type ActionPattern } from 'redux-saga/effects';
+import { cancel, delay, fork, select, take, takeEvery, takeLatest, type ActionPattern } from 'redux-saga/effects';
 
 import { isReplayed, newListenersHearReplays } from './replay';
 import type { Action } from './sliceKit';
@@ -58,5 +58,50 @@ export const takeLatestPerKeyFlow = <A extends Action>(pattern: ActionPattern, k
       for (const [id, task] of running) if (!task.isRunning()) running.delete(id);
       const task: Task = yield fork(run, action);
       running.set(key, task);
+    }
+  });
+
+/**
+ * Take latest after a quiet spell, without a run for every action: each action is taken in at once
+ * by `gather`, with the state as it stands, and one run of `worker` follows once no action has come
+ * for `quietMs`. An action that comes while the run is past its wait cancels it, and the wait
+ * starts again. A burst of actions thus costs one run, as a take-latest run that waits first would.
+ */
+export const takeGatheredFlow = <A extends Action, S = unknown>(
+  pattern: ActionPattern,
+  gather: (action: A, state: S) => void,
+  quietMs: number,
+  worker: () => Generator<any, any, any>,
+) =>
+  fork(function* takeGathered() {
+    const listened = listenedPattern<A>(pattern);
+    const run = contained(worker, worker.name || 'flow');
+    let lastAt = 0;
+    let waiting = false;
+    let task: Task | undefined;
+    function* waitThenRun() {
+      waiting = true;
+      try {
+        // Asleep until a quiet spell has passed since the last action, however many came meanwhile.
+        for (let left = quietMs; left > 0; left = lastAt + quietMs - Date.now()) yield delay(left);
+      } finally {
+        waiting = false;
+      }
+      yield* run(undefined as never);
+    }
+    for (;;) {
+      const action: A = yield take(listened);
+      const state: S = yield select();
+      try {
+        gather(action, state);
+      } catch (error) {
+        console.warn(`[${gather.name || 'flow'}] run failed`, error);
+      }
+      lastAt = Date.now();
+      if (task?.isRunning()) {
+        if (waiting) continue;
+        yield cancel(task);
+      }
+      task = yield fork(waitThenRun);
     }
   });

@@ -1,5 +1,3 @@
-import { createTransform, type Transform } from 'redux-persist';
-
 import { errorReporter } from '../../platform/errorReporting';
 import { secureStore } from '../../platform/secureStore';
 import type { ProfileState, UnionConnection } from '../slices/profileSlice';
@@ -119,8 +117,8 @@ export const secretsWritten = () => writes;
 type StoredState = Partial<Record<string, unknown>>;
 
 export interface SecretKeeper {
-  /** Takes the secrets out of the slices on their way to the state file, and keeps them. */
-  transform: Transform<any, any>;
+  /** A slice on its way to the state file: its secrets taken out and kept. */
+  strip(sliceKey: string, slice: unknown): unknown;
   /** Puts the kept secrets back into the stored state read at start. */
   restore(stored: StoredState | undefined): Promise<StoredState | undefined>;
 }
@@ -142,17 +140,13 @@ export function createSecretKeeper(secrets: readonly KeptSecret[] = keptSecrets)
       .catch((error: unknown) => reportSecretFailure(`Could not keep the ${secret.label}`, error));
   }
 
-  const transform = createTransform(
-    (inbound: Slice, key) => {
-      const secret = bySlice.get(String(key));
-      if (!secret || !inbound || typeof inbound !== 'object') return inbound;
-      const { rest, kept, owner } = secret.take(inbound);
-      keep(secret, kept, owner);
-      return rest;
-    },
-    (outbound: Slice) => outbound,
-    { whitelist: secrets.map((secret) => secret.slice) },
-  );
+  function strip(sliceKey: string, slice: unknown) {
+    const secret = bySlice.get(sliceKey);
+    if (!secret || !slice || typeof slice !== 'object') return slice;
+    const { rest, kept, owner } = secret.take(slice as Slice);
+    keep(secret, kept, owner);
+    return rest;
+  }
 
   async function restoreOne(stored: StoredState, secret: KeptSecret): Promise<StoredState> {
     const slice = stored[secret.slice] as Slice | undefined;
@@ -186,5 +180,5 @@ export function createSecretKeeper(secrets: readonly KeptSecret[] = keptSecrets)
     return restored;
   }
 
-  return { transform, restore };
+  return { strip, restore };
 }

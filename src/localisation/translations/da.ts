@@ -256,6 +256,10 @@ const da = {
     currentVersion: 'Din nuværende version: ',
     developerMessage: 'Besked fra appens udviklere:',
     googlePlayStore: 'Gå til Play Butik',
+    heldElsewhereDescription:
+      'Appen er i brug i en anden fane i denne browser. Kun én fane ad gangen gemmer dine runder og indstillinger, så ingen af dem overskriver den anden.',
+    heldElsewhereTakeOver: 'Brug den her',
+    heldElsewhereTitle: 'Åben i en anden fane',
     later: 'Senere',
     newVersionDescription: 'En ny version af {{appName}} er udgivet! Vil du opdatere nu?',
     newVersionHeader: 'Ny version tilgængelig',

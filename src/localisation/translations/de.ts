@@ -258,6 +258,10 @@ const de = {
     currentVersion: 'Deine aktuelle Version: ',
     developerMessage: 'Nachricht der App-Entwickler:',
     googlePlayStore: 'Zum Play Store',
+    heldElsewhereDescription:
+      'Die App wird in einem anderen Tab dieses Browsers verwendet. Nur ein Tab zur Zeit speichert deine Runden und Einstellungen, damit keiner den anderen überschreibt.',
+    heldElsewhereTakeOver: 'Hier verwenden',
+    heldElsewhereTitle: 'In einem anderen Tab geöffnet',
     later: 'Später',
     newVersionDescription: 'Eine neue Version von {{appName}} ist erschienen! Möchtest du jetzt aktualisieren?',
     newVersionHeader: 'Neue Version verfügbar',

@@ -265,6 +265,10 @@ const en = {
     currentVersion: 'Your current version: ',
     developerMessage: 'Message from the app developers:',
     googlePlayStore: 'Go to Play Store',
+    heldElsewhereDescription:
+      'The app is in use in another tab of this browser. Only one tab at a time keeps your rounds and settings, so that neither writes over the other.',
+    heldElsewhereTakeOver: 'Use it here',
+    heldElsewhereTitle: 'Open in another tab',
     later: 'Later',
     newVersionDescription: 'A new version of {{appName}} has been published! Do you want to update now?',
     newVersionHeader: 'New version available',

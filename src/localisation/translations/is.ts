@@ -258,6 +258,10 @@ const is = {
     currentVersion: 'Núverandi útgáfa þín: ',
     developerMessage: 'Skilaboð frá forriturum appsins:',
     googlePlayStore: 'Fara í Play Store',
+    heldElsewhereDescription:
+      'Appið er í notkun í öðrum flipa í þessum vafra. Aðeins einn flipi í einu geymir hringina þína og stillingar, svo að hvorugur skrifi yfir hinn.',
+    heldElsewhereTakeOver: 'Nota hér',
+    heldElsewhereTitle: 'Opið í öðrum flipa',
     later: 'Seinna',
     newVersionDescription: 'Ný útgáfa af {{appName}} er komin út! Viltu uppfæra núna?',
     newVersionHeader: 'Ný útgáfa í boði',

@@ -257,6 +257,10 @@ const nl = {
     currentVersion: 'Je huidige versie: ',
     developerMessage: 'Bericht van de ontwikkelaars van de app:',
     googlePlayStore: 'Naar de Play Store',
+    heldElsewhereDescription:
+      'De app is in gebruik in een ander tabblad van deze browser. Maar één tabblad tegelijk bewaart je rondes en instellingen, zodat het ene het andere niet overschrijft.',
+    heldElsewhereTakeOver: 'Hier gebruiken',
+    heldElsewhereTitle: 'Geopend in een ander tabblad',
     later: 'Later',
     newVersionDescription: 'Er is een nieuwe versie van {{appName}} verschenen! Wil je nu bijwerken?',
     newVersionHeader: 'Nieuwe versie beschikbaar',

@@ -257,6 +257,10 @@ const no = {
     currentVersion: 'Din nåværende versjon: ',
     developerMessage: 'Melding fra apputviklerne:',
     googlePlayStore: 'Gå til Play Store',
+    heldElsewhereDescription:
+      'Appen er i bruk i en annen fane i denne nettleseren. Bare én fane om gangen tar vare på rundene og innstillingene dine, slik at ingen av dem skriver over den andre.',
+    heldElsewhereTakeOver: 'Bruk den her',
+    heldElsewhereTitle: 'Åpen i en annen fane',
     later: 'Senere',
     newVersionDescription: 'En ny versjon av {{appName}} er publisert! Vil du oppdatere nå?',
     newVersionHeader: 'Ny versjon tilgjengelig',

@@ -257,6 +257,10 @@ const sv = {
     currentVersion: 'Din nuvarande version: ',
     developerMessage: 'Meddelande från apputvecklarna:',
     googlePlayStore: 'Gå till Play Butik',
+    heldElsewhereDescription:
+      'Appen används i en annan flik i den här webbläsaren. Bara en flik i taget sparar dina rundor och inställningar, så att ingen av dem skriver över den andra.',
+    heldElsewhereTakeOver: 'Använd den här',
+    heldElsewhereTitle: 'Öppen i en annan flik',
     later: 'Senare',
     newVersionDescription: 'En ny version av {{appName}} har publicerats! Vill du uppdatera nu?',
     newVersionHeader: 'Ny version tillgänglig',

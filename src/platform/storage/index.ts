@@ -8,4 +8,10 @@ export const storage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  async multiGet(keys) {
+    const pairs = await AsyncStorage.multiGet(keys);
+    return pairs.map(([, value]) => value ?? null);
+  },
+  multiSet: (entries) => AsyncStorage.multiSet(entries),
+  multiRemove: (keys) => AsyncStorage.multiRemove(keys),
 };

@@ -1,4 +1,4 @@
-import { createStore, del, get, set } from 'idb-keyval';
+import { createStore, del, delMany, get, getMany, set, setMany } from 'idb-keyval';
 
 import type { KeyValueStorage } from './types';
 
@@ -20,4 +20,11 @@ export const storage: KeyValueStorage = {
   },
   setItem: (key, value) => set(key, value, requireStore()),
   removeItem: (key) => del(key, requireStore()),
+  // Each of these is one transaction: several entries are read or written as one.
+  async multiGet(keys) {
+    const values = await getMany<string>([...keys], requireStore());
+    return values.map((value) => value ?? null);
+  },
+  multiSet: (entries) => setMany(entries.map(([key, value]) => [key, value]), requireStore()),
+  multiRemove: (keys) => delMany([...keys], requireStore()),
 };

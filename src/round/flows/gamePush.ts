@@ -57,12 +57,6 @@ export type PushOutcome = 'pushed' | 'failed' | 'not sent';
 const selectGames = selectors.getGames();
 const selectFlights = selectors.getFlights();
 const selectActiveGameId = selectors.getActiveGameId();
-// A push request reads the member and the active game in one step.
-const selectRequestContext = (state: RootState) => ({
-  memberId: memberIdOf(selectProfile(state)),
-  activeGameId: selectActiveGameId(state),
-});
-
 const isConnectedReport = (action: { type: string; payload?: unknown }) =>
   action.type === deviceTypes.SET_NETWORK_STATUS && (action.payload as { isConnected?: unknown } | undefined)?.isConnected === true;
 
@@ -155,18 +149,21 @@ function* pushGathered(pending: PendingPushes) {
   return failed;
 }
 
-/**
- * Gathers the game and the active game, and pushes once no further request has come for a second.
- * A failed push goes again after 5 s, then 10 s, doubling up to a minute, or at once when the
- * network comes back; a newer request starts the gathering anew with every id kept.
- */
-export function* pushGameFlow(action: ActionOf<typeof actions.PUSH_GAME>) {
-  const pending: PendingPushes = yield getContext(PENDING_PUSHES);
-  const { memberId, activeGameId }: ReturnType<typeof selectRequestContext> = yield select(selectRequestContext);
-  forgetAnotherMembersPushes(pending, memberId);
+/** A push request: the game and the active game join the gathered ids. */
+export function gatherPushRequest(pending: PendingPushes, action: ActionOf<typeof actions.PUSH_GAME>, state: RootState) {
+  forgetAnotherMembersPushes(pending, memberIdOf(selectProfile(state)));
   gather(pending, action.payload?.gameId);
-  gather(pending, activeGameId);
-  yield delay(PUSH_GATHER_MS);
+  gather(pending, selectActiveGameId(state));
+}
+
+/**
+ * Pushes the gathered games, once push requests have been quiet for a second (the listener waits,
+ * see the round's root flow). A failed push goes again after 5 s, then 10 s, doubling up to a
+ * minute, or at once when the network comes back; a newer request starts the gathering anew with
+ * every id kept.
+ */
+export function* pushGatheredGames() {
+  const pending: PendingPushes = yield getContext(PENDING_PUSHES);
   for (;;) {
     const failed: boolean = yield call(pushGathered, pending);
     if (!failed) {
@@ -179,10 +176,10 @@ export function* pushGameFlow(action: ActionOf<typeof actions.PUSH_GAME>) {
   }
 }
 
-// The stored game each device state was last folded into, as that fold left it: folding the same
-// state into the same record again changes nothing, so the players whose states a shot did not
-// touch cost one lookup.
-const foldedInto = new WeakMap<DeviceGameState, Game>();
+// Each game's last fold: the device state folded and the game it gave. Folding the same state into
+// that game again changes nothing, so the players whose states a shot did not touch cost one
+// lookup; and a hole whose device copy is the one folded then already holds its shots.
+const lastFolds = new Map<string, { state: DeviceGameState; game: Game }>();
 
 /** The device hole with this id; the device keeps the game's hole order, so its place is tried first. */
 function deviceHoleFor(state: DeviceGameState, id: unknown, at: number) {
@@ -192,44 +189,46 @@ function deviceHoleFor(state: DeviceGameState, id: unknown, at: number) {
 
 /** Folds a device state's shots into its stored game, stores the game and asks for its push. */
 export function* updateGameAndPushToServer(game: Game, state: DeviceGameState) {
-  if (foldedInto.get(state) !== game) {
-    let changed = false;
-    const holes = (game.holes ?? []).map((hole, at) => {
+  const last = lastFolds.get(state.gameId);
+  if (last?.state !== state || last.game !== game) {
+    // The holes folded last time into this very game, as they were then.
+    const before = last?.game === game ? last.state.holes : undefined;
+    const stored = game.holes ?? [];
+    let holes: Game['holes'] | undefined;
+    for (let at = 0; at < stored.length; at += 1) {
+      const hole = stored[at];
       const deviceHole = deviceHoleFor(state, hole.id, at);
-      if (!deviceHole || !Array.isArray(deviceHole.shots) || holdsSameShots(hole.shots, deviceHole.shots)) return hole;
-      changed = true;
-      return { ...hole, shots: remoteMergeShots(hole.shots ?? [], deviceHole.shots) };
-    });
+      if (!deviceHole || deviceHole === before?.[at] || !Array.isArray(deviceHole.shots) || holdsSameShots(hole.shots, deviceHole.shots)) continue;
+      holes ??= stored.slice();
+      holes[at] = { ...hole, shots: remoteMergeShots(hole.shots ?? [], deviceHole.shots) };
+    }
     // A game that already holds every shot of its device state stays the record it is.
-    const folded = changed ? { ...game, holes } : game;
-    if (changed) yield put(actions.SET_GAME({ game: folded }));
-    foldedInto.set(state, folded);
+    const folded = holes ? { ...game, holes } : game;
+    if (holes) yield put(actions.SET_GAME({ game: folded }));
+    lastFolds.set(state.gameId, { state, game: folded });
   }
   yield put(actions.PUSH_GAME({ gameId: state.gameId }));
 }
 
-/** The member's own device state into its game. */
-export function* pushLocalPlayerToServer() {
-  const state: DeviceGameState | null = yield select(getDeviceGameState);
-  if (!state) return;
-  const games: Record<string, Game> = yield select(selectGames);
-  if (games[state.gameId]) yield* updateGameAndPushToServer(games[state.gameId], state);
-}
+/** What a fold reads: the member's state, the other players' states and the stored games. */
+const selectFoldInputs = (state: RootState) => ({
+  own: getDeviceGameState(state),
+  players: getRemotePlayers(state),
+  games: selectGames(state),
+});
 
-/** Every other player's device state into its game, in the order of the players' list. */
-export function* pushRemovePlayersToServer() {
-  const players: DeviceGameState[] = yield select(getRemotePlayers);
+/**
+ * After a shot change: every game of the flight is stored afresh and one push of them follows.
+ * The member's own state goes first, then every other player's, in the order of the players' list;
+ * each fold stores that player's own game only, so what they read is read once.
+ */
+export function* pushDeviceGameStatesToServer() {
+  const { own, players, games }: ReturnType<typeof selectFoldInputs> = yield select(selectFoldInputs);
+  // Delegated rather than called: this runs on every shot.
+  if (own && games[own.gameId]) yield* updateGameAndPushToServer(games[own.gameId], own);
   for (const state of players) {
-    const games: Record<string, Game> = yield select(selectGames);
     if (games[state.gameId]) yield* updateGameAndPushToServer(games[state.gameId], state);
   }
-}
-
-/** After a shot change: every game of the flight is stored afresh and one push of them follows. */
-export function* pushDeviceGameStatesToServer() {
-  // Delegated rather than called: this runs on every shot.
-  yield* pushLocalPlayerToServer();
-  yield* pushRemovePlayersToServer();
 }
 
 export function* finshGameFlow(action: ActionOf<typeof actions.FINISH_GAME>) {
@@ -270,6 +269,7 @@ export function* discardGameFlow(action: ActionOf<typeof actions.DISCARD_GAME>) 
 
 /** Leaving the hole view: the round leaves the device, the active game and the stored games stay. */
 export function* shutdownGameOnDevice() {
+  lastFolds.clear();
   yield put(actions.SET_DEVICE_GAME_STATE(null));
   yield put(actions.SET_REMOTE_PLAYERS([]));
   yield put(courseGuideActions.RESET());

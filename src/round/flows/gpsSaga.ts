@@ -1,8 +1,18 @@
 import { all, setContext } from 'redux-saga/effects';
 
-import { takeEveryFlow, takeLatestFlow } from '../../core/store/flowKit';
-import { types } from '../slices/gpsSlice';
-import { createPendingPushes, discardGameFlow, finshGameFlow, PENDING_PUSHES, pushGameFlow, shutdownGameOnDevice } from './gamePush';
+import { takeEveryFlow, takeGatheredFlow, takeLatestFlow } from '../../core/store/flowKit';
+import type { ActionOf } from '../../core/store/sliceKit';
+import { actions, types } from '../slices/gpsSlice';
+import {
+  createPendingPushes,
+  discardGameFlow,
+  finshGameFlow,
+  gatherPushRequest,
+  PENDING_PUSHES,
+  PUSH_GATHER_MS,
+  pushGatheredGames,
+  shutdownGameOnDevice,
+} from './gamePush';
 import {
   addGhost,
   addPlayerFlow,
@@ -35,9 +45,18 @@ import {
 // when a newer action of its kind comes; the shot bindings take every action, in dispatch order.
 export default function* gpsRootSaga() {
   // The game ids waiting to be pushed, shared by every run of the push.
-  yield setContext({ [PENDING_PUSHES]: createPendingPushes() });
+  const pending = createPendingPushes();
+  yield setContext({ [PENDING_PUSHES]: pending });
   yield all([
-    takeLatestFlow(types.PUSH_GAME, pushGameFlow),
+    // Push requests gather for a quiet second, then one push of them all goes out.
+    takeGatheredFlow<ActionOf<typeof actions.PUSH_GAME>, RootState>(
+      types.PUSH_GAME,
+      function gatherPush(action, state) {
+        gatherPushRequest(pending, action, state);
+      },
+      PUSH_GATHER_MS,
+      pushGatheredGames,
+    ),
     takeLatestFlow(types.START_GAME, startGameFlow),
     takeLatestFlow(types.RESUME_GAME, resumeGameFlow),
     takeLatestFlow(types.FINISH_GAME, finshGameFlow),

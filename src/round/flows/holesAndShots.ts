@@ -20,16 +20,26 @@ import { setHolePriorityAndTee } from './holeSetup';
 // Moving between holes and recording shots for every player of the flight while the hole view is
 // open. Only the member's own changes go to the watch; every shot change is pushed.
 
-/** A new shot where the device last was (0/0 before the first fix), as a one-shot list. */
-export function* makeShot() {
-  const position: GeoPosition | null = yield select(geolocationSelector);
-  const shot: Shot = {
+/** A new shot at this position (0/0 before the first fix), as a one-shot list. */
+const shotAt = (position: GeoPosition | null | undefined): Shot[] => [
+  {
     location: { latitude: position?.coords?.latitude ?? 0, longitude: position?.coords?.longitude ?? 0 },
     createdAt: getCurrentTimestampInMilliseconds(),
     id: uuidv4(),
-  };
-  return [shot];
+  },
+];
+
+/** A new shot where the device last was, as a one-shot list. */
+export function* makeShot() {
+  const position: GeoPosition | null = yield select(geolocationSelector);
+  return shotAt(position);
 }
+
+// The member's state and the last position fix, read together: a shot button needs both.
+const selectShotInputs = (state: RootState) => ({
+  own: getDeviceGameState(state),
+  position: geolocationSelector(state),
+});
 
 const hasId = (hole: DeviceHole | undefined): hole is DeviceHole => Boolean(hole) && hole?.id !== undefined && hole?.id !== null && hole?.id !== '';
 
@@ -64,12 +74,12 @@ export function* phoneIncomingHoleIndex(action: ActionOf<typeof actions.PHONE_IN
 /** The member's shot buttons: a shot added, or the last counting one taken back. */
 export function* phoneIncomingShots(action: ActionOf<typeof actions.UPDATE_SHOTS>) {
   const payload = action.payload;
-  const state: DeviceGameState | null = yield select(getDeviceGameState);
+  const { own: state, position }: ReturnType<typeof selectShotInputs> = yield select(selectShotInputs);
   if (!payload || !state) return;
   const hole = state.holes[payload.holeIndex];
   if (!hasId(hole)) return;
   let changed: Shot[];
-  if (payload.type === 'ADD') changed = yield* makeShot();
+  if (payload.type === 'ADD') changed = shotAt(position);
   else if (payload.type === 'REMOVE') changed = markLastShotAsDeleted(hole.shots ?? []);
   else return;
   yield put(actions.SET_DEVICE_GAME_STATE(mergeShotsForHoleId(state, hole.id, changed)));

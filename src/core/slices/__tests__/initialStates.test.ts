@@ -9,7 +9,7 @@ import * as status from '../statusSlice';
 import * as user from '../userSlice';
 import * as userConsents from '../userConsentsSlice';
 import { coreSlices } from '../../store/coreSlices';
-import { createStateReconciler } from '../../store/persistence';
+import { reconcileStoredState } from '../../store/persistence';
 import { combineSlices } from '../../store/rootReducer';
 
 const slices = { benefits, clubs, communities, news, profile, quicklinks, settings, status, user, userConsents };
@@ -40,7 +40,7 @@ it('turns loading flags left on in the stored file off, and keeps data and candi
     quicklinks: { ...quicklinks.initialState, loading: true },
     status: { ...status.initialState, loading: true },
   };
-  const restored = createStateReconciler(coreSlices)(stored, fresh, fresh) as unknown as typeof stored;
+  const restored = reconcileStoredState(coreSlices, stored, fresh) as unknown as typeof stored;
   expect([
     restored.clubs.loading,
     restored.profile.loading,

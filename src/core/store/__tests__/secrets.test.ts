@@ -1,5 +1,4 @@
 import { legacy_createStore } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import { secureStoreDouble } from '../../../platform/secureStore/double';
@@ -7,11 +6,11 @@ import { storageDouble } from '../../../platform/storage/double';
 import { stripSecrets } from '../../flows/reportFailure';
 import { initialState as profileInitial } from '../../slices/profileSlice';
 import { coreSlices } from '../coreSlices';
-import { createPersistConfig } from '../persistence';
+import { persistStore, restorableReducer, sliceStorageKey, type Persistor } from '../persistence';
+import { platformPersistence } from '../platformPersistence';
 import { createRootReducer } from '../rootReducer';
 import { keptSecrets, secretsWritten, TOKEN_KEY, UNION_TOKENS_KEY } from '../secrets';
 
-const STORAGE_KEY = 'persist:201001';
 const TOKEN = 'secret-login-token';
 const UNION_TOKEN = 'gb-union-token-1001';
 
@@ -31,8 +30,8 @@ const kariWithoutTokens = [
 
 /** A persisted store of the core slices, started as at an app start, once its stored state is back. */
 async function start() {
-  const store = legacy_createStore(persistReducer(createPersistConfig(coreSlices), createRootReducer(coreSlices)));
-  const persistor = persistStore(store);
+  const store = legacy_createStore(restorableReducer(coreSlices, createRootReducer(coreSlices)));
+  const persistor = persistStore(coreSlices, store, platformPersistence());
   await new Promise<void>((resolve) => {
     const check = () => persistor.getState().bootstrapped && resolve();
     persistor.subscribe(check);
@@ -46,7 +45,9 @@ async function settled(persistor: Persistor) {
   await secretsWritten();
 }
 
-const storedSlice = (key: string) => JSON.parse(JSON.parse(storageDouble.items.get(STORAGE_KEY)!)[key]);
+const storedSlice = (key: string) => JSON.parse(storageDouble.items.get(sliceStorageKey(key))!);
+/** Every entry of the state file, as one text. */
+const stateFile = () => Array.from(storageDouble.items.values()).join('\n');
 
 const signIn = { type: 'auth/SET_TOKEN', payload: { token: TOKEN } };
 const loadProfile = { type: 'profile/PROFILE_SUCCESS', payload: kari };
@@ -72,7 +73,7 @@ describe('the secrets of the state', () => {
     first.store.dispatch({ type: 'auth/BOOTSTRAP_DONE' });
     await settled(first.persistor);
 
-    const file = storageDouble.items.get(STORAGE_KEY)!;
+    const file = stateFile();
     expect(file).not.toContain(TOKEN);
     expect(file).not.toContain(UNION_TOKEN);
     expect(storedSlice('auth')).toMatchObject({ bootstrapped: true });
@@ -115,11 +116,9 @@ describe('the secrets of the state', () => {
     first.store.dispatch(loadProfile);
     await settled(first.persistor);
     first.persistor.pause();
-    const file = JSON.parse(storageDouble.items.get(STORAGE_KEY)!);
-    const profile = JSON.parse(file.profile);
+    const profile = storedSlice('profile');
     profile.profile.unions = [{ unionId: 'other' }, { unionId: 'dgu' }];
-    file.profile = JSON.stringify(profile);
-    storageDouble.items.set(STORAGE_KEY, JSON.stringify(file));
+    storageDouble.items.set(sliceStorageKey('profile'), JSON.stringify(profile));
 
     const restart = await start();
     expect(restart.state().profile.profile.unions).toEqual([{ unionId: 'other' }, { unionId: 'dgu' }]);

@@ -1,4 +1,4 @@
-import { createStateReconciler } from '../../../core/store/persistence';
+import { reconcileStoredState } from '../../../core/store/persistence';
 import { combineSlices } from '../../../core/store/rootReducer';
 import * as assets from '../assetsSlice';
 import * as gameCourseGuide from '../gameCourseGuideSlice';
@@ -103,7 +103,7 @@ describe('restoring the stored state', () => {
       games: { ...games.initialState, loading: true, teeTimeStarted: 'b1' },
       assets: { progress: { 7: { totalJobs: 4, finishedJobs: 1 } } },
     };
-    const restored = createStateReconciler(roundSlices)(stored, live, live);
+    const restored = reconcileStoredState(roundSlices, stored, live);
     expect(restored.gps).toMatchObject({ isPlaying: false, guideLoading: {}, deviceGameLoadingStatus: '', ghosts: [{ id: 'x' }] });
     expect(restored.games).toEqual({ loading: false, teeTimeStarted: 'b1' });
     expect(restored.assets).toEqual(stored.assets);

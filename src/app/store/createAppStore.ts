@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { persistReducer, persistStore, type Persistor, type PersistorOptions } from 'redux-persist';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
 import { createPersistConfig } from '../../core/store/persistence';
@@ -12,13 +12,22 @@ export interface AppStore {
   flowMiddleware: SagaMiddleware<object>;
 }
 
-/** Builds the store with persistence; reading the stored state begins at once. */
-export function createAppStore(): AppStore {
+export interface AppStoreOptions {
+  /** The state to begin with in place of the slices' initial states. */
+  preloadedState?: AppState;
+  /** Leaves the storage alone, neither read nor written, until `persistor.persist()` is called. */
+  manualPersist?: boolean;
+}
+
+/** Builds the store with persistence; reading the stored state begins at once unless `manualPersist`. */
+export function createAppStore({ preloadedState, manualPersist = false }: AppStoreOptions = {}): AppStore {
   const flowMiddleware = createSagaMiddleware();
   const store: Store<AppState> = legacy_createStore(
     persistReducer(createPersistConfig(sliceModules), rootReducer),
+    preloadedState as never,
     applyMiddleware(flowMiddleware),
   );
-  const persistor = persistStore(store);
+  // redux-persist 6 takes `manualPersist`; its type declarations leave it out.
+  const persistor = persistStore(store, { manualPersist } as PersistorOptions);
   return { store, persistor, flowMiddleware };
 }

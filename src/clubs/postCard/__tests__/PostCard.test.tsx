@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { inEnglish } from '../../../../jest/communityTesting';
-import { renderWithApp } from '../../../../jest/appHarness';
+import { renderWithApp } from '../../../../jest/harness';
 import { fallbackImage } from '../../../core/config';
 import { Image } from '../../../core/ui/Image';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';

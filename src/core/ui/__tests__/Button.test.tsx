@@ -3,7 +3,7 @@ import { StyleSheet, Text as PlainText } from 'react-native';
 
 import { Button } from '../Button';
 import type { FontScale } from '../../slices/settingsSlice';
-import { renderWithApp } from '../../../../jest/appHarness';
+import { renderWithApp } from '../../../../jest/harness';
 
 // The kit draws its outline and corners on the surface that carries the button's test id.
 const surfaceStyle = () => StyleSheet.flatten(screen.getByTestId('btn-container').props.style);

@@ -6,7 +6,7 @@ import { linksDouble } from '../../../platform/links/double';
 import { appTheme } from '../../theme/appTheme';
 import { calculateFontSize, Html } from '../Html';
 import { parseHtml, type HtmlNode } from '../sanitizeHtml';
-import { renderWithApp } from '../../../../jest/appHarness';
+import { renderWithApp } from '../../../../jest/harness';
 
 /** The tree as compact text: tags in brackets, link and picture addresses after "=", picture sizes after "@". */
 const outline = (nodes: HtmlNode[]): string =>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
 import type { FontScale } from '../../slices/settingsSlice';
-import { renderWithApp } from '../../../../jest/appHarness';
+import { renderWithApp } from '../../../../jest/harness';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../../jest/appHarness';
+import { renderWithApp } from '../../../../jest/harness';
 import PaperDatePicker from '../PaperDatePicker';
 
 // The browser's picker, driven as a member would.

@@ -9,7 +9,7 @@ import { buildInitialDeviceGameState } from '../src/round/deviceGameState/device
 import gpsRootSaga from '../src/round/flows/gpsSaga';
 import type { Game, GuidePage, Shot } from '../src/round/model/types';
 import { actions as gpsActions } from '../src/round/slices/gpsSlice';
-import { restored } from '../jest/storeTesting';
+import { restored } from '../jest/harness/store';
 import { flightGame, roundPages } from './fixtures';
 
 const HOLES = 18;

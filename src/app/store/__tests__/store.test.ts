@@ -2,7 +2,7 @@
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import { signInDouble } from '../../../platform/signIn/double';
 import { storageDouble } from '../../../platform/storage/double';
-import { startedStore } from '../../../../jest/storeTesting';
+import { startedStore } from '../../../../jest/harness/store';
 import { sliceModules } from '../slices';
 
 const STORAGE_KEY = 'persist:201001';

@@ -1,6 +1,6 @@
+import type { Middleware } from 'redux';
 import type { Persistor } from 'redux-persist';
 import type { Saga, Task } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 
 import { createAppStore, type AppStore } from '../../src/app/store/createAppStore';
 import { rootReducer } from '../../src/app/store/rootReducer';
@@ -30,23 +30,22 @@ export const restored = (persistor: Persistor) =>
     check();
   });
 
-/** Records every action the store reduces, with waits for a type to have gone by. */
-function recordActions(app: AppStore) {
+/** Records every action as it is dispatched, with waits for a type to have gone by. */
+function actionRecorder() {
   const seen: Action[] = [];
   const waiters: { type: string; count: number; resolve: () => void }[] = [];
-  const task = app.flowMiddleware.run(function* record() {
-    yield takeEvery('*', (action: Action) => {
-      seen.push(action);
-      for (const waiter of [...waiters]) {
-        if (seen.filter((a) => a.type === waiter.type).length >= waiter.count) {
-          waiters.splice(waiters.indexOf(waiter), 1);
-          waiter.resolve();
-        }
+  const middleware: Middleware = () => (next) => (action) => {
+    seen.push(action as Action);
+    const result = next(action);
+    for (const waiter of [...waiters]) {
+      if (seen.filter((a) => a.type === waiter.type).length >= waiter.count) {
+        waiters.splice(waiters.indexOf(waiter), 1);
+        waiter.resolve();
       }
-    });
-  });
-  running.push(task);
-  /** Resolves once `count` actions of the type have gone by since recording began (or was last emptied). */
+    }
+    return result;
+  };
+  /** Resolves once `count` actions of the type have gone by since recording began (or `dispatched` was emptied). */
   const reached = (type: string, count = 1) =>
     new Promise<void>((resolve) => {
       if (seen.filter((a) => a.type === type).length >= count) resolve();
@@ -54,7 +53,7 @@ function recordActions(app: AppStore) {
     });
   const typesSeen = () => seen.map((action) => action.type);
   const of = (type: string) => seen.filter((action) => action.type === type);
-  return { dispatched: seen, reached, typesSeen, of };
+  return { middleware, recorded: { dispatched: seen, reached, typesSeen, of } };
 }
 
 // Every flow a harness store runs stops with its test.
@@ -73,9 +72,8 @@ export interface StoreOptions {
 
 export type HarnessStore = ReturnType<typeof harnessOf>;
 
-function harnessOf(app: AppStore, { flows = [], client }: Omit<StoreOptions, 'state'>) {
+function harnessOf(app: AppStore, recorded: ReturnType<typeof actionRecorder>['recorded'], { flows = [], client }: Omit<StoreOptions, 'state'>) {
   if (client !== undefined) app.flowMiddleware.setContext({ graphqlClient: client });
-  const recorded = recordActions(app);
   /** Runs a flow over the store, with the store's `graphqlClient`; it stops with the test. */
   const run = <Args extends unknown[]>(flow: Saga<Args>, ...args: Args): Task => {
     const task = app.flowMiddleware.run(flow, ...args);
@@ -90,12 +88,17 @@ function harnessOf(app: AppStore, { flows = [], client }: Omit<StoreOptions, 'st
 
 /** The app's store begun from `state`, the storage left alone, every action recorded, `flows` running. */
 export function storeFor({ state, ...options }: StoreOptions = {}) {
-  return harnessOf(createAppStore({ preloadedState: stateOf(state), manualPersist: true }), options);
+  const { middleware, recorded } = actionRecorder();
+  const app = createAppStore({ preloadedState: stateOf(state), manualPersist: true, middleware: [middleware] });
+  return harnessOf(app, recorded, options);
 }
 
 /** The app's store as the app starts it: persisted, with the stored state read back (over `state`). */
 export async function startedStore({ state, ...options }: StoreOptions = {}) {
-  const app = createAppStore({ preloadedState: state && stateOf(state) });
+  const { middleware, recorded } = actionRecorder();
+  const app = createAppStore({ preloadedState: state && stateOf(state), middleware: [middleware] });
   await restored(app.persistor);
-  return harnessOf(app, options);
+  // What a test records begins after the restore.
+  recorded.dispatched.length = 0;
+  return harnessOf(app, recorded, options);
 }

@@ -1,4 +1,4 @@
-import { applyMiddleware, legacy_createStore, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor, type PersistorOptions } from 'redux-persist';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
@@ -17,15 +17,17 @@ export interface AppStoreOptions {
   preloadedState?: AppState;
   /** Leaves the storage alone, neither read nor written, until `persistor.persist()` is called. */
   manualPersist?: boolean;
+  /** Middleware before the flows' own, in order. */
+  middleware?: Middleware[];
 }
 
 /** Builds the store with persistence; reading the stored state begins at once unless `manualPersist`. */
-export function createAppStore({ preloadedState, manualPersist = false }: AppStoreOptions = {}): AppStore {
+export function createAppStore({ preloadedState, manualPersist = false, middleware = [] }: AppStoreOptions = {}): AppStore {
   const flowMiddleware = createSagaMiddleware();
   const store: Store<AppState> = legacy_createStore(
     persistReducer(createPersistConfig(sliceModules), rootReducer),
     preloadedState as never,
-    applyMiddleware(flowMiddleware),
+    applyMiddleware(...middleware, flowMiddleware),
   );
   // redux-persist 6 takes `manualPersist`; its type declarations leave it out.
   const persistor = persistStore(store, { manualPersist } as PersistorOptions);

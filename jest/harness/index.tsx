@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import type { LinkingOptions, NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 import { Observable } from 'rxjs';
@@ -79,12 +79,9 @@ const restoredAtOnce = (persistor: Persistor): Persistor => ({
   getState: () => ({ registry: [], bootstrapped: true }),
 });
 
-/**
- * Draws `ui` inside the app's providers (theme, configuration, navigation container, sheet host)
- * over a harness store; returns the render result with the store, the client and navigation.
- */
-export function renderWithApp(ui: ReactElement, options: AppOptions = {}) {
-  const { client = scriptedClient().client, flowClient = options.client, route, linking, tracker = firebaseTracker } = options;
+/** The harness store of the options and the app's providers over it, as a wrapper. */
+function appFor(options: AppOptions) {
+  const { client = scriptedClient().client, flowClient = options.client, linking, tracker = firebaseTracker } = options;
   const app = options.store ?? storeFor({ state: options.state, flows: options.flows, client: flowClient });
   const persistor = app.persistor.getState().bootstrapped ? app.persistor : restoredAtOnce(app.persistor);
   const Providers = ({ children }: { children: ReactNode }) => (
@@ -102,17 +99,34 @@ export function renderWithApp(ui: ReactElement, options: AppOptions = {}) {
       {children}
     </AppProviders>
   );
+  return { app, client, Providers };
+}
+
+/**
+ * Draws `ui` inside the app's providers (theme, configuration, navigation container, sheet host)
+ * over a harness store; returns the render result with the store, the client and navigation.
+ */
+export function renderWithApp(ui: ReactElement, options: AppOptions = {}) {
+  const { app, client, Providers } = appFor(options);
   // As a wrapper, the providers stay when a test draws another element in their place.
   const rendered = render(ui, { wrapper: Providers });
   const navigation = navigationRef as unknown as NavigationContainerRefWithCurrent<any>;
   /** Opens a route as the screens would: a nested screen through its parent, `go('Home', { screen, params })`. */
   const go = (name: string, params?: object) => act(() => navigation.navigate(name, params));
+  const { route } = options;
   for (const each of route === undefined ? [] : [route].flat()) act(() => navigation.navigate(each.name, each.params));
   const currentRoute = () => {
     const current = navigation.getCurrentRoute();
     return { name: current?.name, params: current?.params };
   };
   return { ...rendered, ...app, client, navigation, go, currentRoute };
+}
+
+/** Runs a hook inside the app's providers over a harness store; returns its result with the store. */
+export function renderHookWithApp<Result, Props = undefined>(hook: (props: Props) => Result, options: AppOptions & { initialProps?: Props } = {}) {
+  const { app, client, Providers } = appFor(options);
+  const rendered = renderHook(hook, { wrapper: Providers, initialProps: options.initialProps as Props });
+  return { ...rendered, ...app, client };
 }
 
 /** Lets pending effects, flows and on-demand screens through. */

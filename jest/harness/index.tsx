@@ -7,7 +7,7 @@ import { Observable } from 'rxjs';
 
 import { AppProviders } from '../../src/app/AppProviders';
 import { firebaseTracker, type Tracker } from '../../src/core/analytics/TrackingProvider';
-import { config } from '../../src/core/config';
+import { config as appConfig, type AppConfig } from '../../src/core/config';
 import type { GraphqlClient } from '../../src/core/graphql/createGraphqlClient';
 import type { AppLinking } from '../../src/core/navigation/linking';
 import { navigationRef } from '../../src/core/navigation/navigationRef';
@@ -69,6 +69,8 @@ export interface AppOptions extends StoreOptions {
   /** Links to follow; without them the container follows none. */
   linking?: AppLinking;
   tracker?: Tracker;
+  /** The configuration the screens read; the app's own by default. */
+  config?: AppConfig;
 }
 
 const noLinks: LinkingOptions<ReactNavigation.RootParamList> = { prefixes: [], enabled: false };
@@ -81,7 +83,7 @@ const restoredAtOnce = (persistor: Persistor): Persistor => ({
 
 /** The harness store of the options and the app's providers over it, as a wrapper. */
 function appFor(options: AppOptions) {
-  const { client = scriptedClient().client, flowClient = options.client, linking, tracker = firebaseTracker } = options;
+  const { client = scriptedClient().client, flowClient = options.client, linking, tracker = firebaseTracker, config = appConfig } = options;
   const app = options.store ?? storeFor({ state: options.state, flows: options.flows, client: flowClient });
   const persistor = app.persistor.getState().bootstrapped ? app.persistor : restoredAtOnce(app.persistor);
   const Providers = ({ children }: { children: ReactNode }) => (

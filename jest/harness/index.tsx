@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import type { LinkingOptions, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { act, render, renderHook } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 import { Observable } from 'rxjs';
 
@@ -124,10 +124,24 @@ export function renderWithApp(ui: ReactElement, options: AppOptions = {}) {
   return { ...rendered, ...app, client, navigation, go, currentRoute };
 }
 
+export interface HookOptions<Props> extends AppOptions {
+  initialProps?: Props;
+  /** A feature's own provider the hook needs, inside the app's. */
+  within?: ComponentType<{ children: ReactNode }>;
+}
+
 /** Runs a hook inside the app's providers over a harness store; returns its result with the store. */
-export function renderHookWithApp<Result, Props = undefined>(hook: (props: Props) => Result, options: AppOptions & { initialProps?: Props } = {}) {
+export function renderHookWithApp<Result, Props = unknown>(hook: (props: Props) => Result, options: HookOptions<Props> = {}) {
   const { app, client, Providers } = appFor(options);
-  const rendered = renderHook(hook, { wrapper: Providers, initialProps: options.initialProps as Props });
+  const { within: Within } = options;
+  const Wrapper = Within
+    ? ({ children }: { children: ReactNode }) => (
+        <Providers>
+          <Within>{children}</Within>
+        </Providers>
+      )
+    : Providers;
+  const rendered = renderHook(hook, { wrapper: Wrapper, initialProps: options.initialProps as Props });
   return { ...rendered, ...app, client };
 }
 

@@ -6,7 +6,7 @@ import type { Persistor } from 'redux-persist';
 import { Observable } from 'rxjs';
 
 import { AppProviders } from '../../src/app/AppProviders';
-import { firebaseTracker, type Tracker } from '../../src/core/analytics/TrackingProvider';
+import { firebaseTracker } from '../../src/core/analytics/TrackingProvider';
 import { config as appConfig, type AppConfig } from '../../src/core/config';
 import type { GraphqlClient } from '../../src/core/graphql/createGraphqlClient';
 import type { AppLinking } from '../../src/core/navigation/linking';
@@ -68,7 +68,6 @@ export interface AppOptions extends StoreOptions {
   route?: RouteTo | RouteTo[];
   /** Links to follow; without them the container follows none. */
   linking?: AppLinking;
-  tracker?: Tracker;
   /** The configuration the screens read; the app's own by default. */
   config?: AppConfig;
 }
@@ -83,12 +82,12 @@ const restoredAtOnce = (persistor: Persistor): Persistor => ({
 
 /** The harness store of the options and the app's providers over it, as a wrapper. */
 function appFor(options: AppOptions) {
-  const { client = scriptedClient().client, flowClient = options.client, linking, tracker = firebaseTracker, config = appConfig } = options;
+  const { client = scriptedClient().client, flowClient = options.client, linking, config = appConfig } = options;
   const app = options.store ?? storeFor({ state: options.state, flows: options.flows, client: flowClient });
   const persistor = app.persistor.getState().bootstrapped ? app.persistor : restoredAtOnce(app.persistor);
   const Providers = ({ children }: { children: ReactNode }) => (
     <AppProviders
-      tracker={tracker}
+      tracker={firebaseTracker}
       store={app.store}
       persistor={persistor}
       // The screens use only what every Apollo client has.

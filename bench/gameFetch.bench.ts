@@ -7,7 +7,7 @@ import { all, fork, setContext, takeEvery } from 'redux-saga/effects';
 
 import { startDevServer } from '../dev-server/server';
 import { nodeFetch } from '../jest/guideServer';
-import { restored } from '../jest/storeTesting';
+import { restored } from '../jest/harness/store';
 import { createAppStore } from '../src/app/store/createAppStore';
 import { createGraphqlClient } from '../src/core/graphql/createGraphqlClient';
 import { actions as authActions } from '../src/core/slices/authSlice';

@@ -14,7 +14,7 @@ import gpsRootSaga from '../src/round/flows/gpsSaga';
 import type { Game, GuidePage, Shot } from '../src/round/model/types';
 import { actions as gamesActions } from '../src/round/slices/gamesSlice';
 import { actions as gpsActions } from '../src/round/slices/gpsSlice';
-import { restored } from '../jest/storeTesting';
+import { restored } from '../jest/harness/store';
 import { flightGame, playedGames, roundPages } from './fixtures';
 
 const HOLES = 18;

@@ -3,7 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { holdsFor, onScreen, signInByEmail, startJourney, storedState, t, textsIn, until, type Journey } from './harness';
+import { holdsFor, onScreen, startJourney, storedState, t, textsIn, until, type Journey } from './harness';
+import { homePage, quickMenu } from './screens/home';
+import { holeView } from './screens/holeView';
+import { coursePicker, gameSetUp } from './screens/play';
+import { signInByEmail } from './screens/signIn';
 
 // Two tabs of one browser share the stored state: the one opened first, before a round, must never
 // write its older state over the round the second tab plays, and either takes the app over on request.
@@ -45,40 +49,40 @@ describe('two tabs of one browser', () => {
 
     await journey.open();
     await signInByEmail(journey);
-    await journey.step('the first tab shows the home page', () => onScreen(first.getByTestId('quick-menu-play'), 'the Play entry'));
+    await journey.step('the first tab shows the home page', () => onScreen(quickMenu(first).entry('play'), 'the Play entry'));
 
     const second = await journey.context.newPage();
     await journey.step('a second tab opens the app: it says the app is open in another tab, and shows nothing of it', async () => {
       await second.goto(journey.url);
       await onScreen(notice(second, en), 'the notice in the second tab');
       await second.getByText(en('device.heldElsewhereDescription'), { exact: true }).waitFor();
-      assert.equal(await visible(second.getByTestId('quick-menu-play')).count(), 0);
+      assert.equal(await visible(quickMenu(second).entry('play')).count(), 0);
       assert.equal(await visible(second.getByRole('button', { name: t('buttons.options') })).count(), 0);
     });
 
     await journey.step('the second tab takes over: it shows the member signed in, the first tab says so in turn', async () => {
       await takeOver(second, en);
-      await onScreen(second.getByTestId('quick-menu-play'), 'the Play entry in the second tab');
+      await onScreen(quickMenu(second).entry('play'), 'the Play entry in the second tab');
       await onScreen(notice(first, t), 'the notice in the first tab');
-      assert.equal(await visible(first.getByTestId('quick-menu-play')).count(), 0);
+      assert.equal(await visible(quickMenu(first).entry('play')).count(), 0);
     });
 
     await journey.step(`the second tab starts a round on the home course and makes ${SHOTS} shots on the first hole`, async () => {
-      await (await onScreen(second.getByTestId('quick-menu-play'), 'the Play entry')).click();
-      await (await onScreen(second.getByTestId('course-1010'), 'the course card')).click();
-      await onScreen(second.getByTestId('preview-player-1001'), 'the member in the preview');
+      await quickMenu(second).open('play');
+      await coursePicker(second).pickCourse('1010');
+      await onScreen(gameSetUp(second).previewPlayer('1001'), 'the member in the preview');
       const start = visible(second.getByRole('button', { name: label(t('starterhouse.startGame')) })).first();
       await until('the start button enabled', () => start.isEnabled(), (enabled) => enabled);
       await start.click();
-      const button = visible(second.locator('[data-testid^="shot-button-"]')).first();
+      const view = holeView(second);
+      const button = view.shotButtons.first();
       await button.waitFor();
       // The hole's sponsors show their own pages first.
       await until(
         'the sponsor pages closed',
         async () => {
-          const page = visible(second.getByTestId('sponsor-dismiss'));
-          if ((await page.count()) > 0) await page.first().click();
-          return (await visible(second.getByTestId('sponsor-fullscreen')).count()) === 0;
+          if ((await visible(view.sponsorPage).count()) > 0) await view.dismissSponsor();
+          return (await visible(view.sponsorPage).count()) === 0;
         },
         (closed) => closed,
       );
@@ -99,12 +103,12 @@ describe('two tabs of one browser', () => {
     await journey.step('the first tab takes over: it reads the round the second tab saved, and resumes it with every shot', async () => {
       await takeOver(first, t);
       await onScreen(notice(second, t), 'the notice in the second tab');
-      await (await onScreen(first.getByTestId('notice-tab-RESUME_GAME'), "the round's tab")).click();
-      await (await onScreen(first.getByTestId('notice-resume'), 'the resume button')).click();
-      const button = visible(first.locator('[data-testid^="shot-button-"]')).first();
+      await (await onScreen(homePage(first).resumeTab, "the round's tab")).click();
+      await (await onScreen(homePage(first).resumeButton, 'the resume button')).click();
+      const button = holeView(first).shotButtons.first();
       await until('the shots of the first hole', () => button.innerText(), (text) => text.trim() === String(SHOTS));
       await first.reload();
-      await onScreen(first.getByTestId('quick-menu-play'), 'the Play entry after a reload');
+      await onScreen(quickMenu(first).entry('play'), 'the Play entry after a reload');
       assert.equal(await storedShots(first), SHOTS);
     });
   });

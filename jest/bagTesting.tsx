@@ -1,22 +1,17 @@
 import { runInThisContext } from 'node:vm';
 
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import type { Store } from 'redux';
 import WebSocket from 'ws';
 
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { createState } from '../dev-server/state';
 import { Snackbar } from '../src/core/components/Snackbar';
 import { createGraphqlClient, type GraphqlClient } from '../src/core/graphql/createGraphqlClient';
-import { coreSlices } from '../src/core/store/coreSlices';
-import { createRootReducer } from '../src/core/store/rootReducer';
-import { appTheme } from '../src/core/theme/appTheme';
+import { initialState as profileInitial } from '../src/core/slices/profileSlice';
 import { BagStack } from '../src/live-round/bag/BagStack';
 import { networkDouble } from '../src/platform/network/double';
+import { renderWithApp } from './harness';
+import { storeFor } from './harness/store';
 
 // The bag's screens against the stand-in server through the app's own GraphQL client: the real
 // resolvers, the real cache and its refetches.
@@ -25,7 +20,7 @@ export const members = { kari: '1001', anna: '1002' } as const;
 
 export interface BagApp {
   server: DevServer;
-  store: ReturnType<typeof legacy_createStore>;
+  store: Store<RootState>;
   client: GraphqlClient;
   /** The bag operations the server received, in order, with their variables. */
   sent: () => { operationName: string | null; variables: Record<string, unknown> }[];
@@ -86,34 +81,29 @@ export function renderBag({
     return nodeFetch(input, init);
   };
 
-  const reducer = createRootReducer(coreSlices);
-  const fresh = reducer(undefined, { type: '@@init' }) as Record<string, any>;
-  const store = legacy_createStore(reducer, {
-    ...fresh,
-    auth: { ...fresh.auth, token: 'bag-token' },
-    profile: { ...fresh.profile, profile: { ...fresh.profile.profile, id: profileId } },
-    settings: { ...fresh.settings, settings },
-  } as never);
+  const app = storeFor({
+    state: {
+      auth: { token: 'bag-token' },
+      profile: { profile: { ...profileInitial.profile, id: profileId } },
+      settings: { settings },
+    },
+  });
+  const { store } = app;
   client = createGraphqlClient({
     httpUrl: running.graphqlUrl,
     wsUrl: running.graphqlUrl.replace(/^http/, 'ws'),
-    getToken: () => (store.getState() as { auth: { token?: string } }).auth.token,
+    getToken: () => store.getState().auth.token,
     dispatch: (action) => store.dispatch(action as never),
     webSocketImpl: WebSocket,
     // Node's own fetch: the test set-up puts the phone runtime's stub in its place.
     fetch: heldFetch,
   });
-  render(
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <PaperProvider theme={appTheme}>
-          <NavigationContainer>
-            <BagStack />
-          </NavigationContainer>
-          <Snackbar />
-        </PaperProvider>
-      </ApolloProvider>
-    </Provider>,
+  renderWithApp(
+    <>
+      <BagStack />
+      <Snackbar />
+    </>,
+    { store: app, client },
   );
   const bagOperations = ['ActiveBagByUser', 'upsertClubs', 'setClubInBag', 'deleteClub'];
   return {

@@ -1,18 +1,10 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { ReactElement } from 'react';
 
 import seed from '../dev-server/seed/clubs.json';
 import clubsRootSaga from '../src/core/flows/clubsSaga';
 import type { Club } from '../src/core/slices/clubsSlice';
-import { coreSlices } from '../src/core/store/coreSlices';
-import { createRootReducer } from '../src/core/store/rootReducer';
-import { appTheme } from '../src/core/theme/appTheme';
 import type { GeoPosition } from '../src/platform/geolocation/types';
-import * as locationSlice from '../src/round/slices/locationSlice';
+import { renderWithApp } from './harness';
 
 interface SeedClub {
   id: string;
@@ -50,32 +42,19 @@ interface StoreSetup {
   gameUnits?: string;
 }
 
-/** Renders with the real reducers, the clubs and position given, and a log of what was dispatched. */
+/** Renders with the real reducers and the club flow, the clubs and position given; `typesSeen()` tells what was dispatched. */
 export function renderWithClubs(ui: ReactElement, { clubs = seededClubs, location = null, fetchHangs = false, gameUnits }: StoreSetup = {}) {
-  const dispatched: string[] = [];
-  const log: Middleware = () => (next) => (action) => {
-    dispatched.push((action as { type: string }).type);
-    return next(action);
-  };
   // The real club flow over a client whose list has nothing newer than the stored clubs.
   const graphqlClient = {
     query: () => (fetchHangs ? new Promise(() => undefined) : Promise.resolve({ data: { getAllClubs: [] } })),
   };
-  const flows = createSagaMiddleware({ context: { graphqlClient } });
-  const store = legacy_createStore(
-    createRootReducer({ ...coreSlices, geolocation: locationSlice }),
-    {
+  return renderWithApp(ui, {
+    state: {
       clubs: { loading: false, error: undefined, clubs: clubsById(clubs), lastUpdatedAt: undefined },
       geolocation: { location, error: null },
       ...(gameUnits ? { settings: { settings: { gameUnits } } } : {}),
-    } as never,
-    applyMiddleware(log, flows),
-  );
-  flows.run(clubsRootSaga);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <PaperProvider theme={appTheme}>{children}</PaperProvider>
-    </Provider>
-  );
-  return { store, dispatched, ...render(ui, { wrapper }) };
+    },
+    flows: [clubsRootSaga],
+    flowClient: graphqlClient,
+  });
 }

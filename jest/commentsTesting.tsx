@@ -1,19 +1,11 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 import { Observable, type Observer } from 'rxjs';
 
 import type { CommunityComment } from '../src/communities/comments/types';
 import { CommentsFeatureProvider } from '../src/communities/comments/CommentsFeatureProvider';
 import { initialState as profileInitial } from '../src/core/slices/profileSlice';
-import { coreSlices } from '../src/core/store/coreSlices';
-import { createRootReducer } from '../src/core/store/rootReducer';
-import { appTheme } from '../src/core/theme/appTheme';
-import { SheetProvider } from '../src/core/ui/SheetProvider';
+import { renderWithApp } from './harness';
 
 // A post's thread over a scripted client: queries are answered by their name (no answer keeps
 // them waiting), and a test sends subscription events to whoever listens by operation name.
@@ -83,18 +75,8 @@ export function threadClient(answers: ThreadAnswers) {
 
 /** The member is Kari (1001) unless another id is given. */
 export function renderWithComments(node: ReactNode, client: ApolloClient, memberId = '1001') {
-  const store = legacy_createStore(createRootReducer(coreSlices), {
-    profile: { ...profileInitial, profile: { ...profileInitial.profile, id: memberId, name: 'Kari Nordmann' } },
-  } as never);
-  return render(
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <PaperProvider theme={appTheme}>
-          <SheetProvider>
-            <CommentsFeatureProvider postId="301">{node}</CommentsFeatureProvider>
-          </SheetProvider>
-        </PaperProvider>
-      </ApolloProvider>
-    </Provider>,
-  );
+  return renderWithApp(<CommentsFeatureProvider postId="301">{node}</CommentsFeatureProvider>, {
+    state: { profile: { profile: { ...profileInitial.profile, id: memberId, name: 'Kari Nordmann' } } },
+    client,
+  });
 }

@@ -4,8 +4,9 @@ import { actions as settingsActions } from '../src/core/slices/settingsSlice';
 import { actions as userActions, type User } from '../src/core/slices/userSlice';
 import type { DeviceGameState, DeviceHole, Flight, Game, Shot } from '../src/round/model/types';
 import { actions as gpsActions } from '../src/round/slices/gpsSlice';
-import { renderHomeStack } from './renderHomeStack';
-import { MEMBER_ID, setupStore, settle } from './setupTesting';
+import { settle } from './harness';
+import { renderHomeStack } from './harness/homeStack';
+import { MEMBER_ID, setupStore } from './setupTesting';
 
 // The hole view over the app's reducers, with device game states put in place by hand.
 
@@ -65,7 +66,7 @@ export async function openHoleView({ partnerCount = 0, settings = { scoringSetti
   store.dispatch(gpsActions.SET_DEVICE_GAME_STATE(local));
   store.dispatch(gpsActions.SET_REMOTE_PLAYERS(remotes));
   app.dispatched.length = 0;
-  const home = renderHomeStack(store);
+  const home = renderHomeStack({ store: app });
   await home.go('HoleView');
   await screen.findByTestId('hole-view');
   await settle();

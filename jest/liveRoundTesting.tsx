@@ -1,12 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
+import { screen } from '@testing-library/react-native';
 
-import { rootReducer } from '../src/app/store/rootReducer';
 import { actions as profileActions, type Profile } from '../src/core/slices/profileSlice';
 import { actions as settingsActions, type UserSettings } from '../src/core/slices/settingsSlice';
 import { actions as userActions, type User } from '../src/core/slices/userSlice';
-import type { Action } from '../src/core/store/sliceKit';
 import { buildInitialDeviceGameState } from '../src/round/deviceGameState/deviceGameState';
 import gpsRootSaga from '../src/round/flows/gpsSaga';
 import { makeFlight, makeGames } from '../src/round/flows/roundStart';
@@ -14,7 +10,11 @@ import type { GuideJson } from '../src/round/guides/guideJson';
 import type { Game, PendingPlayer, RatingStyle, Shot } from '../src/round/model/types';
 import { actions as courseGuideActions } from '../src/round/slices/gameCourseGuideSlice';
 import { actions as gpsActions } from '../src/round/slices/gpsSlice';
-import { renderHomeStack } from './renderHomeStack';
+import { settle } from './harness';
+import { renderHomeStack } from './harness/homeStack';
+import { storeFor } from './harness/store';
+
+export { settle } from './harness';
 
 // A round already on the device, put straight into the app's reducers: guides of any length,
 // the member and partners on yellow or red tees, shots per hole; the round's flows run on request.
@@ -87,12 +87,6 @@ const shotsOf = (count: number, hole: number): Shot[] =>
 const teeIdsOf = (guide: GuideJson, colour: string) =>
   Object.fromEntries((guide.pages ?? []).map((page) => [String(page.course_id), page.tees?.find((tee) => tee.color === colour)?.id as number]));
 
-let running: Task | undefined;
-afterEach(() => {
-  running?.cancel();
-  running = undefined;
-});
-
 /** The store of a round on the device, every dispatched action recorded. */
 export function liveRoundStore({
   guide = guideOf(18),
@@ -102,14 +96,8 @@ export function liveRoundStore({
   stored = Object.values(partners),
   engine = false,
 }: LiveRoundSetup = {}) {
-  const dispatched: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as Action);
-    return next(action);
-  };
-  const flows = createSagaMiddleware();
-  const store = legacy_createStore(rootReducer, applyMiddleware(record, flows));
-  if (engine) running = flows.run(gpsRootSaga);
+  const app = storeFor({ flows: engine ? [gpsRootSaga] : [] });
+  const { store } = app;
 
   const pending: PendingPlayer[] = players.map((player, index) => ({
     userId: player.userId,
@@ -135,23 +123,16 @@ export function liveRoundStore({
   store.dispatch(gpsActions.SET_DEVICE_GAME_STATE(states.find((state) => state.gameId === `game-${MEMBER_ID}`) ?? null));
   store.dispatch(gpsActions.SET_REMOTE_PLAYERS(states.filter((state) => state.gameId !== `game-${MEMBER_ID}`)));
   store.dispatch(courseGuideActions.COURSE_GUIDE_SET_GUIDE_JSON(guide));
-  dispatched.length = 0;
+  app.dispatched.length = 0;
 
-  const of = (type: string) => dispatched.filter((action) => action.type === type);
   const game = (userId: string) => store.getState().gps.games[`game-${userId}`] as Game;
-  return { store, dispatched, of, game, flight, guide };
+  return { ...app, game, flight, guide };
 }
-
-/** Lets pending effects, flows and on-demand screens through. */
-export const settle = () =>
-  act(async () => {
-    for (let tick = 0; tick < 10; tick += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
 
 /** The Home stack over such a round, opened on the given route above the stack's first screen. */
 export async function openLive(route: 'LiveScorecard' | 'EditHole', params?: object, setup: LiveRoundSetup = {}) {
   const round = liveRoundStore(setup);
-  const home = renderHomeStack(round.store);
+  const home = renderHomeStack({ store: round });
   await home.go(route, params);
   await settle();
   await screen.findByTestId('header-close');

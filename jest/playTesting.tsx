@@ -1,18 +1,17 @@
-import { act } from '@testing-library/react-native';
-
 import { navigationRef } from '../src/core/navigation/navigationRef';
 import { actions as clubsActions, type Club, type ClubGuide, type ClubGuideTee } from '../src/core/slices/clubsSlice';
 import { files } from '../src/platform/files';
 import { filesDouble } from '../src/platform/files/double';
 import { localPaths } from '../src/round/guides/paths';
 import type { GuideJson } from '../src/round/model/types';
-import { renderHomeStack } from './renderHomeStack';
+import { renderHomeStack } from './harness/homeStack';
 import { GUIDE_ID, guide, setupStore, type SetupStore } from './setupTesting';
 
 // The Play flow over the app's reducers in the Home stack, a club with two guides and a bucket
 // that answers from a table of guide files.
 
 export { GUIDE_ID, guide } from './setupTesting';
+export { settle } from './harness';
 
 const tee = (id: string, color: string, distance: number, courseId: string): ClubGuideTee => ({
   tee: { id, name: color === 'yellow' ? 'Yellow' : 'Red', color, par: 36, distance, courseId },
@@ -68,13 +67,7 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 export async function openPlay(params: Record<string, unknown>, { club = listClub, ...setup }: SetupStore & { club?: Club | null } = {}) {
   const app = setupStore(setup);
   if (club) app.store.dispatch(clubsActions.FETCH_CLUB_SUCCESS({ club }));
-  const home = renderHomeStack(app.store);
+  const home = renderHomeStack({ store: app });
   await home.go('PlayStack', { screen: 'HomeClubScreen', params });
   return { ...app, ...home, guide };
 }
-
-/** Lets pending effects, flows and on-demand screens through. */
-export const settle = () =>
-  act(async () => {
-    for (let tick = 0; tick < 10; tick += 1) await new Promise((resolve) => setImmediate(resolve));
-  });

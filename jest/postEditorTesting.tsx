@@ -1,23 +1,13 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { Observable } from 'rxjs';
 
-import { navigationRef } from '../src/core/navigation/navigationRef';
-import { coreSlices } from '../src/core/store/coreSlices';
-import { createRootReducer } from '../src/core/store/rootReducer';
-import type { Action } from '../src/core/store/sliceKit';
-import { appTheme } from '../src/core/theme/appTheme';
+import { initialState as profileInitial } from '../src/core/slices/profileSlice';
 import type { CommunityStackParamList } from '../src/communities/communityRoutes';
 import { CommunityCreatePostScreen } from '../src/communities/editor/CommunityCreatePostScreen';
 import { CommunityEditPostScreen } from '../src/communities/editor/CommunityEditPostScreen';
+import { renderWithApp } from './harness';
 
 // The post editors in a community stack below two stand-in screens, over a GraphQL client whose
 // every operation waits until the test answers it; each operation sent is recorded with its headers.
@@ -63,35 +53,20 @@ type EditorRoute =
 /** Opens one editor over the feed list and a community's feed, as the member would reach it. */
 export function renderEditor(editor: EditorRoute) {
   const { client, sent } = heldClient();
-  const dispatched: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as Action);
-    return next(action);
-  };
-  const fresh = createRootReducer(coreSlices)(undefined, { type: '@@init' }) as Record<string, any>;
-  const state = { ...fresh, profile: { ...fresh.profile, profile: { ...fresh.profile.profile, ...MEMBER } } };
-  const store = legacy_createStore(createRootReducer(coreSlices), state as never, applyMiddleware(record));
-  const navigation = navigationRef as unknown as NavigationContainerRefWithCurrent<any>;
-  const view = render(
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <SafeAreaProvider>
-          <PaperProvider theme={appTheme}>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ animation: 'none' }} initialRouteName="CommunitiesFeedScreen">
-                <Stack.Screen name="CommunitiesFeedScreen" component={StandIn} />
-                <Stack.Screen name="CommunityFeedScreen" component={StandIn} />
-                <Stack.Screen name="CommunityCreatePostScreen" component={CommunityCreatePostScreen} />
-                <Stack.Screen name="CommunityEditPostScreen" component={CommunityEditPostScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </ApolloProvider>
-    </Provider>,
+  const view = renderWithApp(
+    <Stack.Navigator screenOptions={{ animation: 'none' }} initialRouteName="CommunitiesFeedScreen">
+      <Stack.Screen name="CommunitiesFeedScreen" component={StandIn} />
+      <Stack.Screen name="CommunityFeedScreen" component={StandIn} />
+      <Stack.Screen name="CommunityCreatePostScreen" component={CommunityCreatePostScreen} />
+      <Stack.Screen name="CommunityEditPostScreen" component={CommunityEditPostScreen} />
+    </Stack.Navigator>,
+    {
+      state: { profile: { profile: { ...profileInitial.profile, ...MEMBER } } },
+      client,
+      route: [{ name: 'CommunityFeedScreen', params: { communityId: '201' } }, editor],
+    },
   );
-  act(() => navigation.navigate('CommunityFeedScreen', { communityId: '201' }));
-  act(() => navigation.navigate(editor.name, editor.params));
+  const { navigation, dispatched } = view;
   const routeName = () => navigation.getCurrentRoute()?.name;
   const stackDepth = () => navigation.getRootState()?.routes.length;
   const toasts = () =>

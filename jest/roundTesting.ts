@@ -4,7 +4,6 @@ import WebSocket from 'ws';
 import type { DevServer } from '../dev-server/server';
 import { clearGamePushControls } from '../dev-server/resolvers/games';
 import { setHold } from '../dev-server/state';
-import { createAppStore } from '../src/app/store/createAppStore';
 import { createGraphqlClient, type GraphqlClient } from '../src/core/graphql/createGraphqlClient';
 import { actions as authActions } from '../src/core/slices/authSlice';
 import { actions as deviceActions } from '../src/core/slices/deviceSlice';
@@ -18,7 +17,7 @@ import { localPaths } from '../src/round/guides/paths';
 import type { PendingFlight } from '../src/round/model/types';
 import { actions as gpsActions } from '../src/round/slices/gpsSlice';
 import { nodeFetch, startGuideServer } from './guideServer';
-import { recordActions, restored } from './storeTesting';
+import { startedStore } from './harness/store';
 
 // A round on the phone against the stand-in server: the app's store with its persistence, the
 // round's flows with the guide downloads and the course map's targets and bag, a GraphQL client
@@ -156,9 +155,8 @@ export interface RoundOptions {
 
 /** A fresh store (restored from whatever the stored state holds) with the round's flows running. */
 export async function startRound(server: DevServer, options: RoundOptions = {}) {
-  const app = createAppStore();
-  await restored(app.persistor);
-  const { store, flowMiddleware } = app;
+  const app = await startedStore();
+  const { store } = app;
   // Answers to pushes, counted once their body has been read, so a test can wait for the flow to have one.
   let answeredPushes = 0;
   const countingFetch: typeof fetch = async (input, init) => {
@@ -177,8 +175,7 @@ export async function startRound(server: DevServer, options: RoundOptions = {}) 
     webSocketImpl: WebSocket,
     fetch: countingFetch,
   });
-  const recorded = recordActions(flowMiddleware);
-  const flows = flowMiddleware.run(function* roundFlows() {
+  const flows = app.run(function* roundFlows() {
     yield setContext({ graphqlClient: client });
     yield all([
       fork(gpsRootSaga),
@@ -197,7 +194,6 @@ export async function startRound(server: DevServer, options: RoundOptions = {}) 
   const gameCourseGuide = () => store.getState().gameCourseGuide;
   return {
     ...app,
-    ...recorded,
     client,
     answeredPushes: () => answeredPushes,
     gps,
@@ -205,7 +201,6 @@ export async function startRound(server: DevServer, options: RoundOptions = {}) 
     dispatch: store.dispatch,
     /** Stops the flows and the client; the stored state stays for the next store. */
     async stop() {
-      recorded.task.cancel();
       flows.cancel();
       await app.persistor.flush();
       await client.dispose();

@@ -1,22 +1,18 @@
-import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
-import { rootReducer } from '../src/app/store/rootReducer';
 import type { Club } from '../src/core/slices/clubsSlice';
 import { actions as profileActions, type Profile } from '../src/core/slices/profileSlice';
 import { actions as settingsActions } from '../src/core/slices/settingsSlice';
 import { actions as userActions, type User } from '../src/core/slices/userSlice';
-import type { Action } from '../src/core/store/sliceKit';
-import { appTheme } from '../src/core/theme/appTheme';
 import { combineTees, type GuideJsonTees } from '../src/core/utils/tees';
 import gpsRootSaga from '../src/round/flows/gpsSaga';
 import type { GuideJson, PendingFlight, PendingPlayer } from '../src/round/model/types';
 import { actions as gpsActions } from '../src/round/slices/gpsSlice';
-import { renderHomeStack } from './renderHomeStack';
+import { renderWithApp } from './harness';
+import { renderHomeStack } from './harness/homeStack';
+import { storeFor } from './harness/store';
+
+export { settle } from './harness';
 
 // The game set-up over the app's reducers: a small two-course guide, the member, other players,
 // and a record of every dispatched action; the round's flows run when a test asks for them.
@@ -93,45 +89,28 @@ export interface SetupStore {
 
 /** The app's reducers with the member signed in; every dispatched action is recorded. */
 export function setupStore({ engine = false, flight, stored = [], users = [], gameUnits }: SetupStore = {}) {
-  const dispatched: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as Action);
-    return next(action);
-  };
-  const flows = createSagaMiddleware();
-  const store = legacy_createStore(rootReducer, applyMiddleware(record, flows));
-  if (engine) flows.run(gpsRootSaga);
+  const app = storeFor({ flows: engine ? [gpsRootSaga] : [] });
+  const { store } = app;
   store.dispatch(profileActions.PROFILE_SUCCESS(member));
   if (gameUnits) store.dispatch(settingsActions.USER_SETTINGS_SUCCESS({ gameUnits }));
   if (flight) store.dispatch(gpsActions.SET_PENDING_GAME({ guideId: GUIDE_ID, pendingFlight: flight }));
   for (const player of stored) store.dispatch(userActions.SET_PLAYER({ player }));
   if (users.length > 0) store.dispatch(userActions.SET_USERS(users));
-  dispatched.length = 0;
-  const of = (type: string) => dispatched.filter((action) => action.type === type);
+  app.dispatched.length = 0;
   const pendingFlight = () => store.getState().gps.pendingFlights[GUIDE_ID] as PendingFlight | undefined;
-  return { store, dispatched, of, pendingFlight };
+  return { ...app, pendingFlight };
 }
 
-/** A component over such a store, with the app theme. */
+/** A component over such a store, inside the app's providers. */
 export function renderOverStore(ui: ReactElement, setup: SetupStore = {}) {
   const app = setupStore(setup);
-  const rendered = render(
-    <Provider store={app.store}>
-      <PaperProvider theme={appTheme}>{ui}</PaperProvider>
-    </Provider>,
-  );
-  return { ...app, ...rendered };
+  return { ...app, ...renderWithApp(ui, { store: app }) };
 }
 
 /** The Home stack over such a store, opened on the set-up for the guide. */
 export async function openStarterhouse(setup: SetupStore = {}) {
   const app = setupStore(setup);
-  const home = renderHomeStack(app.store);
+  const home = renderHomeStack({ store: app });
   await home.go('Starterhouse', { guideJson: guide, combinedTees, club });
   return { ...app, ...home };
 }
-
-/** Lets pending effects, flows and on-demand screens through. */
-export const settle = () => act(async () => {
-  for (let tick = 0; tick < 10; tick += 1) await new Promise((resolve) => setImmediate(resolve));
-});

@@ -15,10 +15,15 @@ export interface RestoreGateProps {
 export function RestoreGate({ persistor, onBeforeLift, heldElsewhere, children }: RestoreGateProps) {
   const phase = useSyncExternalStore(persistor.subscribe, persistor.getState);
   // Each restore is lifted once the step before it has run; a later restore is a new phase.
-  const [lifted, setLifted] = useState<PersistorState | null>(null);
+  // With no step to run, a state that is back already draws at once.
+  const [lifted, setLifted] = useState<PersistorState | null>(() => (!onBeforeLift && phase.bootstrapped ? phase : null));
 
   useEffect(() => {
     if (!phase.bootstrapped) return;
+    if (!onBeforeLift) {
+      setLifted(phase);
+      return;
+    }
     let current = true;
     Promise.resolve()
       .then(onBeforeLift)

@@ -1,19 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithApp } from '../../../jest/harness';
 import { settings } from '../../core/config/settings';
 import { openGolfBoxWebView } from '../../core/golfbox/openGolfBoxWebView';
 import { useGolfBoxWebView } from '../../core/golfbox/useGolfBoxWebView';
-import { appTheme } from '../../core/theme/appTheme';
 import { geolocationDouble } from '../../platform/geolocation/double';
 import { webViewDouble } from '../../platform/webView/double';
 import locationRootSaga from '../../round/flows/locationSaga';
 import { actions as locationActions } from '../../round/slices/locationSlice';
 import { golfBoxPosition } from '../golfBoxPosition';
-import { rootReducer } from '../store/rootReducer';
 
 const golfBox = settings.golfBoxUrl;
 
@@ -23,17 +18,7 @@ function Root() {
 
 // The overlay over the app's reducers and the round's position flow, as the root mounts it.
 function renderRoot() {
-  const flows = createSagaMiddleware();
-  const store = legacy_createStore(rootReducer, applyMiddleware(flows));
-  flows.run(locationRootSaga);
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={appTheme}>
-        <Root />
-      </PaperProvider>
-    </Provider>,
-  );
-  return store;
+  return renderWithApp(<Root />, { flows: [locationRootSaga] }).store;
 }
 
 const open = () => act(() => openGolfBoxWebView(`${golfBox}/score`));

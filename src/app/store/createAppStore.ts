@@ -1,4 +1,4 @@
-import { applyMiddleware, legacy_createStore, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
 import { persistStore, restorableReducer, type Persistor } from '../../core/store/persistence';
@@ -12,10 +12,34 @@ export interface AppStore {
   flowMiddleware: SagaMiddleware<object>;
 }
 
-/** Builds the store with persistence; reading the stored state begins at once. */
-export function createAppStore(): AppStore {
+export interface AppStoreOptions {
+  /** The state to begin with in place of the slices' initial states. */
+  preloadedState?: AppState;
+  /** Leaves the storage alone: nothing is read or written, and the state counts as restored at once. */
+  withoutStorage?: boolean;
+  /** Middleware before the flows' own, in order. */
+  middleware?: Middleware[];
+}
+
+const restoredState = { bootstrapped: true, heldElsewhere: false };
+
+/** The persistor of a store that keeps nothing. */
+const nothingKept: Persistor = {
+  getState: () => restoredState,
+  subscribe: () => () => undefined,
+  flush: () => Promise.resolve(),
+  pause: () => undefined,
+  takeOver: () => undefined,
+};
+
+/** Builds the store with persistence; reading the stored state begins at once unless `withoutStorage`. */
+export function createAppStore({ preloadedState, withoutStorage = false, middleware = [] }: AppStoreOptions = {}): AppStore {
   const flowMiddleware = createSagaMiddleware();
-  const store: Store<AppState> = legacy_createStore(restorableReducer(sliceModules, rootReducer), applyMiddleware(flowMiddleware));
-  const persistor = persistStore(sliceModules, store, platformPersistence());
+  const store: Store<AppState> = legacy_createStore(
+    restorableReducer(sliceModules, rootReducer),
+    preloadedState as never,
+    applyMiddleware(...middleware, flowMiddleware),
+  );
+  const persistor = withoutStorage ? nothingKept : persistStore(sliceModules, store, platformPersistence());
   return { store, persistor, flowMiddleware };
 }

@@ -1,12 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { act } from '@testing-library/react-native';
 
-import { rootReducer } from '../../app/store/rootReducer';
+import { renderHookWithApp } from '../../../jest/harness';
+import { storeFor } from '../../../jest/harness/store';
 import { PATH_PUBLIC_SITE } from '../../core/config';
 import { actions as profileActions, type Profile } from '../../core/slices/profileSlice';
-import type { Action } from '../../core/store/sliceKit';
 import { shareDouble } from '../../platform/share/double';
 import type { ShortGame } from '../../round/model/types';
 import { types as gamesTypes } from '../../round/slices/gamesSlice';
@@ -14,17 +11,12 @@ import { actions as gpsActions } from '../../round/slices/gpsSlice';
 import { publicGameUrl, useShareGame } from '../useShareGame';
 
 function shareWith(handle: string, gameHandle: string | undefined) {
-  const dispatched: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as Action);
-    return next(action);
-  };
-  const store = legacy_createStore(rootReducer, applyMiddleware(record));
+  const app = storeFor();
+  const { store } = app;
   store.dispatch(profileActions.PROFILE_SUCCESS({ id: '1001', handle } as Profile));
   store.dispatch(gpsActions.SET_SHORT_GAMES({ games: [{ id: 'g-1', userId: '1001', numHoles: 18, gameHandle } as unknown as ShortGame] }));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const { result } = renderHook(() => useShareGame('g-1'), { wrapper });
-  return { share: result.current, shares: () => dispatched.filter((action) => action.type === gamesTypes.SHARE_GAME) };
+  const { result } = renderHookWithApp(() => useShareGame('g-1'), { store: app });
+  return { share: result.current, shares: () => app.of(gamesTypes.SHARE_GAME) };
 }
 
 describe('sharing a played game', () => {

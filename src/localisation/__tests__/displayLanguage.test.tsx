@@ -1,10 +1,10 @@
-import { render, act, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
 
-import { actions, reducer as general } from '../../core/slices/generalSlice';
+import { renderWithApp } from '../../../jest/harness';
+import { storeFor, type StatePatch } from '../../../jest/harness/store';
+import { actions } from '../../core/slices/generalSlice';
 import { useDisplayLanguage } from '../displayLanguage';
 import i18n from '../i18n';
 
@@ -18,13 +18,8 @@ function Screen() {
   return <Text testID="text">{t('games.noGamesHeader')}</Text>;
 }
 
-const makeStore = (preloaded?: object) => legacy_createStore(combineReducers({ general }), preloaded as never);
-const showRouter = (store = makeStore()) =>
-  render(
-    <Provider store={store}>
-      <Router />
-    </Provider>,
-  );
+const makeStore = (preloaded?: StatePatch) => storeFor({ state: preloaded });
+const showRouter = (app = makeStore()) => renderWithApp(<Router />, { store: app });
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -32,11 +27,7 @@ beforeEach(async () => {
 
 describe('display language', () => {
   it('keeps the start language for what shows before the router draws', () => {
-    render(
-      <Provider store={makeStore()}>
-        <Screen />
-      </Provider>,
-    );
+    renderWithApp(<Screen />);
     expect(screen.getByTestId('text')).toHaveTextContent('No games found');
   });
 
@@ -47,10 +38,10 @@ describe('display language', () => {
   });
 
   it('switches every text when the stored language changes, once its table is in', async () => {
-    const store = makeStore();
-    showRouter(store);
+    const app = makeStore();
+    showRouter(app);
     act(() => {
-      store.dispatch(actions.SET_LANGUAGE('sv'));
+      app.store.dispatch(actions.SET_LANGUAGE('sv'));
     });
     // Until the Swedish table has come, every text stays Norwegian.
     expect(screen.getByTestId('text')).toHaveTextContent('Ingen runder funnet');
@@ -61,7 +52,7 @@ describe('display language', () => {
 
   it.each([
     ['a restored choice', { general: { language: 'en' } }, 'No games found'],
-    ['the default for a state stored before the choice existed', { general: {} }, 'Ingen runder funnet'],
+    ['the default for a state stored before the choice existed', { general: { language: undefined } }, 'Ingen runder funnet'],
   ])('follows %s', (_case, restored, expected) => {
     showRouter(makeStore(restored));
     expect(screen.getByTestId('text')).toHaveTextContent(expected);
@@ -75,11 +66,11 @@ describe('display language', () => {
   });
 
   it('keeps the later choice when an earlier one\'s table comes after it', async () => {
-    const store = makeStore();
-    showRouter(store);
+    const app = makeStore();
+    showRouter(app);
     act(() => {
-      store.dispatch(actions.SET_LANGUAGE('is'));
-      store.dispatch(actions.SET_LANGUAGE('en'));
+      app.store.dispatch(actions.SET_LANGUAGE('is'));
+      app.store.dispatch(actions.SET_LANGUAGE('en'));
     });
     expect(screen.getByTestId('text')).toHaveTextContent('No games found');
     await act(() => import('../translations/is'));

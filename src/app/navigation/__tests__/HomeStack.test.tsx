@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import '../../../localisation/i18n';
-import { renderHomeStack } from '../../../../jest/renderHomeStack';
+import { renderHomeStack } from '../../../../jest/harness/homeStack';
 import { actions as profileActions } from '../../../core/slices/profileSlice';
 
 // The club page blows up on demand, to drive the stack's error boundary.

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { recordActions, startedStore } from '../../../../jest/storeTesting';
+import { startedStore } from '../../../../jest/harness/store';
 import { actions as generalActions, types as generalTypes } from '../../../core/slices/generalSlice';
 import { firstPaintDouble } from '../../../platform/firstPaint/double';
 import { geolocationDouble } from '../../../platform/geolocation/double';
@@ -17,8 +17,8 @@ afterEach(() => {
 it('starts the features after the first paint and hands them, alone and once, what came before', async () => {
   firstPaintDouble.hold();
   const app = await startedStore();
-  const { of } = recordActions(app.flowMiddleware);
-  const flows = app.flowMiddleware.run(rootSaga, { graphqlClient: {} as never });
+  const { of } = app;
+  const flows = app.run(rootSaga, { graphqlClient: {} as never });
 
   // One action for a feature's flow, one for a flow of the start.
   app.store.dispatch(locationActions.justFindOneLocationAndThenStop());

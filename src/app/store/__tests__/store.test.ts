@@ -4,7 +4,7 @@ import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import { signInDouble } from '../../../platform/signIn/double';
 import { storageDouble } from '../../../platform/storage/double';
 import { LEGACY_STORAGE_KEY, sliceStorageKey } from '../../../core/store/persistence';
-import { restored, startedStore } from '../../../../jest/storeTesting';
+import { restored, startedStore } from '../../../../jest/harness/store';
 import { createAppStore } from '../createAppStore';
 import { sliceModules } from '../slices';
 

@@ -1,19 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { rootReducer } from '../../../app/store/rootReducer';
-import { firebaseTracker, TrackingProvider } from '../../../core/analytics/TrackingProvider';
-import { config } from '../../../core/config';
-import { initialState as consentsInitial } from '../../../core/slices/userConsentsSlice';
-import { appTheme } from '../../../core/theme/appTheme';
-import { SheetProvider } from '../../../core/ui/SheetProvider';
-import { UtilProvider } from '../../../core/utils/UtilContext';
+import { renderWithApp } from '../../../../jest/harness';
 import i18n from '../../../localisation/i18n';
 import { alerts, alertsDouble } from '../../../platform/alert/double';
 import { analyticsDouble } from '../../../platform/analytics/double';
@@ -43,8 +31,6 @@ const seeded = [item('green-fee'), item('tickets', { tags: ['tvk'] }), item('mar
 const Drawer = createDrawerNavigator();
 const HomeScreen = () => <QuickMenu club={{ id: '101', name: 'Fjordvik Golfklubb' }} />;
 
-const tasks: Task[] = [];
-
 /**
  * The drawer's Home (whose quick menu hosts the consent sheet) and Benefits routes over the app's
  * reducers, with the benefits load running against `query`.
@@ -56,35 +42,19 @@ interface Setup {
 }
 
 function renderBenefits({ consents = {}, stored = [], query = jest.fn(async () => ({ data: { benefitsForUser: seeded } })) }: Setup = {}) {
-  const flows = createSagaMiddleware({ context: { graphqlClient: { query } } });
-  const store = legacy_createStore(
-    rootReducer,
+  const { store } = renderWithApp(
+    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="Home" component={HomeScreen} />
+      <Drawer.Screen name="Benefits" component={BenefitsStack} />
+    </Drawer.Navigator>,
     {
-      userConsents: { ...consentsInitial, benefits_didConfirmBenefits: true, ...consents },
-      benefits: { benefits: makeBenefits(stored), isLoadingBenefits: false },
-    } as never,
-    applyMiddleware(flows),
-  );
-  tasks.push(flows.run(benefitsSaga));
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <PaperProvider theme={appTheme}>
-          <TrackingProvider tracker={firebaseTracker}>
-            <UtilProvider config={config}>
-              <SheetProvider>
-                <NavigationContainer>
-                  <Drawer.Navigator screenOptions={{ headerShown: false }}>
-                    <Drawer.Screen name="Home" component={HomeScreen} />
-                    <Drawer.Screen name="Benefits" component={BenefitsStack} />
-                  </Drawer.Navigator>
-                </NavigationContainer>
-              </SheetProvider>
-            </UtilProvider>
-          </TrackingProvider>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </Provider>,
+      state: {
+        userConsents: { benefits_didConfirmBenefits: true, ...consents },
+        benefits: { benefits: makeBenefits(stored), isLoadingBenefits: false },
+      },
+      flows: [benefitsSaga],
+      flowClient: { query },
+    },
   );
   return { store, query };
 }
@@ -119,7 +89,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const task of tasks.splice(0)) task.cancel();
   jest.restoreAllMocks();
 });
 

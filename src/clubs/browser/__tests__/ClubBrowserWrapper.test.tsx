@@ -1,9 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
 import { mapDouble } from '../../../platform/map/double';
 import { positionAt, renderWithClubs } from '../../../../jest/clubFixtures';
 import { ClubBrowserWrapper } from '../ClubBrowserWrapper';
@@ -29,12 +28,10 @@ function HomeStack() {
 
 function App() {
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator initialRouteName="ClubBrowser">
-        <Root.Screen name="ClubBrowser" component={ClubBrowserWrapper} />
-        <Root.Screen name="Home" component={HomeStack} />
-      </Root.Navigator>
-    </NavigationContainer>
+    <Root.Navigator initialRouteName="ClubBrowser">
+      <Root.Screen name="ClubBrowser" component={ClubBrowserWrapper} />
+      <Root.Screen name="Home" component={HomeStack} />
+    </Root.Navigator>
   );
 }
 
@@ -42,9 +39,9 @@ beforeEach(() => mapDouble.reset());
 
 describe('ClubBrowserWrapper', () => {
   it('asks for a fix on each visit and lists the clubs nearest first once a position is known', async () => {
-    const { dispatched } = renderWithClubs(<App />, { location: positionAt(60.78, 10.705) });
+    const { typesSeen } = renderWithClubs(<App />, { location: positionAt(60.78, 10.705) });
     await screen.findByTestId('club-overview-map');
-    expect(dispatched).toContain('location/justFindOneLocationAndThenStop');
+    expect(typesSeen()).toContain('location/justFindOneLocationAndThenStop');
     expect(mapDouble.lastProps?.pins.slice(0, 2).map((pin) => pin.id)).toEqual(['119', '104']);
   });
 

@@ -1,20 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { renderWithApp } from '../../../../jest/harness';
 import { serveGuides, settle } from '../../../../jest/playTesting';
 import { club, combinedTees, guide, member, setupStore } from '../../../../jest/setupTesting';
-import { config } from '../../../core/config';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import type { Club, ClubGuide } from '../../../core/slices/clubsSlice';
 import { actions as profileActions } from '../../../core/slices/profileSlice';
 import { actions as settingsActions } from '../../../core/slices/settingsSlice';
 import { appTheme } from '../../../core/theme/appTheme';
-import { UtilProvider } from '../../../core/utils/UtilContext';
 import i18n from '../../../localisation/i18n';
 import type { TextKey } from '../../../localisation/textKeys';
 import { actions as gpsActions } from '../../../round/slices/gpsSlice';
@@ -49,20 +44,11 @@ function openCoursePage(shownGuide: ClubGuide = courseGuide(), app = setupStore(
       <Home.Screen name="HoleView" component={HoleView} />
     </Home.Navigator>
   );
-  render(
-    <Provider store={app.store}>
-      <SafeAreaProvider>
-        <UtilProvider config={config}>
-          <PaperProvider theme={appTheme}>
-            <NavigationContainer ref={navigationRef}>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="Home" component={HomeStack} />
-              </Root.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
-        </UtilProvider>
-      </SafeAreaProvider>
-    </Provider>,
+  renderWithApp(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Home" component={HomeStack} />
+    </Root.Navigator>,
+    { store: app },
   );
   return app;
 }

@@ -1,6 +1,4 @@
-import type { Task } from 'redux-saga';
-
-import { recordActions, startedStore } from '../../../../jest/storeTesting';
+import { startedStore } from '../../../../jest/harness/store';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { actions as benefitsActions } from '../../../core/slices/benefitsSlice';
 import { actions as consentActions, type BenefitsConsentChoice } from '../../../core/slices/userConsentsSlice';
@@ -8,16 +6,12 @@ import benefitsSaga, { makeBenefits } from '../benefitsSaga';
 import userConsentsSaga from '../userConsentsSaga';
 
 const client = { query: jest.fn(), mutate: jest.fn() };
-const tasks: Task[] = [];
 let navigations: { name: string; params?: unknown }[] = [];
 
 async function startFlows() {
-  const app = await startedStore();
-  app.flowMiddleware.setContext({ graphqlClient: client });
-  const recorded = recordActions(app.flowMiddleware);
-  tasks.push(recorded.task, app.flowMiddleware.run(benefitsSaga), app.flowMiddleware.run(userConsentsSaga));
+  const app = await startedStore({ flows: [benefitsSaga, userConsentsSaga], client });
   const consents = () => app.store.getState().userConsents;
-  return { ...app, ...recorded, consents };
+  return { ...app, consents };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -37,7 +31,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const task of tasks.splice(0)) task.cancel();
   jest.restoreAllMocks();
 });
 
@@ -58,7 +51,7 @@ describe('the benefits load', () => {
   });
 
   it('replaces the list on success, keeps it on failure, and clears the flag last, also when a newer load cancels', async () => {
-    const { store, seen } = await startFlows();
+    const { store, dispatched: seen } = await startFlows();
     client.query.mockResolvedValueOnce({ data: { benefitsForUser: [{ id: 'a', name: 'A' }] } });
     store.dispatch(benefitsActions.getBenefitsForUser());
     await flush();

@@ -2,14 +2,12 @@
 import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
-import { recordActions } from '../../../../jest/storeTesting';
-import generalReducer, { types as generalTypes } from '../../../core/slices/generalSlice';
-import quicklinksReducer, { actions as linkActions, types as linkTypes } from '../../../core/slices/quicklinksSlice';
-import statusReducer, { actions as statusActions, types as statusTypes } from '../../../core/slices/statusSlice';
+import { storeFor } from '../../../../jest/harness/store';
+import { types as generalTypes } from '../../../core/slices/generalSlice';
+import { actions as linkActions, types as linkTypes } from '../../../core/slices/quicklinksSlice';
+import { actions as statusActions, types as statusTypes } from '../../../core/slices/statusSlice';
 import i18n from '../../../localisation/i18n';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import quicklinksRootSaga from '../quicklinksSaga';
@@ -18,7 +16,6 @@ import statusRootSaga from '../statusSaga';
 // The flows against the stand-in server: what the app sends is what the server takes.
 const nodeFetch = runInThisContext('fetch') as typeof fetch;
 let server: DevServer;
-let tasks: Task[] = [];
 
 beforeEach(async () => {
   server = await startDevServer();
@@ -27,8 +24,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  tasks.forEach((task) => task.cancel());
-  tasks = [];
   await server.close();
 });
 
@@ -39,14 +34,7 @@ function startFlows() {
     defaultOptions: { query: { fetchPolicy: 'network-only' } },
     devtools: { enabled: false },
   });
-  const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = legacy_createStore(
-    combineReducers({ status: statusReducer, quicklinks: quicklinksReducer, general: generalReducer }),
-    applyMiddleware(flows),
-  );
-  const recorded = recordActions(flows);
-  tasks.push(recorded.task, flows.run(statusRootSaga), flows.run(quicklinksRootSaga));
-  return { store, ...recorded };
+  return storeFor({ flows: [statusRootSaga, quicklinksRootSaga], client });
 }
 
 describe('status flow', () => {
@@ -66,7 +54,7 @@ describe('status flow', () => {
   });
 
   it('reports a failure: the error, the toast, the report, then the end', async () => {
-    const { store, reached, seen } = startFlows();
+    const { store, reached, dispatched: seen } = startFlows();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.state.clubContentFailures.statuses = true;
     store.dispatch(statusActions.STATUS_REQUEST({ clubId: '101' }));

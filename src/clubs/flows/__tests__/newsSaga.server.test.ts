@@ -2,20 +2,16 @@
 import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
-import { recordActions } from '../../../../jest/storeTesting';
-import deviceReducer, { actions as deviceActions } from '../../../core/slices/deviceSlice';
-import generalReducer from '../../../core/slices/generalSlice';
-import newsReducer, { actions, types } from '../../../core/slices/newsSlice';
+import { storeFor } from '../../../../jest/harness/store';
+import { actions as deviceActions } from '../../../core/slices/deviceSlice';
+import { actions, types } from '../../../core/slices/newsSlice';
 import newsRootSaga from '../newsSaga';
 
 // The documents against the stand-in server's schema: what the app sends is what the server takes.
 const nodeFetch = runInThisContext('fetch') as typeof fetch;
 let server: DevServer;
-let task: Task | undefined;
 
 beforeEach(async () => {
   server = await startDevServer();
@@ -23,7 +19,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  task?.cancel();
   await server.close();
 });
 
@@ -34,14 +29,9 @@ it('pages the news and uploads the views the member saw', async () => {
     defaultOptions: { query: { fetchPolicy: 'network-only' } },
     devtools: { enabled: false },
   });
-  const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = legacy_createStore(
-    combineReducers({ news: newsReducer, device: deviceReducer, general: generalReducer }),
-    applyMiddleware(flows),
-  );
+  const { store, reached, run } = storeFor({ client });
   store.dispatch(deviceActions.SET_NETWORK_STATUS({ isConnected: true }));
-  const { reached } = recordActions(flows);
-  task = flows.run(newsRootSaga);
+  run(newsRootSaga);
   const news = () => store.getState().news;
 
   store.dispatch(actions.NEWS_REQUEST({ clubIds: ['101', 19896] }));

@@ -1,12 +1,9 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
-
-import { recordActions } from '../../../../jest/storeTesting';
+import { storeFor } from '../../../../jest/harness/store';
 import i18n from '../../../localisation/i18n';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
-import deviceReducer, { actions as deviceActions } from '../../../core/slices/deviceSlice';
-import generalReducer, { types as generalTypes } from '../../../core/slices/generalSlice';
-import newsReducer, { actions, types, type NewsfeedPostView } from '../../../core/slices/newsSlice';
+import { actions as deviceActions } from '../../../core/slices/deviceSlice';
+import { types as generalTypes } from '../../../core/slices/generalSlice';
+import { actions, types, type NewsfeedPostView } from '../../../core/slices/newsSlice';
 import newsRootSaga, { toUploadForm } from '../newsSaga';
 
 interface Deferred<T> {
@@ -27,18 +24,14 @@ function deferred<T>(): Deferred<T> {
 
 // The client stands in for the server: each test says how it answers.
 const client = { query: jest.fn(), mutate: jest.fn() };
-const tasks: Task[] = [];
 
 function startNews({ online = true }: { online?: boolean | null } = {}) {
-  const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = legacy_createStore(
-    combineReducers({ news: newsReducer, device: deviceReducer, general: generalReducer }),
-    applyMiddleware(flows),
-  );
+  const recorded = storeFor({ client });
+  const { store } = recorded;
   if (online !== null) store.dispatch(deviceActions.SET_NETWORK_STATUS({ isConnected: online }));
-  const recorded = recordActions(flows);
-  tasks.push(recorded.task, flows.run(newsRootSaga));
-  return { store, ...recorded, news: () => store.getState().news };
+  recorded.dispatched.length = 0;
+  recorded.run(newsRootSaga);
+  return { ...recorded, news: () => store.getState().news };
 }
 
 const view = (postId: string, extra: Partial<NewsfeedPostView> = {}): NewsfeedPostView => ({
@@ -69,7 +62,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const task of tasks.splice(0)) task.cancel();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -37,8 +37,8 @@ beforeAll(() => i18n.changeLanguage('en'));
 
 describe('SelectClubModal', () => {
   it('asks for one position fix and then the club fetch when it opens', async () => {
-    const { dispatched } = await renderWithClubs(<Owner />);
-    expect(dispatched.filter((type) => /justFindOneLocationAndThenStop|FETCH_CLUBS_REQUEST$/.test(type))).toEqual([
+    const { typesSeen } = await renderWithClubs(<Owner />);
+    expect(typesSeen().filter((type) => /justFindOneLocationAndThenStop|FETCH_CLUBS_REQUEST$/.test(type))).toEqual([
       'location/justFindOneLocationAndThenStop',
       'clubs/FETCH_CLUBS_REQUEST',
     ]);

@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { inEnglish } from '../../../../jest/communityTesting';
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../jest/harness';
 import { fallbackImage } from '../../../core/config';
 import { Image } from '../../../core/ui/Image';
+import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import { PostCard } from '../PostCard';
 import { PostCardSmall } from '../PostCardSmall';
 import type { PostCardData } from '../postCardTypes';
@@ -25,7 +26,12 @@ describe('PostCard', () => {
   it('fails for a part drawn outside a card', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     for (const Part of [PostCard.Title, PostCard.Image, PostCard.ReadMore]) {
-      expect(() => renderWithApp(<Part />)).toThrow('usePostCard must be used within a PostCardProvider');
+      errorReporterDouble.reset();
+      renderWithApp(<Part />);
+      // The app's error boundary catches what the part throws.
+      expect(errorReporterDouble.reports).toEqual([
+        expect.objectContaining({ kind: 'exception', error: new Error('usePostCard must be used within a PostCardProvider') }),
+      ]);
     }
     jest.restoreAllMocks();
   });

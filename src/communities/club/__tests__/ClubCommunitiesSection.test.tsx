@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderClubPart, inEnglish, type Answers } from '../../../../jest/communityTesting';
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../jest/harness';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { alertsDouble } from '../../../platform/alert/double';
 import { ClubCommunitiesSection } from '../ClubCommunitiesSection';

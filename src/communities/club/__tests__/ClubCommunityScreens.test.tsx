@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { inEnglish, renderClubPart, type Answers } from '../../../../jest/communityTesting';
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../jest/harness';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { alertsDouble } from '../../../platform/alert/double';
 import { ClubCommunitiesDetailScreen } from '../ClubCommunitiesDetailScreen';

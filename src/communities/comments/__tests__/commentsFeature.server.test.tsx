@@ -1,21 +1,14 @@
 /** @jest-environment node */
 import { runInThisContext } from 'node:vm';
 
-import { ApolloProvider } from '@apollo/client/react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
+import { renderWithApp } from '../../../../jest/harness';
 import { createGraphqlClient, type GraphqlClient } from '../../../core/graphql/createGraphqlClient';
 import { FileUpload } from '../../../core/graphql/uploadFile';
 import { initialState as profileInitial } from '../../../core/slices/profileSlice';
-import { coreSlices } from '../../../core/store/coreSlices';
-import { createRootReducer } from '../../../core/store/rootReducer';
-import { appTheme } from '../../../core/theme/appTheme';
-import { SheetProvider } from '../../../core/ui/SheetProvider';
 import i18n from '../../../localisation/i18n';
 import { imagePickerDouble } from '../../../platform/imagePicker/double';
 import { networkDouble } from '../../../platform/network/double';
@@ -67,9 +60,6 @@ interface Probe {
 
 function renderFeature() {
   const probe: Probe = { feature: undefined as never, modes: [], scrolledToEnd: 0, focused: [] };
-  const store = legacy_createStore(createRootReducer(coreSlices), {
-    profile: { ...profileInitial, profile: { ...profileInitial.profile, id: '1001', name: 'Kari Nordmann' } },
-  } as never);
   function Capture() {
     const feature = useCommentsFeature();
     probe.feature = feature;
@@ -79,21 +69,14 @@ function renderFeature() {
     feature.inputRef.current ??= { focus: () => void probe.focused.push('focus'), blur: () => void probe.focused.push('blur') } as never;
     return null;
   }
-  render(
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <PaperProvider theme={appTheme}>
-          <SheetProvider>
-            <CommentsFeatureProvider postId="301">
-              <Capture />
-              <CommunityPostThread postId="301" />
-            </CommentsFeatureProvider>
-          </SheetProvider>
-        </PaperProvider>
-      </ApolloProvider>
-    </Provider>,
+  const { store } = renderWithApp(
+    <CommentsFeatureProvider postId="301">
+      <Capture />
+      <CommunityPostThread postId="301" />
+    </CommentsFeatureProvider>,
+    { state: { profile: { profile: { ...profileInitial.profile, id: '1001', name: 'Kari Nordmann' } } }, client },
   );
-  const toasts = () => (store.getState() as any).general.toastMsg;
+  const toasts = () => store.getState().general.toastMsg;
   return { probe, store, toasts };
 }
 

@@ -1,17 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
-import { ApolloProvider } from '@apollo/client/react';
 
 import { threadClient } from '../../../../jest/commentsTesting';
-import { coreSlices } from '../../../core/store/coreSlices';
-import { createRootReducer } from '../../../core/store/rootReducer';
+import { renderHookWithApp } from '../../../../jest/harness';
 import { keyboardDouble } from '../../../platform/keyboard/double';
 import { useCommentsFeature } from '../commentsFeature';
 import { CommentsFeatureProvider } from '../CommentsFeatureProvider';
 import { useCommentState } from '../useCommentState';
 import { calculateKeyboardAwareScrollPosition, useKeyboardAwareScroll } from '../useKeyboardAwareScroll';
+
+const OnPost = ({ children }: { children: ReactNode }) => <CommentsFeatureProvider postId="301">{children}</CommentsFeatureProvider>;
 
 describe('the keyboard-aware offset', () => {
   it.each([
@@ -23,23 +21,15 @@ describe('the keyboard-aware offset', () => {
   });
 
   function renderScroll() {
-    const store = legacy_createStore(createRootReducer(coreSlices));
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
-        <ApolloProvider client={threadClient({}).client}>
-          <CommentsFeatureProvider postId="301">{children}</CommentsFeatureProvider>
-        </ApolloProvider>
-      </Provider>
-    );
     const scrolls: unknown[] = [];
-    const hook = renderHook(
+    const hook = renderHookWithApp(
       () => {
         const feature = useCommentsFeature();
         feature.scrollRef.current ??= { scrollTo: (options: unknown) => scrolls.push(options), scrollToEnd: () => undefined } as never;
         useKeyboardAwareScroll(300, 12);
         return feature;
       },
-      { wrapper },
+      { client: threadClient({}).client, within: OnPost },
     );
     hook.rerender({});
     return { hook, scrolls };
@@ -101,15 +91,7 @@ describe('the composer state', () => {
   });
 
   it('a reply keeps the text typed on the post; leaving it empties the composer', () => {
-    const store = legacy_createStore(createRootReducer(coreSlices));
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
-        <ApolloProvider client={threadClient({}).client}>
-          <CommentsFeatureProvider postId="301">{children}</CommentsFeatureProvider>
-        </ApolloProvider>
-      </Provider>
-    );
-    const { result } = renderHook(() => useCommentsFeature(), { wrapper });
+    const { result } = renderHookWithApp(() => useCommentsFeature(), { client: threadClient({}).client, within: OnPost });
     act(() => result.current.setComment('typed first'));
     act(() => result.current.enterReplyMode('5', 'Anna Berg', null));
     expect(result.current.comment).toBe('typed first');

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { FlatList, Text, type ScrollView } from 'react-native';
 
 import '../../../localisation/i18n';
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../jest/harness';
 import { ImageScrollView } from '../ImageScrollView';
 import { PostImages } from '../PostImages';
 

@@ -3,7 +3,7 @@ import { Image, Modal, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../jest/harness';
 import { ImageViewerModal } from '../ImageViewerModal';
 import { useImageDimensions } from '../useImageDimensions';
 

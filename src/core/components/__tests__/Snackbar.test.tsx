@@ -1,32 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
+import { renderWithApp } from '../../../../jest/harness';
 import i18n from '../../../localisation/i18n';
 import generalRootSaga from '../../flows/generalSaga';
 import { actions as deviceActions } from '../../slices/deviceSlice';
 import { actions as generalActions, type ToastMsg } from '../../slices/generalSlice';
-import { coreSlices } from '../../store/coreSlices';
-import { createRootReducer } from '../../store/rootReducer';
-import { appTheme } from '../../theme/appTheme';
 import { Snackbar } from '../Snackbar';
 
 i18n.addResourceBundle('en', 'translation', { toastMsg: { dismiss: 'Dismiss', offline: 'No connection' } }, true, true);
 
 function renderBar() {
-  const flows = createSagaMiddleware();
-  const store = legacy_createStore(createRootReducer(coreSlices), applyMiddleware(flows));
-  flows.run(generalRootSaga);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <PaperProvider theme={appTheme}>{children}</PaperProvider>
-    </Provider>
-  );
-  render(<Snackbar />, { wrapper });
+  const { store } = renderWithApp(<Snackbar />, { flows: [generalRootSaga] });
   const dispatch = (action: { type: string }) => act(() => void store.dispatch(action));
   return { store, dispatch };
 }

@@ -1,14 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
-import '../../../localisation/i18n';
+import { renderWithApp } from '../../../../jest/harness';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
-import { coreSlices } from '../../store/coreSlices';
-import { createRootReducer } from '../../store/rootReducer';
-import { appTheme } from '../../theme/appTheme';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { ErrorDisplay } from '../ErrorDisplay';
 import { FatalErrorView } from '../FatalErrorView';
@@ -17,21 +11,13 @@ function Broken(): never {
   throw new Error('drawing failed');
 }
 
-function renderInApp(ui: React.ReactElement) {
-  return render(
-    <Provider store={legacy_createStore(createRootReducer(coreSlices))}>
-      <PaperProvider theme={appTheme}>{ui}</PaperProvider>
-    </Provider>,
-  );
-}
-
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 describe('ErrorBoundary', () => {
   it('shows the fatal view without a way out and reports the failure once with its component chain', () => {
-    renderInApp(
+    renderWithApp(
       <ErrorBoundary fallback={FatalErrorView}>
         <Broken />
       </ErrorBoundary>,
@@ -45,7 +31,7 @@ describe('ErrorBoundary', () => {
   });
 
   it('hands a failure of its own fallback to the next boundary out', () => {
-    renderInApp(
+    renderWithApp(
       <ErrorBoundary fallback={FatalErrorView}>
         <ErrorBoundary fallback={Broken}>
           <Broken />
@@ -61,7 +47,7 @@ describe('ErrorDisplay', () => {
     [true, 1],
     [false, undefined],
   ])('with fullScreen %s fills the space: flex %p', (fullScreen, flex) => {
-    renderInApp(<ErrorDisplay title="Title" description="Description" fullScreen={fullScreen} />);
+    renderWithApp(<ErrorDisplay title="Title" description="Description" fullScreen={fullScreen} />);
     expect(StyleSheet.flatten(screen.getByTestId('error-display').props.style).flex).toBe(flex);
     expect(screen.getByText('Title')).toBeTruthy();
   });

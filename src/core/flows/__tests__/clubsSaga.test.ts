@@ -2,18 +2,15 @@
 import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { changeClub, type ClubRecord } from '../../../../dev-server/resolvers/clubs';
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
-import { recordActions } from '../../../../jest/storeTesting';
+import { storeFor } from '../../../../jest/harness/store';
 import i18n from '../../../localisation/i18n';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
-import clubsReducer, { actions, selectors, types } from '../../slices/clubsSlice';
-import generalReducer, { types as generalTypes } from '../../slices/generalSlice';
+import { actions, selectors, types } from '../../slices/clubsSlice';
+import { types as generalTypes } from '../../slices/generalSlice';
 import { types as profileTypes } from '../../slices/profileSlice';
-import settingsReducer from '../../slices/settingsSlice';
 import clubsRootSaga from '../clubsSaga';
 
 let server: DevServer;
@@ -31,16 +28,8 @@ function makeClient(options: { token?: string; uri?: string; errorPolicy?: 'all'
   });
 }
 
-const tasks: Task[] = [];
-
 function startClubs(client = makeClient()) {
-  const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = legacy_createStore(
-    combineReducers({ clubs: clubsReducer, general: generalReducer, settings: settingsReducer }),
-    applyMiddleware(flows),
-  );
-  const { task, reached, typesSeen, of } = recordActions(flows);
-  tasks.push(task, flows.run(clubsRootSaga));
+  const { store, reached, typesSeen, of } = storeFor({ flows: [clubsRootSaga], client });
   return { store, reached, typesSeen, of, clubs: () => store.getState().clubs };
 }
 
@@ -65,7 +54,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  for (const task of tasks.splice(0)) task.cancel();
   jest.restoreAllMocks();
   await server.close();
 });

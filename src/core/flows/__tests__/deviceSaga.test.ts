@@ -2,41 +2,32 @@
 import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
+import { storeFor } from '../../../../jest/harness/store';
 import { networkDouble } from '../../../platform/network/double';
 import { pushDouble } from '../../../platform/push/double';
-import deviceReducer, { actions, selectors } from '../../slices/deviceSlice';
-import generalReducer, { initialState as generalInitialState } from '../../slices/generalSlice';
+import { actions, selectors } from '../../slices/deviceSlice';
+import { initialState as generalInitialState } from '../../slices/generalSlice';
 import deviceRootSaga, { uploadRegistrationIdFlow } from '../deviceSaga';
 
 // Node's own fetch: the test set-up puts the phone runtime's stub in its place.
 const nodeFetch = runInThisContext('fetch') as typeof fetch;
 
 let server: DevServer | undefined;
-const tasks: Task[] = [];
 
 function startDevice(appName = generalInitialState.appName) {
   const client = server
     ? new ApolloClient({ link: new HttpLink({ uri: server.graphqlUrl, fetch: nodeFetch }), cache: new InMemoryCache(), devtools: { enabled: false } })
     : undefined;
-  const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = legacy_createStore(
-    combineReducers({ device: deviceReducer, general: generalReducer }),
-    { general: { ...generalInitialState, appName } } as never,
-    applyMiddleware(flows),
-  );
-  tasks.push(flows.run(deviceRootSaga));
-  return { store, flows, online: () => selectors.getIsOnline()(store.getState()), status: () => store.getState().device.networkStatus };
+  const { store, run } = storeFor({ state: { general: { appName } }, flows: [deviceRootSaga], client });
+  return { store, run, online: () => selectors.getIsOnline()(store.getState()), status: () => store.getState().device.networkStatus };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 afterEach(async () => {
-  // Cancelling the root flow closes the watcher, as the end of the app run would.
-  for (const task of tasks.splice(0)) task.cancel();
+  // The harness cancels the root flow after each test, which closes the watcher, as the end of the app run would.
   jest.restoreAllMocks();
   await server?.close();
   server = undefined;
@@ -101,8 +92,8 @@ describe('push-token registration', () => {
     ['an empty app name', { token: 'push-a' }, '', undefined],
   ])('for %s', async (_name, script, appName, sent) => {
     pushDouble.set(script);
-    const { flows } = startDevice(appName);
-    await flows.run(uploadRegistrationIdFlow).toPromise();
+    const { run } = startDevice(appName);
+    await run(uploadRegistrationIdFlow).toPromise();
     expect(pushDouble.calls).toEqual(['registerForRemoteMessages', 'requestPermission', 'getToken']);
     expect(registered().map((operation) => operation.variables.input)).toEqual(sent ? [sent] : []);
     expect(server!.state.deviceTokens).toHaveLength(sent ? 1 : 0);
@@ -110,8 +101,8 @@ describe('push-token registration', () => {
 
   it('stops quietly at a failing step', async () => {
     pushDouble.set({ token: 'push-a', failAt: { step: 'requestPermission', error: new Error('no service') } });
-    const { flows } = startDevice();
-    await flows.run(uploadRegistrationIdFlow).toPromise();
+    const { run } = startDevice();
+    await run(uploadRegistrationIdFlow).toPromise();
     expect(console.warn).toHaveBeenCalledWith('error while registering registration id', expect.any(Error));
     expect(registered()).toEqual([]);
   });

@@ -1,23 +1,18 @@
-import { applyMiddleware, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
+import { storeFor } from '../../../../jest/harness/store';
 import i18n from '../../../localisation/i18n';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import { actions as deviceActions } from '../../slices/deviceSlice';
 import { actions as generalActions, selectors } from '../../slices/generalSlice';
-import { coreSlices } from '../../store/coreSlices';
-import { createRootReducer } from '../../store/rootReducer';
 import generalRootSaga from '../generalSaga';
 import { reportFailure, stripSecrets } from '../reportFailure';
 
 i18n.addResourceBundle('en', 'translation', { toastMsg: { offline: 'No connection' } }, true, true);
 
 function startStore() {
-  const flows = createSagaMiddleware();
-  const store = legacy_createStore(createRootReducer(coreSlices), applyMiddleware(flows));
-  flows.run(generalRootSaga);
-  return { store, flows, toast: () => selectors.getToastMsg()(store.getState()) };
+  const { store, run } = storeFor({ flows: [generalRootSaga] });
+  return { store, run, toast: () => selectors.getToastMsg()(store.getState()) };
 }
 
 describe('catchflow', () => {
@@ -39,7 +34,7 @@ describe('catchflow', () => {
 
 describe('reportFailure', () => {
   it('puts the failure toast and sends one report without secrets', () => {
-    const { store, flows, toast } = startStore();
+    const { store, run, toast } = startStore();
     const failure = new Error('boom');
     function* failingFlow() {
       yield call(reportFailure, {
@@ -56,7 +51,7 @@ describe('reportFailure', () => {
         error: failure,
       });
     }
-    flows.run(failingFlow);
+    run(failingFlow);
     expect(toast()).toEqual({ text: 'Login failed', level: 'error' });
     expect(errorReporterDouble.reports).toEqual([
       {
@@ -75,11 +70,11 @@ describe('reportFailure', () => {
   });
 
   it('leaves out payload and error when the flow has none', () => {
-    const { flows } = startStore();
+    const { run } = startStore();
     function* flow() {
       yield call(reportFailure, { message: 'Could not fetch news', source: 'newsSaga.newsFlow', toastText: 'x' });
     }
-    flows.run(flow);
+    run(flow);
     expect(errorReporterDouble.reports[0].extra).toEqual({ source: 'newsSaga.newsFlow' });
   });
 

@@ -1,20 +1,10 @@
-import { applyMiddleware, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
-
+import { storeFor } from '../../../../jest/harness/store';
 import helperRootSaga, { loadAllTheStuffWeNeedFlow } from '../helperSaga';
 
 function flowStore() {
-  const seen: { type: string; payload?: unknown }[] = [];
-  const flows = createSagaMiddleware();
-  const store = legacy_createStore((state: object = {}) => state, applyMiddleware(flows));
-  flows.run(function* record() {
-    yield takeEvery('*', (action: { type: string; payload?: unknown }) => {
-      seen.push(action);
-    });
-  });
-  const puts = () => seen.filter((a) => !a.type.endsWith('_SUCCESS') && a.type !== 'auth/LOGIN_SUCCESS');
-  return { store, flows, seen, puts };
+  const { store, run, dispatched } = storeFor();
+  const puts = () => dispatched.filter((a) => !a.type.endsWith('_SUCCESS') && a.type !== 'auth/LOGIN_SUCCESS');
+  return { store, run, puts };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -34,8 +24,8 @@ describe('load-all', () => {
     ],
     ['without a home club', { id: 'u2', club: null }, [{ type: 'settings/USER_SETTINGS_REQUEST', payload: { userId: 'u2' } }]],
   ])('after a login %s asks in order, and only once the profile is there', (_name, profile, afterProfile) => {
-    const { store, flows, puts } = flowStore();
-    flows.run(helperRootSaga);
+    const { store, run, puts } = flowStore();
+    run(helperRootSaga);
     store.dispatch({ type: 'auth/LOGIN_SUCCESS' });
     expect(puts()).toEqual([{ type: 'profile/SYNC_HANDICAP' }, { type: 'profile/PROFILE_REQUEST' }]);
 
@@ -46,8 +36,8 @@ describe('load-all', () => {
   });
 
   it('ends at the last awaited success, or at 2000 ms', async () => {
-    const { store, flows } = flowStore();
-    const early = flows.run(loadAllTheStuffWeNeedFlow);
+    const { store, run } = flowStore();
+    const early = run(loadAllTheStuffWeNeedFlow);
     store.dispatch({ type: 'profile/PROFILE_SUCCESS', payload: { id: 'u1', club: { id: 101 } } });
     for (const type of ['settings/USER_SETTINGS_SUCCESS', 'news/NEWS_SUCCESS', 'status/STATUS_SUCCESS']) {
       store.dispatch({ type });
@@ -56,7 +46,7 @@ describe('load-all', () => {
     store.dispatch({ type: 'quicklinks/QUICKLINKS_SUCCESS' });
     expect(early.isRunning()).toBe(false);
 
-    const late = flows.run(loadAllTheStuffWeNeedFlow);
+    const late = run(loadAllTheStuffWeNeedFlow);
     store.dispatch({ type: 'profile/PROFILE_SUCCESS', payload: { id: 'u1', club: { id: 101 } } });
     await jest.advanceTimersByTimeAsync(1999);
     expect(late.isRunning()).toBe(true);
@@ -65,8 +55,8 @@ describe('load-all', () => {
   });
 
   it('keeps a pull to refresh apart from a waiting login run', () => {
-    const { store, flows, puts } = flowStore();
-    flows.run(helperRootSaga);
+    const { store, run, puts } = flowStore();
+    run(helperRootSaga);
     store.dispatch({ type: 'auth/LOGIN_SUCCESS' });
     store.dispatch({ type: 'helper/LOAD_ALL_THE_STUFF_WE_NEED_REQUEST' });
     store.dispatch({ type: 'profile/PROFILE_SUCCESS', payload: { id: 'u1', club: null } });

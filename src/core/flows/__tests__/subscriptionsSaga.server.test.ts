@@ -1,13 +1,11 @@
 /** @jest-environment node */
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 import WebSocket from 'ws';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
+import { storeFor } from '../../../../jest/harness/store';
 import { webSocketDouble, type SocketLike } from '../../../platform/webSocket/double';
 import { settings } from '../../config/settings';
-import authReducer, { actions as authActions } from '../../slices/authSlice';
+import { actions as authActions } from '../../slices/authSlice';
 import { actions } from '../../slices/subscriptionsSlice';
 import subscriptionsRootSaga from '../subscriptionsSaga';
 
@@ -31,15 +29,8 @@ const until = async (condition: () => boolean) => {
 it('opens after login, brings the server’s notices into the store and reopens a dropped connection', async () => {
   webSocketDouble.real = (url, protocols) => new WebSocket(url, protocols) as unknown as SocketLike;
   server.state.tokens.set('push-login', '1001');
-  const seen: { type: string; payload?: any }[] = [];
-  const flows = createSagaMiddleware({ context: { graphqlClient: { refetchQueries: () => undefined } } });
-  const store = legacy_createStore(combineReducers({ auth: authReducer }), applyMiddleware(flows));
-  flows.run(function* record() {
-    yield takeEvery('*', (action: { type: string; payload?: unknown }) => {
-      seen.push(action);
-    });
-  });
-  const task = flows.run(subscriptionsRootSaga);
+  const { store, dispatched: seen, run } = storeFor({ client: { refetchQueries: () => undefined } });
+  const task = run(subscriptionsRootSaga);
 
   store.dispatch(authActions.SET_TOKEN({ token: 'push-login' }));
   store.dispatch(actions.START_SUBSCRIPTION_WATCHER());

@@ -1,25 +1,15 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
-
+import { storeFor } from '../../../../jest/harness/store';
 import { webSocketDouble } from '../../../platform/webSocket/double';
-import authReducer, { actions as authActions } from '../../slices/authSlice';
+import { actions as authActions } from '../../slices/authSlice';
 import { actions, types } from '../../slices/subscriptionsSlice';
 import subscriptionsRootSaga, { resetReconnectCounter } from '../subscriptionsSaga';
 
 function startChannelStore() {
-  const seen: { type: string; payload?: any }[] = [];
   const refetched: unknown[] = [];
-  const flows = createSagaMiddleware({
-    context: { graphqlClient: { refetchQueries: (options: unknown) => refetched.push(options) } },
+  const { store, dispatched: seen } = storeFor({
+    client: { refetchQueries: (options: unknown) => refetched.push(options) },
+    flows: [subscriptionsRootSaga],
   });
-  const store = legacy_createStore(combineReducers({ auth: authReducer }), applyMiddleware(flows));
-  flows.run(function* record() {
-    yield takeEvery('*', (action: { type: string; payload?: unknown }) => {
-      seen.push(action);
-    });
-  });
-  flows.run(subscriptionsRootSaga);
   const restarts = () => seen.filter((a) => a.type === types.RESTART_WEBSOCKET_CONNECTION).map((a) => a.payload);
   return { store, seen, restarts, refetched };
 }

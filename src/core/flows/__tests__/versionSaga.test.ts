@@ -2,19 +2,18 @@
 import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
+import { storeFor } from '../../../../jest/harness/store';
 import { deviceInfoDouble } from '../../../platform/deviceInfo/double';
 import { settings } from '../../config/settings';
-import authReducer, {
+import {
   actions as authActions,
   initialState as authInitialState,
   types as authTypes,
   type BadVersion,
 } from '../../slices/authSlice';
-import deviceReducer, { actions as deviceActions, initialState as deviceInitialState, types as deviceTypes } from '../../slices/deviceSlice';
+import { actions as deviceActions, initialState as deviceInitialState, types as deviceTypes } from '../../slices/deviceSlice';
 import type { Action } from '../../store/sliceKit';
 import { fetchVersionFlow, versionCheckFlow } from '../versionSaga';
 
@@ -37,22 +36,16 @@ const forced: BadVersion = {
 
 function startVersion(restored: { badVersion?: BadVersion; notice?: typeof deviceInitialState.newVersionAvailable } = {}, uri?: string) {
   const client = new ApolloClient({ link: new HttpLink({ uri: uri ?? server.graphqlUrl, fetch: nodeFetch }), cache: new InMemoryCache(), devtools: { enabled: false } });
-  const seen: Action[] = [];
-  const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = legacy_createStore(
-    combineReducers({ auth: authReducer, device: deviceReducer }),
-    {
-      auth: { ...authInitialState, badVersion: restored.badVersion ?? authInitialState.badVersion },
-      device: { ...deviceInitialState, newVersionAvailable: restored.notice ?? deviceInitialState.newVersionAvailable },
-    } as never,
-    applyMiddleware(flows, () => (next) => (action) => {
-      seen.push(action as Action);
-      return next(action);
-    }),
-  );
-  const run = <A extends Action>(flow: (action: A) => Generator, action: A) =>
-    (flows.run as (saga: unknown, ...args: unknown[]) => Task)(flow, action).toPromise();
-  return { store, seen, run, auth: () => store.getState().auth, notice: () => store.getState().device.newVersionAvailable };
+  const app = storeFor({
+    state: {
+      auth: { badVersion: restored.badVersion ?? authInitialState.badVersion },
+      device: { newVersionAvailable: restored.notice ?? deviceInitialState.newVersionAvailable },
+    },
+    client,
+  });
+  const { store } = app;
+  const run = <A extends Action>(flow: (action: A) => Generator, action: A) => app.run(flow, action).toPromise();
+  return { store, seen: app.dispatched, run, auth: () => store.getState().auth, notice: () => store.getState().device.newVersionAvailable };
 }
 
 beforeAll(() => {

@@ -1,43 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithApp } from '../../../../jest/harness';
 import type { GeoPosition } from '../../../platform/geolocation/types';
 import { orientationDouble } from '../../../platform/orientation/double';
 import { webViewDouble } from '../../../platform/webView/double';
 import { settings } from '../../config/settings';
-import { coreSlices } from '../../store/coreSlices';
-import { createRootReducer } from '../../store/rootReducer';
-import { appTheme } from '../../theme/appTheme';
 import { imageAssets } from '../../ui/imageAssets';
 import type { GolfBoxPositionFeed } from '../GolfBoxWebView';
 import { gbAppHandlerBridge } from '../pageBridge';
 import { openGolfBoxWebView } from '../openGolfBoxWebView';
 import { useGolfBoxWebView } from '../useGolfBoxWebView';
+import { actions as locationActions, geolocationSelector } from '../../../round/slices/locationSlice';
 
 const golfBox = settings.golfBoxUrl;
 const golfBoxOrigin = new URL(golfBox).origin;
 const menuPage = `${golfBox}/menu`;
 const scorePage = `${golfBox}/score`;
 
-// A stand-in for the state that keeps the device position: the last one, and how many views watch it.
-interface Positions {
-  last: GeoPosition | null;
-  watching: number;
-}
-const noPositions: Positions = { last: null, watching: 0 };
-const positions = {
-  initialState: noPositions,
-  reducer(state: Positions = noPositions, action: { type: string; payload?: unknown }): Positions {
-    if (action.type === 'positions/SET') return { ...state, last: action.payload as GeoPosition };
-    if (action.type === 'positions/WATCH') return { ...state, watching: state.watching + 1 };
-    if (action.type === 'positions/STOP') return { ...state, watching: state.watching - 1 };
-    return state;
-  },
-};
+// The position kept in the state, with a watch of the test's own that only counts who watches.
 const feed: GolfBoxPositionFeed = {
-  selectPosition: (state: { positions: Positions }) => state.positions.last,
+  selectPosition: geolocationSelector,
   watch: () => ({ type: 'positions/WATCH' }),
   stopWatching: () => ({ type: 'positions/STOP' }),
 };
@@ -47,15 +29,11 @@ function Root() {
 }
 
 function renderRoot() {
-  const store = legacy_createStore(createRootReducer({ ...coreSlices, positions }));
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={appTheme}>
-        <Root />
-      </PaperProvider>
-    </Provider>,
-  );
-  return store;
+  const app = renderWithApp(<Root />);
+  const setPosition = (geolocationResponse: GeoPosition) =>
+    act(() => void app.store.dispatch(locationActions.setLocation({ geolocationResponse, ignoreAccuracy: true })));
+  const watching = () => app.of('positions/WATCH').length - app.of('positions/STOP').length;
+  return { setPosition, watching };
 }
 
 const open = (url: string, onClose?: () => void) => act(() => openGolfBoxWebView(url, onClose));
@@ -142,7 +120,7 @@ describe('the GolfBox overlay', () => {
 
 describe('the page bridge', () => {
   it('puts the handler bridge into each GolfBox page and answers "locate" with the latest position', async () => {
-    const store = renderRoot();
+    const { setPosition } = renderRoot();
     await open(scorePage);
     await load();
     expect(injected()).toEqual([gbAppHandlerBridge]);
@@ -150,11 +128,11 @@ describe('the page bridge', () => {
     await post('locate');
     expect(injected()[1]).toBe('setLatLong(undefined,undefined)');
 
-    await act(() => void store.dispatch({ type: 'positions/SET', payload: position(59.9139, 10.7522) }));
+    await setPosition(position(59.9139, 10.7522));
     await post('locate');
     expect(injected()[2]).toBe('setLatLong(59.9139,10.7522)');
 
-    await act(() => void store.dispatch({ type: 'positions/SET', payload: position(-33.1, 0.1) }));
+    await setPosition(position(-33.1, 0.1));
     await post('locate');
     expect(injected()[3]).toBe('setLatLong(-33.1,0.1)');
   });
@@ -171,8 +149,8 @@ describe('the page bridge', () => {
     ['another host', 'https://elsewhere.example.org'],
     ['another port of the same host', new URL(golfBox).origin.replace(/:\d+$/, ':1')],
   ])('gives a page of %s neither the bridge nor the position', async (_case, origin) => {
-    const store = renderRoot();
-    await act(() => void store.dispatch({ type: 'positions/SET', payload: position(59.9, 10.7) }));
+    const { setPosition } = renderRoot();
+    await setPosition(position(59.9, 10.7));
     await open(`${origin}/score`);
     await load();
     await post('locate', origin);
@@ -182,8 +160,7 @@ describe('the page bridge', () => {
 
 describe('the shared position watch', () => {
   it('counts the overlay as a user while it is open, through every change of page', async () => {
-    const store = renderRoot();
-    const watching = () => store.getState().positions.watching;
+    const { watching } = renderRoot();
     expect(watching()).toBe(0);
     await open(menuPage);
     await open(scorePage);

@@ -1,19 +1,16 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { act } from '@testing-library/react-native';
 
+import { renderHookWithApp } from '../../../../jest/harness';
+import { storeFor } from '../../../../jest/harness/store';
 import { actions as profileActions, initialState as profileInitial } from '../../slices/profileSlice';
 import { actions as settingsActions } from '../../slices/settingsSlice';
-import { coreSlices } from '../../store/coreSlices';
-import { combineSlices } from '../../store/rootReducer';
 import { useProfile } from '../useProfile';
 import { useProfileSettings } from '../useProfileSettings';
 
 function setup() {
-  const store = legacy_createStore(combineSlices(coreSlices));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, wrapper };
+  const app = storeFor();
+  const renderInApp = <Result,>(hook: () => Result) => renderHookWithApp(hook, { store: app });
+  return { store: app.store, renderInApp };
 }
 
 describe('useProfileSettings', () => {
@@ -22,17 +19,17 @@ describe('useProfileSettings', () => {
     ['with an empty unit', { gameUnits: '' }, { gameUnits: '' }, 'metric'],
     ['with imperial units', { gameUnits: 'imperial' }, { gameUnits: 'imperial' }, 'imperial'],
   ])('fills the unit system %s', (_name, loaded, settings, gameUnits) => {
-    const { store, wrapper } = setup();
+    const { store, renderInApp } = setup();
     if (loaded) store.dispatch(settingsActions.USER_SETTINGS_SUCCESS(loaded));
-    const { result } = renderHook(() => useProfileSettings(), { wrapper });
+    const { result } = renderInApp(() => useProfileSettings());
     expect(result.current).toEqual({ settings, gameUnits });
   });
 });
 
 describe('useProfile', () => {
   it('gives the stored profile and follows its changes', () => {
-    const { store, wrapper } = setup();
-    const { result } = renderHook(() => useProfile(), { wrapper });
+    const { store, renderInApp } = setup();
+    const { result } = renderInApp(() => useProfile());
     expect(result.current.profile).toBe(profileInitial.profile);
     act(() => {
       store.dispatch(profileActions.UPDATE_USER_SUCCESS({ name: 'Kari' }));

@@ -1,17 +1,13 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
+import { renderWithApp } from '../../../../jest/harness';
+import { storeFor } from '../../../../jest/harness/store';
 import { linksDouble } from '../../../platform/links/double';
 import { pushDouble } from '../../../platform/push/double';
 import { actions as authActions } from '../../slices/authSlice';
-import { coreSlices } from '../../store/coreSlices';
-import { createRootReducer } from '../../store/rootReducer';
-import { appTheme } from '../../theme/appTheme';
-import { DeepLinkNavigationContainer } from '../DeepLinkNavigationContainer';
 import { createLinking, extractPath } from '../linking';
 import { navigationRef } from '../navigationRef';
 import { useAuth } from '../useAuth';
@@ -59,19 +55,15 @@ function Router() {
 }
 
 function renderApp({ loggedIn = false } = {}) {
-  const store = legacy_createStore(createRootReducer(coreSlices));
+  const app = storeFor();
+  const { store } = app;
   if (loggedIn) store.dispatch(authActions.SET_TOKEN({ token: 'token-1' }));
-  const { appRouterLinking, golfboxLinking } = createLinking({
+  // The app's own container, following links as the app's root sets it up.
+  const linking = createLinking({
     appRouterPrefixes: [scheme, web],
     golfboxPrefixes: [scheme],
   });
-  render(
-    <Provider store={store}>
-      <DeepLinkNavigationContainer linking={appRouterLinking} golfboxLinking={golfboxLinking} appTheme={appTheme}>
-        <Router />
-      </DeepLinkNavigationContainer>
-    </Provider>,
-  );
+  renderWithApp(<Router />, { store: app, linking });
   return {
     login: () => act(async () => void store.dispatch(authActions.SET_TOKEN({ token: 'token-1' }))),
     logout: () => act(async () => void store.dispatch({ type: 'auth/LOGOUT' })),

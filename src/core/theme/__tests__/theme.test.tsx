@@ -1,7 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-
+import { renderHookWithApp } from '../../../../jest/harness';
 import { appTheme } from '../appTheme';
 import { createAppTheme, fontVariants, type AppTheme } from '../createAppTheme';
 import { makeStyles } from '../makeStyles';
@@ -83,8 +80,7 @@ describe('shadows', () => {
 
 it('makeStyles builds a fresh sheet from the provided theme on every call', () => {
   const useStyles = makeStyles((theme) => ({ box: { padding: theme.spacing, color: theme.colors.primary } }));
-  const wrapper = ({ children }: { children: ReactNode }) => <PaperProvider theme={appTheme}>{children}</PaperProvider>;
-  const { result } = renderHook(() => [useStyles(), useStyles()], { wrapper });
+  const { result } = renderHookWithApp(() => [useStyles(), useStyles()]);
   const [first, second] = result.current;
   expect(first).not.toBe(second);
   expect(first).toEqual({ box: { padding: 8, color: '#EF7D22' } });

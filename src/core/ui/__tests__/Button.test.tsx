@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as PlainText } from 'react-native';
 
 import { Button } from '../Button';
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import type { FontScale } from '../../slices/settingsSlice';
+import { renderWithApp } from '../../../../jest/harness';
 
 // The kit draws its outline and corners on the surface that carries the button's test id.
 const surfaceStyle = () => StyleSheet.flatten(screen.getByTestId('btn-container').props.style);
@@ -41,7 +42,7 @@ describe('Button', () => {
     ['Large', 20, 20],
     ['Huge', 20, 20],
   ])('in font scale %p the label is %p on a %p line whatever labelStyle says', (scale, size, line) => {
-    renderWithApp(<Button label="Go" labelStyle={{ fontSize: 40, color: 'red' }} />, scale);
+    renderWithApp(<Button label="Go" labelStyle={{ fontSize: 40, color: 'red' }} />, { state: { settings: { fontScale: scale as FontScale } } });
     expect(labelStyle('Go')).toMatchObject({ fontSize: size, lineHeight: line, color: 'red' });
   });
 

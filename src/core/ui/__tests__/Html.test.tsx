@@ -6,7 +6,7 @@ import { linksDouble } from '../../../platform/links/double';
 import { appTheme } from '../../theme/appTheme';
 import { calculateFontSize, Html } from '../Html';
 import { parseHtml, type HtmlNode } from '../sanitizeHtml';
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../jest/harness';
 
 /** The tree as compact text: tags in brackets, link and picture addresses after "=", picture sizes after "@". */
 const outline = (nodes: HtmlNode[]): string =>
@@ -70,14 +70,14 @@ describe('calculateFontSize', () => {
 
 describe('Html', () => {
   it('draws an h1 in the display size of the scale, in normal weight', () => {
-    renderWithApp(<Html html="<h1>Welcome</h1>" />, 'Medium');
+    renderWithApp(<Html html="<h1>Welcome</h1>" />, { state: { settings: { fontScale: 'Medium' } } });
     const style = StyleSheet.flatten(screen.getByText('Welcome').props.style);
     expect(style.fontSize).toBe(35);
     expect(style.fontWeight).toBe('normal');
   });
 
   it('opens a plain web address in the in-app browser', async () => {
-    renderWithApp(<Html html="<p>Book at club.dk today</p>" />, 'Medium');
+    renderWithApp(<Html html="<p>Book at club.dk today</p>" />, { state: { settings: { fontScale: 'Medium' } } });
     fireEvent.press(screen.getByRole('link'));
     await new Promise((resolve) => setImmediate(resolve));
     expect(inAppBrowserDouble.opened.map((o) => o.url)).toEqual(['https://club.dk']);
@@ -135,6 +135,6 @@ describe('Html', () => {
 
   it('shows nothing without html', () => {
     renderWithApp(<Html html={undefined} />);
-    expect(screen.toJSON()).toMatchObject({ children: null });
+    expect(screen.UNSAFE_getByType(Html).children).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Image } from '../Image';
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../jest/harness';
 
 const FALLBACK = { uri: 'https://pictures.test/fallback.jpg' };
 const shownUri = () => screen.getByTestId('pic').props.source?.uri;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProfileImage } from '../ProfileImage';
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../jest/harness';
 
 const initials = () => screen.queryByTestId('profile-initials');
 const picture = () => screen.queryByTestId('profile-picture');

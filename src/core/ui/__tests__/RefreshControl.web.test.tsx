@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PULL_DISTANCE, RefreshControl } from '../RefreshControl.web';
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../jest/harness';
 
 // A pointer at y 100 pulled down by `distance`; `scrollTop` is where the wrapped list stands.
 function pull(distance: number, scrollTop = 0) {

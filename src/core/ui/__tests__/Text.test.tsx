@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import type { FontScale } from '../../slices/settingsSlice';
+import { renderWithApp } from '../../../../jest/harness';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -13,7 +14,7 @@ describe('Text', () => {
     ['Large', 28],
     [undefined, 26],
   ])('a title in font scale %p is %p points and ignores the system font size', (scale, size) => {
-    renderWithApp(<Text variant="title" text="Hole 1" />, scale);
+    renderWithApp(<Text variant="title" text="Hole 1" />, { state: { settings: { fontScale: scale as FontScale } } });
     expect(styleOf('Hole 1')).toMatchObject({ fontSize: size, fontFamily: 'Sunflower-Light' });
     expect(screen.getByText('Hole 1').props.allowFontScaling).toBe(false);
   });

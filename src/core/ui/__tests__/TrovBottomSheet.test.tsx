@@ -3,7 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { Pressable, Text as PlainText } from 'react-native';
 
 import { TrovBottomSheet, useTrovBottomSheet } from '../TrovBottomSheet';
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../jest/harness';
 
 // The library's own mock draws every sheet at once and never closes one. This stand-in keeps the
 // part the app relies on: a sheet shows from `present()` until it is dismissed (by the library's

@@ -9,7 +9,7 @@ import { DropDown } from '../DropDown';
 import { Menu, MenuItem } from '../Menu';
 import { SettingSelector } from '../SettingSelector';
 import { TextInput } from '../TextInput';
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../jest/harness';
 import { appTheme } from '../../theme/appTheme';
 
 const { colors } = appTheme;

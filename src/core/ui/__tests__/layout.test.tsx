@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text as PlainText } from 'react-native';
 import { Modal } from '../Modal';
 import { Spacer } from '../Spacer';
 import { VStack } from '../VStack';
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../jest/harness';
 
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 

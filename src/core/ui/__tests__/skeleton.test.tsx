@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { LoadingScreen } from '../LoadingScreen';
 import { SkeletonBody } from '../SkeletonBody';
 import { SkeletonText } from '../SkeletonText';
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../jest/harness';
 import { SkeletonView } from '../SkeletonView';
 
 describe('skeletons and loaders', () => {

@@ -6,7 +6,7 @@ import { linksDouble } from '../../../platform/links/double';
 import { appleAppStoreUrl, googlePlayStoreUrl } from '../../config';
 import { actions as authActions, initialState as authInitial, type BadVersion } from '../../slices/authSlice';
 import { actions as deviceActions } from '../../slices/deviceSlice';
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../jest/harness';
 import { appVersion } from '../appVersion';
 import { VersionWrapper } from '../VersionWrapper';
 

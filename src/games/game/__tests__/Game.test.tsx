@@ -1,20 +1,13 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
-import { rootReducer } from '../../../app/store/rootReducer';
-import { config, PATH_PUBLIC_SITE } from '../../../core/config';
-import { navigationRef } from '../../../core/navigation/navigationRef';
+import { renderWithApp } from '../../../../jest/harness';
+import { storeFor } from '../../../../jest/harness/store';
+import { PATH_PUBLIC_SITE } from '../../../core/config';
 import { actions as clubsActions, types as clubsTypes, type Club } from '../../../core/slices/clubsSlice';
 import { actions as profileActions, type Profile } from '../../../core/slices/profileSlice';
-import type { Action } from '../../../core/store/sliceKit';
-import { appTheme } from '../../../core/theme/appTheme';
-import { UtilProvider } from '../../../core/utils/UtilContext';
 import { alertsDouble } from '../../../platform/alert/double';
 import { datePickerDouble } from '../../../platform/datePicker/double';
 import { hardwareBackDouble } from '../../../platform/hardwareBack/double';
@@ -57,11 +50,8 @@ const flight: Flight = { id: 'flight-1', guideId: 1010, gameIds: ['g-1', 'g-2'],
 const shortGame = { id: 'g-1', userId: '1001', numHoles: 3, gameShots: 12, gamePoints: 7, gameHandle: 'round-1', fairwaysInRegulation: 1, greensInRegulation: 1, scramblings: 1, discardedAt: null } as unknown as ShortGame;
 
 const Drawer = createDrawerNavigator();
-// The game over the list, as a row press leaves them, without a transition still running.
-const openedOnGame = {
-  index: 0,
-  routes: [{ name: 'Games', state: { index: 1, routes: [{ name: 'GamesList' }, { name: 'Game', params: { gameId: 'g-1' } }] } }],
-} as never;
+// The game over the list, as a row press leaves them.
+const openedOnGame = { name: 'Games', params: { screen: 'Game', params: { gameId: 'g-1' } } };
 const Home = createStackNavigator();
 function HomeStack() {
   return (
@@ -73,12 +63,8 @@ function HomeStack() {
 }
 
 function openGame({ stored = true, withShortGame = false } = {}) {
-  const dispatched: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as Action);
-    return next(action);
-  };
-  const store = legacy_createStore(rootReducer, applyMiddleware(record));
+  const app = storeFor();
+  const { store } = app;
   store.dispatch(profileActions.PROFILE_SUCCESS(MEMBER));
   store.dispatch(clubsActions.SET_CLUB(club));
   const storeGames = () => {
@@ -87,24 +73,16 @@ function openGame({ stored = true, withShortGame = false } = {}) {
   };
   if (stored) storeGames();
   if (withShortGame) store.dispatch(gpsActions.SET_SHORT_GAMES({ games: [shortGame] }));
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={appTheme}>
-        <UtilProvider config={config}>
-        <NavigationContainer ref={navigationRef} initialState={openedOnGame}>
-          <Drawer.Navigator screenOptions={{ headerShown: false }} initialRouteName="Games">
-            <Drawer.Screen name="Home" component={HomeStack} />
-            <Drawer.Screen name="Games" component={GamesStack} />
-          </Drawer.Navigator>
-        </NavigationContainer>
-        </UtilProvider>
-      </PaperProvider>
-    </Provider>,
+  const { currentRoute, go } = renderWithApp(
+    <Drawer.Navigator screenOptions={{ headerShown: false }} initialRouteName="Games">
+      <Drawer.Screen name="Home" component={HomeStack} />
+      <Drawer.Screen name="Games" component={GamesStack} />
+    </Drawer.Navigator>,
+    { store: app, route: openedOnGame },
   );
-  dispatched.length = 0;
-  const of = (type: string) => dispatched.filter((action) => action.type === type);
-  const route = () => navigationRef.getCurrentRoute()?.name;
-  return { store, of, route, storeGames };
+  app.dispatched.length = 0;
+  const route = () => currentRoute().name;
+  return { store, of: app.of, route, go, storeGames };
 }
 
 /** Picks a menu entry once the menu takes presses (it opens with an animation), until the entry has done its work. */
@@ -213,14 +191,14 @@ describe('the played game', () => {
   });
 
   it('"Resume game" pops the games stack and opens the hole view after asking for the resume', async () => {
-    const { of, route } = openGame();
+    const { of, route, go } = openGame();
     await screen.findByTestId('screen-Game');
     fireEvent.press(screen.getByTestId('game-menu'));
     await choose('Resume game', () => of(gpsTypes.RESUME_GAME).length > 0);
     expect(of(gpsTypes.RESUME_GAME).map((a) => a.payload)).toEqual([{ gameId: 'g-1' }]);
     await screen.findByTestId('screen-HoleView');
     expect(route()).toBe('HoleView');
-    act(() => navigationRef.navigate('Games'));
+    await go('Games');
     expect(route()).toBe('GamesList');
   });
 

@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rootReducer } from '../../../app/store/rootReducer';
+import { renderWithApp } from '../../../../jest/harness';
+import { storeFor } from '../../../../jest/harness/store';
 import { actions as clubsActions, type Club } from '../../../core/slices/clubsSlice';
 import type { Profile } from '../../../core/slices/profileSlice';
-import type { Action } from '../../../core/store/sliceKit';
-import { appTheme } from '../../../core/theme/appTheme';
 import type { Game as FullGame, ShortGame } from '../../../round/model/types';
 import { actions as gamesActions, types as gamesTypes } from '../../../round/slices/gamesSlice';
 import { actions as gpsActions } from '../../../round/slices/gpsSlice';
@@ -70,24 +66,13 @@ const fullGame = (id: string, shotsPerHole: number[], fields: Partial<FullGame> 
 
 function renderGames(options: { profile?: Profile } = { profile: MEMBER }) {
   const { profile } = options;
-  const dispatched: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as Action);
-    return next(action);
-  };
-  const store = legacy_createStore(rootReducer, applyMiddleware(record));
+  const app = storeFor();
+  const { store } = app;
   store.dispatch(clubsActions.SET_CLUB(club));
   const navigation = { navigate: jest.fn() };
-  const ui = (shown = profile) => (
-    <Provider store={store}>
-      <PaperProvider theme={appTheme}>
-        <Games navigation={navigation as never} profile={shown} />
-      </PaperProvider>
-    </Provider>
-  );
-  const view = render(ui());
-  const of = (type: string) => dispatched.filter((action) => action.type === type);
-  return { store, navigation, of, view, ui };
+  const ui = (shown = profile) => <Games navigation={navigation as never} profile={shown} />;
+  const view = renderWithApp(ui(), { store: app });
+  return { store, navigation, of: app.of, view, ui };
 }
 
 

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import '../../../localisation/i18n';
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../jest/harness';
 import type { Game, Hole } from '../../../round/model/types';
 import { Bars, Donut, ProgressRing } from '../../../core/ui';
 import { GameStats } from '../GameStats';

@@ -1,21 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
-import '../../../localisation/i18n';
-import { rootReducer } from '../../../app/store/rootReducer';
+import { renderWithApp } from '../../../../jest/harness';
+import { storeFor } from '../../../../jest/harness/store';
 import { config } from '../../../core/config';
 import { registerGolfBoxWebView } from '../../../core/golfbox/openGolfBoxWebView';
 import { actions as clubsActions, types as clubsTypes, type Club, type ClubGuide } from '../../../core/slices/clubsSlice';
-import { initialState as generalInitialState } from '../../../core/slices/generalSlice';
 import { actions as profileActions, type Profile } from '../../../core/slices/profileSlice';
-import type { Action } from '../../../core/store/sliceKit';
-import { appTheme } from '../../../core/theme/appTheme';
-import { UtilProvider } from '../../../core/utils/UtilContext';
 import type { UnionConnection } from '../../../core/utils/lookups';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import { networkDouble } from '../../../platform/network/double';
@@ -79,12 +71,8 @@ interface Setup {
 const Stack = createStackNavigator();
 
 function open({ appName = 'tvk', unions = [tvkUnion], club = detailClub, flight: shownFlight = flight, finished = false }: Setup = {}) {
-  const dispatched: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as Action);
-    return next(action);
-  };
-  const store = legacy_createStore(rootReducer, { general: { ...generalInitialState, appName } } as never, applyMiddleware(record));
+  const app = storeFor({ state: { general: { appName } } });
+  const { store, dispatched } = app;
   store.dispatch(profileActions.PROFILE_SUCCESS({ id: '1001', name: 'Kari Nordmann', unions } as unknown as Profile));
   if (club) store.dispatch(clubsActions.SET_CLUB(club));
   const shownGame = { ...game, finishedAt: finished ? 1 : null };
@@ -108,21 +96,14 @@ function open({ appName = 'tvk', unions = [tvkUnion], club = detailClub, flight:
     );
   }
   const Submit = ({ route }: { route: { params?: object } }) => <Text testID="submit-screen">{JSON.stringify(route.params)}</Text>;
-  render(
-    <Provider store={store}>
-      <UtilProvider config={{ ...config, PATH_GOLFBOX_DEEP_LINK: BASE }}>
-        <PaperProvider theme={appTheme}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Game" component={Played} />
-              <Stack.Screen name="SubmitScreen" component={Submit} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </UtilProvider>
-    </Provider>,
+  renderWithApp(
+    <Stack.Navigator>
+      <Stack.Screen name="Game" component={Played} />
+      <Stack.Screen name="SubmitScreen" component={Submit} />
+    </Stack.Navigator>,
+    { store: app, config: { ...config, PATH_GOLFBOX_DEEP_LINK: BASE } },
   );
-  return { store, dispatched, of: (type: string) => dispatched.filter((action) => action.type === type) };
+  return { store, dispatched, of: app.of };
 }
 
 const barTexts = () => {

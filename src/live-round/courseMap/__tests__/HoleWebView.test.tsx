@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import '../../../localisation/i18n';
 import { pageMessages, settle } from '../../../../jest/courseMapTesting';
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../jest/harness';
 import { appStateDouble } from '../../../platform/appState/double';
 import { files } from '../../../platform/files';
 import { packagedFilesDouble } from '../../../platform/packagedFiles/double';

@@ -1,17 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
-import { config } from '../../../core/config';
+import { renderWithApp } from '../../../../jest/harness';
 import { registerGolfBoxWebView } from '../../../core/golfbox/openGolfBoxWebView';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { actions as profileActions, type Profile } from '../../../core/slices/profileSlice';
-import { appTheme } from '../../../core/theme/appTheme';
-import { UtilProvider } from '../../../core/utils/UtilContext';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import { filesDouble } from '../../../platform/files/double';
 import { actions as gpsActions } from '../../../round/slices/gpsSlice';
@@ -34,18 +29,11 @@ function renderOnCoursePage(piece: ReactNode, app = setupStore()) {
       <Home.Screen name="HoleView" component={HoleView} />
     </Home.Navigator>
   );
-  render(
-    <Provider store={app.store}>
-      <UtilProvider config={config}>
-        <PaperProvider theme={appTheme}>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="Home" component={HomeStack} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </UtilProvider>
-    </Provider>,
+  renderWithApp(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Home" component={HomeStack} />
+    </Root.Navigator>,
+    { store: app },
   );
   return app;
 }

@@ -1,14 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { act } from '@testing-library/react-native';
 
-import '../../../localisation/i18n';
 import { pageMessages, settle } from '../../../../jest/courseMapTesting';
-import { rootReducer } from '../../../app/store/rootReducer';
-import { appTheme } from '../../../core/theme/appTheme';
+import { renderWithApp } from '../../../../jest/harness';
 import type { GuideJson } from '../../../round/guides/guideJson';
 import { actions as location } from '../../../round/slices/locationSlice';
 import type { LiveRoundHomeParamList } from '../../liveRoundHomeRoutes';
@@ -27,17 +21,10 @@ const fix = (latitude: number, longitude: number) =>
 
 
 it('shows the guide in overview mode without a position, then tells the page each new position alone', async () => {
-  const store = legacy_createStore(rootReducer);
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={appTheme}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Overview" component={CourseOverview} initialParams={{ guideObject: guide }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
+  const { store } = renderWithApp(
+    <Stack.Navigator>
+      <Stack.Screen name="Overview" component={CourseOverview} initialParams={{ guideObject: guide }} />
+    </Stack.Navigator>,
   );
   await settle();
   const [opening] = pageMessages();

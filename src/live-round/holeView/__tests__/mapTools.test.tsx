@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import '../../../localisation/i18n';
 import { pageMessages, settle } from '../../../../jest/courseMapTesting';
-import { renderHomeStack } from '../../../../jest/renderHomeStack';
-import { rootReducer } from '../../../app/store/rootReducer';
+import { renderHomeStack } from '../../../../jest/harness/homeStack';
+import { storeFor } from '../../../../jest/harness/store';
 import { actions as settingsActions } from '../../../core/slices/settingsSlice';
 import { appTheme } from '../../../core/theme/appTheme';
 import { files } from '../../../platform/files';
@@ -51,9 +49,8 @@ async function openHoleView({ targets = [pinTarget, greenTarget, tPointTarget], 
     await files.makeDirectory('/documents/guides/1010');
     await files.writeText(`/documents/guides/1010/${name}`, 'picture');
   }
-  const flows = createSagaMiddleware();
-  const store = legacy_createStore(rootReducer, applyMiddleware(flows));
-  flows.run(gameCourseGuideRootSaga);
+  const app = storeFor({ flows: [gameCourseGuideRootSaga] });
+  const { store } = app;
   store.dispatch(settingsActions.USER_SETTINGS_SUCCESS({ gameUnits: units }));
   store.dispatch(gps.SET_DEVICE_GAME_STATE(device(0)));
   store.dispatch(courseGuide.COURSE_GUIDE_SET_GUIDE_JSON(guide));
@@ -62,7 +59,7 @@ async function openHoleView({ targets = [pinTarget, greenTarget, tPointTarget], 
     const coords = { ...player, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null };
     store.dispatch(location.setLocation({ geolocationResponse: { coords, timestamp: 1 }, ignoreAccuracy: true }));
   }
-  const { navigation } = renderHomeStack(store);
+  const { navigation } = renderHomeStack({ store: app });
   await screen.findByTestId('screen-ExploreScreen');
   await act(async () => navigation.navigate('Home', { screen: 'HoleView' }));
   await settle();

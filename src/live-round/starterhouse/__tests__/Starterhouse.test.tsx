@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../../localisation/i18n';
 import { club, combinedTees, flightOf, guide, GUIDE_ID, MEMBER_ID, openStarterhouse, pendingPlayerOf, players, settle, setupStore } from '../../../../jest/setupTesting';
-import { renderHomeStack } from '../../../../jest/renderHomeStack';
+import { renderHomeStack } from '../../../../jest/harness/homeStack';
 import type { Game } from '../../../round/model/types';
 import { networkDouble } from '../../../platform/network/double';
 import { actions as assetsActions } from '../../../round/slices/assetsSlice';
@@ -16,7 +16,7 @@ const homeRoutes = (navigation: ReturnType<typeof renderHomeStack>['navigation']
 async function openWithEngine() {
   const app = setupStore({ engine: true });
   app.store.dispatch(gpsActions.CREATE_PENDING_GAME({ guideJson: guide }));
-  const home = renderHomeStack(app.store);
+  const home = renderHomeStack({ store: app });
   await home.go('Starterhouse', { guideJson: guide, combinedTees, club });
   await screen.findByText('Preview Game');
   return { ...app, ...home };
@@ -130,7 +130,7 @@ describe('the set-up wizard', () => {
     const started = flightOf([pendingPlayerOf(MEMBER_ID, 0, 9)]);
     const app = setupStore({ flight: started });
     app.store.dispatch(gpsActions.SET_GAME({ game: { id: started.pendingPlayers[0].gameId, userId: MEMBER_ID, holes: [] } as unknown as Game }));
-    const home = renderHomeStack(app.store);
+    const home = renderHomeStack({ store: app });
     await home.go('Starterhouse', { guideJson: guide, combinedTees, club });
     await settle();
     expect(screen.queryByText('Preview Game')).toBeNull();

@@ -1,19 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
-import { appTheme } from '../../../core/theme/appTheme';
+import { renderWithApp } from '../../../../jest/harness';
 import { createAlertDialogHost } from '../AlertDialogHost';
 import { createAlertQueue } from '../queue';
 
 function setUp() {
   const queue = createAlertQueue();
   const Host = createAlertDialogHost(queue);
-  render(
-    <PaperProvider theme={appTheme}>
-      <Host />
-    </PaperProvider>,
-  );
+  renderWithApp(<Host />);
   return queue;
 }
 

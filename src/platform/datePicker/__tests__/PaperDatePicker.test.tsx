@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../jest/harness';
 import { loadTable } from '../../../localisation/resources';
 import PaperDatePicker from '../PaperDatePicker';
 

@@ -1,7 +1,4 @@
-import { applyMiddleware, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import { rootReducer } from '../../../app/store/rootReducer';
+import { storeFor } from '../../../../jest/harness/store';
 import { actions as gpsActions } from '../../slices/gpsSlice';
 import { fetchActiveGameFlow } from '../gamesSaga';
 
@@ -10,9 +7,9 @@ function setUp() {
   const graphqlClient = {
     query: () => new Promise((resolve) => (answer = (gameId) => resolve({ data: { getActiveGame: gameId } }))),
   };
-  const flows = createSagaMiddleware({ context: { graphqlClient } });
-  const store = legacy_createStore(rootReducer, applyMiddleware(flows));
-  const run = flows.run(fetchActiveGameFlow);
+  const app = storeFor({ client: graphqlClient });
+  const { store } = app;
+  const run = app.run(fetchActiveGameFlow);
   return { store, run, answer: (gameId: string) => answer(gameId) };
 }
 

@@ -1,31 +1,25 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { breakGuideFile, delayFile, failFile, guideFile } from '../../../../dev-server/guideFiles';
 import { nodeFetch, startGuideServer } from '../../../../jest/guideServer';
-import { recordActions } from '../../../../jest/storeTesting';
+import { storeFor } from '../../../../jest/harness/store';
 import { filesDouble } from '../../../platform/files/double';
 import { deleteGuide } from '../../guides/guideFiles';
-import assetsReducer, { actions, types } from '../../slices/assetsSlice';
-import gpsReducer, { actions as gpsActions, types as gpsTypes } from '../../slices/gpsSlice';
+import { actions, types } from '../../slices/assetsSlice';
+import { actions as gpsActions, types as gpsTypes } from '../../slices/gpsSlice';
 import assetsRootSaga from '../assetsSaga';
 
 const standIn = startGuideServer();
-const tasks: Task[] = [];
 
 afterEach(() => {
-  tasks.splice(0).forEach((task) => task.cancel());
   jest.restoreAllMocks();
 });
 
 function startDownloads() {
-  const flows = createSagaMiddleware();
-  const store = legacy_createStore(combineReducers({ gps: gpsReducer, assets: assetsReducer }), applyMiddleware(flows));
-  const recorded = recordActions(flows);
-  tasks.push(recorded.task, flows.run(assetsRootSaga));
+  const recorded = storeFor({ flows: [assetsRootSaga] });
+  const { store } = recorded;
   let runs = 0;
   /** Starts a whole-guide download and resolves once it has ended. */
   const download = async (guideId: number | string, extra: Record<string, unknown> = {}) => {
@@ -34,7 +28,7 @@ function startDownloads() {
     store.dispatch(actions.FETCH_ENTIRE_GUIDE({ guideId, ...extra }));
     await ended;
   };
-  return { store, download, ...recorded };
+  return { ...recorded, download };
 }
 
 const inGuide = (guideId: number) => filesDouble.filePaths().filter((path) => path.startsWith(`/documents/guides/${guideId}/`));

@@ -1,8 +1,6 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import courseGuideReducer, { actions, selectors } from '../../slices/gameCourseGuideSlice';
-import gpsReducer, { actions as gpsActions } from '../../slices/gpsSlice';
+import { storeFor } from '../../../../jest/harness/store';
+import { actions, selectors } from '../../slices/gameCourseGuideSlice';
+import { actions as gpsActions } from '../../slices/gpsSlice';
 import gameCourseGuideRootSaga from '../gameCourseGuideSaga';
 
 const pin = (latitude: number) => ({ latitude, longitude: 10 });
@@ -29,9 +27,7 @@ const update = {
 };
 
 function start({ withUpdate = true } = {}) {
-  const flows = createSagaMiddleware();
-  const store = legacy_createStore(combineReducers({ gps: gpsReducer, gameCourseGuide: courseGuideReducer }), applyMiddleware(flows));
-  flows.run(gameCourseGuideRootSaga);
+  const { store } = storeFor({ flows: [gameCourseGuideRootSaga] });
   store.dispatch(actions.COURSE_GUIDE_SET_GUIDE_JSON(guide));
   if (withUpdate) store.dispatch(gpsActions.SET_GUIDE_UPDATE({ guideId: 77, guideUpdate: update }));
   const targets = () => store.getState().gameCourseGuide.gpsPositionTargets;

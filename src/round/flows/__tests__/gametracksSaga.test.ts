@@ -1,8 +1,6 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
+import { storeFor } from '../../../../jest/harness/store';
 import { networkDouble } from '../../../platform/network/double';
-import { actions, reducer, type GameEvent } from '../../slices/gametracksSlice';
+import { actions, type GameEvent } from '../../slices/gametracksSlice';
 import gametracksRootSaga from '../gametracksSaga';
 
 const event = (at: number, meta: GameEvent['meta'] | string = { appName: 'tvk' }): GameEvent =>
@@ -17,11 +15,9 @@ function start() {
         new Promise((resolve, reject) => calls.push({ events: variables.events, settle: (ok) => (ok ? resolve({ data: {} }) : reject(new Error('refused'))) })),
     ),
   };
-  const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = legacy_createStore(combineReducers({ gametracks: reducer }), applyMiddleware(flows));
-  const task = flows.run(gametracksRootSaga);
+  const { store, stop } = storeFor({ flows: [gametracksRootSaga], client });
   const queue = () => store.getState().gametracks;
-  return { store, calls, queue, stop: () => task.cancel() };
+  return { store, calls, queue, stop };
 }
 
 const settleAll = async (calls: { settle: (ok: boolean) => void }[], ok = true, from = 0) => {

@@ -1,32 +1,26 @@
 /** @jest-environment node */
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { bumpGuide, clearGuideFileControls, failFile, guideFile, sponsorFile } from '../../../../dev-server/guideFiles';
 import { nodeFetch, startGuideServer } from '../../../../jest/guideServer';
-import { recordActions } from '../../../../jest/storeTesting';
-import assetsReducer, { types as assetsTypes } from '../../slices/assetsSlice';
-import gpsReducer, { actions, types } from '../../slices/gpsSlice';
+import { storeFor } from '../../../../jest/harness/store';
+import { types as assetsTypes } from '../../slices/assetsSlice';
+import { actions, types } from '../../slices/gpsSlice';
 import assetsRootSaga, { MISSING_RETRY_FIRST_MS, MISSING_RETRY_MAX_MS } from '../assetsSaga';
 import gpsRootSaga from '../gpsSaga';
 
 const standIn = startGuideServer();
-const tasks: Task[] = [];
 
 afterEach(() => {
-  tasks.splice(0).forEach((task) => task.cancel());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 function startRound() {
   const client = new ApolloClient({ link: new HttpLink({ fetch: nodeFetch, uri: standIn.server.graphqlUrl }), cache: new InMemoryCache(), devtools: { enabled: false } });
-  const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = legacy_createStore(combineReducers({ gps: gpsReducer, assets: assetsReducer }), applyMiddleware(flows));
-  const recorded = recordActions(flows);
-  tasks.push(recorded.task, flows.run(gpsRootSaga), flows.run(assetsRootSaga));
+  const recorded = storeFor({ flows: [gpsRootSaga, assetsRootSaga], client });
+  const { store } = recorded;
   let checks = 0;
   /** One guide request, resolved once the guide's loading flag has been cleared for it. */
   const request = async (guideId: number | string) => {
@@ -35,7 +29,7 @@ function startRound() {
     store.dispatch(actions.GUIDE_REQUEST({ guideId }));
     await done;
   };
-  return { store, request, ...recorded };
+  return { ...recorded, request };
 }
 
 const sent = (operation: string) => standIn.server.state.received.filter((received) => received.operationName === operation).map((received) => received.variables);

@@ -1,17 +1,11 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
-
-import { recordActions } from '../../../../jest/storeTesting';
-import deviceReducer, { actions as deviceActions } from '../../../core/slices/deviceSlice';
+import { storeFor } from '../../../../jest/harness/store';
+import { actions as deviceActions } from '../../../core/slices/deviceSlice';
 import { files, filesDouble } from '../../../platform/files/double';
-import assetsReducer from '../../slices/assetsSlice';
-import gpsReducer, { actions, types } from '../../slices/gpsSlice';
+import { actions, types } from '../../slices/gpsSlice';
 import gpsRootSaga from '../gpsSaga';
 import { updateOrFetchAllGuideContent } from '../guideRefresh';
 
-const tasks: Task[] = [];
 afterEach(() => {
-  tasks.splice(0).forEach((task) => task.cancel());
   jest.useRealTimers();
 });
 
@@ -20,18 +14,14 @@ const operation = (request: Query) => request.query.definitions[0].name?.value;
 
 function start(answer: (request: Query) => Promise<unknown>) {
   const client = { query: jest.fn(answer) };
-  const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = legacy_createStore(combineReducers({ gps: gpsReducer, assets: assetsReducer, device: deviceReducer }), applyMiddleware(flows));
-  const recorded = recordActions(flows);
-  tasks.push(recorded.task);
-  return { client, flows, store, ...recorded };
+  return { client, ...storeFor({ client }) };
 }
 
 const never = () => new Promise<never>(() => undefined);
 
 it('clears the loading flag of a check that a newer request cancels, for its own guide', async () => {
-  const { flows, store, of } = start((request) => (operation(request) === 'Query' ? never() : Promise.resolve({ data: { guideUpdates: {} } })));
-  tasks.push(flows.run(gpsRootSaga));
+  const { run, store, of } = start((request) => (operation(request) === 'Query' ? never() : Promise.resolve({ data: { guideUpdates: {} } })));
+  run(gpsRootSaga);
   store.dispatch(actions.GUIDE_REQUEST({ guideId: 'A' }));
   store.dispatch(actions.GUIDE_REQUEST({ guideId: 'B' }));
   await Promise.resolve();
@@ -55,7 +45,7 @@ describe('the guide a round starts from', () => {
     const round = start(async (request) => (operation(request) === 'Query' ? { data: { getGuideJson: check } } : { data: { guideUpdates: { pinPosition: [] } } }));
     round.store.dispatch(deviceActions.SET_NETWORK_STATUS({ isConnected: online }));
     let result: unknown = 'pending';
-    round.flows.run(updateOrFetchAllGuideContent, 9).toPromise().then((guide: unknown) => {
+    round.run(updateOrFetchAllGuideContent, 9).toPromise().then((guide: unknown) => {
       result = guide;
     });
     return { ...round, result: () => result };

@@ -1,18 +1,11 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import { recordActions } from '../../../../jest/storeTesting';
+import { storeFor } from '../../../../jest/harness/store';
 import { files } from '../../../platform/files/double';
 import type { Game } from '../../model/types';
-import courseGuideReducer, { types as courseGuideTypes } from '../../slices/gameCourseGuideSlice';
-import gpsReducer, { actions as gpsActions, types as gpsTypes } from '../../slices/gpsSlice';
+import { types as courseGuideTypes } from '../../slices/gameCourseGuideSlice';
+import { actions as gpsActions, types as gpsTypes } from '../../slices/gpsSlice';
 import { setHolePriorityAndTee, setLoadingStatus, udateActiveTeeIndex } from '../holeSetup';
 
-function start() {
-  const flows = createSagaMiddleware();
-  const store = legacy_createStore(combineReducers({ gps: gpsReducer, gameCourseGuide: courseGuideReducer }), applyMiddleware(flows));
-  return { flows, store, ...recordActions(flows) };
-}
+const start = () => storeFor();
 
 const game = (teeId: number | string): Game =>
   ({ id: 'g1', guideId: 31, holes: [{ teeId: 1 }, { teeId }], userId: 'u', clubId: 1 }) as unknown as Game;
@@ -33,9 +26,9 @@ describe('loading status', () => {
     ['Connecting Apple watch...', 450],
   ])('shows "%s" and holds the flow %i ms', async (text, wait) => {
     jest.useFakeTimers();
-    const { flows, of } = start();
+    const { run, of } = start();
     let done = false;
-    void flows.run(setLoadingStatus, text).toPromise().then(() => {
+    void run(setLoadingStatus, text).toPromise().then(() => {
       done = true;
     });
     expect(of(gpsTypes.SET_DEVICE_GAME_LOADING_STATUS).map((action) => action.payload)).toEqual([text]);
@@ -46,8 +39,8 @@ describe('loading status', () => {
   });
 
   it('puts the empty text without a wait', async () => {
-    const { flows, of } = start();
-    await flows.run(setLoadingStatus, '').toPromise();
+    const { run, of } = start();
+    await run(setLoadingStatus, '').toPromise();
     expect(of(gpsTypes.SET_DEVICE_GAME_LOADING_STATUS).map((action) => action.payload)).toEqual(['']);
   });
 });
@@ -59,9 +52,9 @@ describe('active tee', () => {
     ['a tee id the page does not have', 999, -1],
   ])('gives the tee index for %s', async (_name, teeId, index) => {
     await storeGuide([{ hole_id: 3101, tees: [] }, secondPage]);
-    const { flows, store, of } = start();
+    const { run, store, of } = start();
     store.dispatch(gpsActions.SET_GAME({ game: game(teeId) }));
-    await flows.run(udateActiveTeeIndex, 'g1', 1).toPromise();
+    await run(udateActiveTeeIndex, 'g1', 1).toPromise();
     expect(of(courseGuideTypes.COURSE_GUIDE_SET_ACTIVE_TEE_INDEX).map((action) => action.payload)).toEqual([index]);
   });
 
@@ -71,17 +64,17 @@ describe('active tee', () => {
     ['the page is missing', true, [secondPage]],
   ])('leaves the index as it was when %s', async (_name, withGame, pages) => {
     if (pages) await storeGuide(pages);
-    const { flows, store, of } = start();
+    const { run, store, of } = start();
     if (withGame) store.dispatch(gpsActions.SET_GAME({ game: game(123) }));
-    await flows.run(udateActiveTeeIndex, 'g1', 1).toPromise();
+    await run(udateActiveTeeIndex, 'g1', 1).toPromise();
     expect(of(courseGuideTypes.COURSE_GUIDE_SET_ACTIVE_TEE_INDEX)).toEqual([]);
   });
 
   it("asks for the hole's targets, then sets its tee", async () => {
     await storeGuide([{ hole_id: 3101, tees: [] }, secondPage]);
-    const { flows, store, typesSeen, of } = start();
+    const { run, store, typesSeen, of } = start();
     store.dispatch(gpsActions.SET_GAME({ game: game(123) }));
-    await flows.run(setHolePriorityAndTee, game(123), { gameId: 'g1', holeIndex: { value: 1, timestamp: 0 } }).toPromise();
+    await run(setHolePriorityAndTee, game(123), { gameId: 'g1', holeIndex: { value: 1, timestamp: 0 } }).toPromise();
     expect(of(courseGuideTypes.COURSE_GUIDE_SET_PRIORITY_SAGA)[0].payload).toEqual({ guideId: 31, holeIndex: 1 });
     expect(typesSeen().filter((type) => type.startsWith('gameCourseGuide/'))).toEqual([
       courseGuideTypes.COURSE_GUIDE_SET_PRIORITY_SAGA,

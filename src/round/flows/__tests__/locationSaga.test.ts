@@ -1,9 +1,8 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
+import { storeFor } from '../../../../jest/harness/store';
 import { geolocationDouble, type GeoPosition } from '../../../platform/geolocation/double';
-import { actions, geolocationErrorSelector, geolocationSelector, reducer } from '../../slices/locationSlice';
+import { actions, geolocationErrorSelector, geolocationSelector } from '../../slices/locationSlice';
 import locationRootSaga, { oneTimeLocationFlow, ONE_SHOT_ERROR, WATCH_OPTIONS } from '../locationSaga';
 
 const position = (accuracy: number, latitude = 59.9): GeoPosition => ({
@@ -12,10 +11,9 @@ const position = (accuracy: number, latitude = 59.9): GeoPosition => ({
 });
 
 function startStore() {
-  const flows = createSagaMiddleware();
-  const store = legacy_createStore(combineReducers({ geolocation: reducer }), applyMiddleware(flows));
-  const root = flows.run(locationRootSaga);
-  return { store, flows, root, position: () => geolocationSelector(store.getState()), error: () => geolocationErrorSelector(store.getState()) };
+  const { store, run } = storeFor();
+  const root = run(locationRootSaga);
+  return { store, run, root, position: () => geolocationSelector(store.getState()), error: () => geolocationErrorSelector(store.getState()) };
 }
 
 let app: ReturnType<typeof startStore>;
@@ -128,7 +126,7 @@ describe('one-shot fix', () => {
   });
 
   it('can be called directly and waited for', async () => {
-    const run = app.flows.run(function* caller() {
+    const run = app.run(function* caller() {
       yield call(oneTimeLocationFlow);
     });
     geolocationDouble.answerFix(position(42, 6));

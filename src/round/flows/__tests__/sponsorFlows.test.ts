@@ -1,11 +1,8 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
-
-import { recordActions } from '../../../../jest/storeTesting';
+import { storeFor } from '../../../../jest/harness/store';
 import type { GuideJson, GuideSponsor } from '../../guides/guideJson';
 import type { SponsorDisplay, SponsorItem } from '../../model/types';
-import courseGuideReducer, { actions as courseGuideActions } from '../../slices/gameCourseGuideSlice';
-import gpsReducer, { actions, types } from '../../slices/gpsSlice';
+import { actions as courseGuideActions } from '../../slices/gameCourseGuideSlice';
+import { actions, types } from '../../slices/gpsSlice';
 import { getSponsorsForHole } from '../../sponsors/sponsorDisplays';
 import gpsRootSaga from '../gpsSaga';
 
@@ -54,19 +51,15 @@ describe('displays a hole owes', () => {
 });
 
 describe('sponsor display through a round', () => {
-  const tasks: Task[] = [];
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
   afterEach(() => {
-    tasks.splice(0).forEach((task) => task.cancel());
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
   function start(options: { guide?: GuideJson | null; seen?: Record<string, boolean> | null } = {}) {
-    const flows = createSagaMiddleware();
-    const store = legacy_createStore(combineReducers({ gps: gpsReducer, gameCourseGuide: courseGuideReducer }), applyMiddleware(flows));
-    const recorded = recordActions(flows);
-    tasks.push(recorded.task, flows.run(gpsRootSaga));
+    const recorded = storeFor({ flows: [gpsRootSaga] });
+    const { store } = recorded;
     if (options.guide !== null) store.dispatch(courseGuideActions.COURSE_GUIDE_SET_GUIDE_JSON(options.guide ?? guide));
     if (options.seen !== null) store.dispatch(actions.SET_ACTIVE_GAME({ gameId: 'g', holeIndex: 0, seenSponsors: options.seen ?? { 11: false, 12: false, 13: false } }));
     const shown = () => store.getState().gps.sponsorDisplayCandidate as SponsorDisplay;

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../jest/harness';
 import { actions as generalActions } from '../../../core/slices/generalSlice';
 import { CountryPicker } from '../CountryPicker';
 import { CountryPickerInput } from '../CountryPickerInput';

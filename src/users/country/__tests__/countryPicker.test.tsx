@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../jest/harness';
 import { actions as generalActions } from '../../../core/slices/generalSlice';
 import i18n from '../../../localisation/i18n';
 import { CountryPicker } from '../CountryPicker';

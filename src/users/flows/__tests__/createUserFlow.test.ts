@@ -2,39 +2,23 @@
 import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
+import { storeFor } from '../../../../jest/harness/store';
 import { types } from '../../../core/slices/profileSlice';
-import { coreSlices } from '../../../core/store/coreSlices';
-import { createRootReducer } from '../../../core/store/rootReducer';
-import type { Action } from '../../../core/store/sliceKit';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import profileRootSaga from '../profileSaga';
 
 let server: DevServer;
-const tasks: Task[] = [];
 const nodeFetch = runInThisContext('fetch') as typeof fetch;
 
 function startFlows() {
-  const seen: Action[] = [];
   const graphqlClient = new ApolloClient({
     link: new HttpLink({ fetch: nodeFetch, uri: server.graphqlUrl }),
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });
-  const flows = createSagaMiddleware({ context: { graphqlClient } });
-  const store = legacy_createStore(createRootReducer(coreSlices), undefined as never, applyMiddleware(flows));
-  tasks.push(
-    flows.run(function* record() {
-      yield takeEvery('*', (action: Action) => {
-        seen.push(action);
-      });
-    }),
-    flows.run(profileRootSaga),
-  );
+  const { store, dispatched: seen } = storeFor({ flows: [profileRootSaga], client: graphqlClient });
   const done = () =>
     new Promise<void>((resolve) => {
       const check = () => (seen.some((action) => action.type === types.CREATE_USER_REQUEST_DONE) ? resolve() : setTimeout(check, 10));
@@ -63,7 +47,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  for (const task of tasks.splice(0)) task.cancel();
   jest.restoreAllMocks();
   await server.close();
 });

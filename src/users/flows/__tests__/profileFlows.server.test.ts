@@ -2,14 +2,11 @@
 import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
-import { recordActions } from '../../../../jest/storeTesting';
+import { storeFor, type StatePatch } from '../../../../jest/harness/store';
 import { sliceModules } from '../../../app/store/slices';
 import { initialState as profileInitial, actions, types } from '../../../core/slices/profileSlice';
-import { createRootReducer } from '../../../core/store/rootReducer';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import { geolocationDouble } from '../../../platform/geolocation/double';
 import { signInDouble } from '../../../platform/signIn/double';
@@ -17,7 +14,6 @@ import { until } from '../../../../jest/roundTesting';
 import profileRootSaga from '../profileSaga';
 
 let server: DevServer;
-const tasks: Task[] = [];
 const nodeFetch = runInThisContext('fetch') as typeof fetch;
 const TOKEN = 'member-token';
 
@@ -27,12 +23,10 @@ function start(preloaded?: Record<string, unknown>) {
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });
-  const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = legacy_createStore(createRootReducer(sliceModules), preloaded as never, applyMiddleware(flows));
-  const recorded = recordActions(flows);
-  tasks.push(recorded.task, flows.run(profileRootSaga));
-  const toasts = () => recorded.seen.filter((a) => a.type === 'general/SERVER_CALL_CATCH' || a.type === 'general/UPDATE_TOASTMSG').map((a) => (a.payload as { text: string }).text);
-  return { ...recorded, client, store, toasts, state: () => store.getState() as any };
+  const recorded = storeFor({ state: preloaded as StatePatch, flows: [profileRootSaga], client });
+  const { store } = recorded;
+  const toasts = () => recorded.dispatched.filter((a) => a.type === 'general/SERVER_CALL_CATCH' || a.type === 'general/UPDATE_TOASTMSG').map((a) => (a.payload as { text: string }).text);
+  return { ...recorded, client, toasts, state: () => store.getState() as any };
 }
 
 beforeEach(async () => {
@@ -43,7 +37,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  for (const task of tasks.splice(0)) task.cancel();
   jest.restoreAllMocks();
   await server.close();
 });

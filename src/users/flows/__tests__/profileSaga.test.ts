@@ -2,19 +2,14 @@
 import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
-import { recordActions } from '../../../../jest/storeTesting';
+import { storeFor } from '../../../../jest/harness/store';
 import { initialState as profileInitial, types } from '../../../core/slices/profileSlice';
-import { coreSlices } from '../../../core/store/coreSlices';
-import { createRootReducer } from '../../../core/store/rootReducer';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
 import profileRootSaga from '../profileSaga';
 
 let server: DevServer;
-const tasks: Task[] = [];
 
 // Node's own fetch: the test set-up puts the phone runtime's stub in its place.
 const nodeFetch = runInThisContext('fetch') as typeof fetch;
@@ -27,11 +22,8 @@ const makeClient = (token: string) =>
   });
 
 function startProfile({ token = 'member-token', storedProfile }: { token?: string; storedProfile?: object } = {}) {
-  const flows = createSagaMiddleware({ context: { graphqlClient: makeClient(token) } });
-  const preloaded = storedProfile ? { profile: { ...profileInitial, profile: storedProfile } } : undefined;
-  const store = legacy_createStore(createRootReducer(coreSlices), preloaded as never, applyMiddleware(flows));
-  const { task, reached, typesSeen, of } = recordActions(flows);
-  tasks.push(task, flows.run(profileRootSaga));
+  const state = storedProfile ? { profile: { ...profileInitial, profile: storedProfile as typeof profileInitial.profile } } : undefined;
+  const { store, reached, typesSeen, of } = storeFor({ state, flows: [profileRootSaga], client: makeClient(token) });
   return { store, reached, typesSeen, of, state: () => store.getState() as any };
 }
 
@@ -44,7 +36,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  for (const task of tasks.splice(0)) task.cancel();
   jest.restoreAllMocks();
   await server.close();
 });

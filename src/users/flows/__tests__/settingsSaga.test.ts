@@ -1,27 +1,17 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
-
-import { recordActions } from '../../../../jest/storeTesting';
+import { storeFor } from '../../../../jest/harness/store';
 import i18n from '../../../localisation/i18n';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';
-import generalReducer, { types as generalTypes } from '../../../core/slices/generalSlice';
-import profileReducer, { initialState as profileInitial } from '../../../core/slices/profileSlice';
-import settingsReducer, { actions, types } from '../../../core/slices/settingsSlice';
+import { types as generalTypes } from '../../../core/slices/generalSlice';
+import { initialState as profileInitial } from '../../../core/slices/profileSlice';
+import { actions, types } from '../../../core/slices/settingsSlice';
 import settingsRootSaga from '../settingsSaga';
 
 const client = { query: jest.fn(), mutate: jest.fn() };
-const tasks: Task[] = [];
 
 function start() {
-  const flows = createSagaMiddleware({ context: { graphqlClient: client } });
-  const store = legacy_createStore(
-    combineReducers({ settings: settingsReducer, general: generalReducer, profile: profileReducer }),
-    { profile: { ...profileInitial, profile: { ...profileInitial.profile, id: '1001' } } } as never,
-    applyMiddleware(flows),
-  );
-  const recorded = recordActions(flows);
-  tasks.push(recorded.task, flows.run(settingsRootSaga));
-  return { store, ...recorded, settings: () => store.getState().settings };
+  const recorded = storeFor({ state: { profile: { profile: { ...profileInitial.profile, id: '1001' } } }, flows: [settingsRootSaga], client });
+  const { store } = recorded;
+  return { ...recorded, seen: recorded.dispatched, settings: () => store.getState().settings };
 }
 
 const toasts = (seen: { type: string; payload?: unknown }[]) =>
@@ -38,7 +28,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const task of tasks.splice(0)) task.cancel();
   jest.restoreAllMocks();
 });
 

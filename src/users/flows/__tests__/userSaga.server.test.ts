@@ -2,14 +2,12 @@
 import { runInThisContext } from 'node:vm';
 
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { startDevServer, type DevServer } from '../../../../dev-server/server';
 import { createState } from '../../../../dev-server/state';
-import { recordActions } from '../../../../jest/storeTesting';
-import profileReducer, { initialState as profileInitial } from '../../../core/slices/profileSlice';
-import userReducer, { actions, initialState as userInitial, types, type User, type UserState } from '../../../core/slices/userSlice';
+import { storeFor } from '../../../../jest/harness/store';
+import { initialState as profileInitial } from '../../../core/slices/profileSlice';
+import { actions, types, type User, type UserState } from '../../../core/slices/userSlice';
 import type { Action } from '../../../core/store/sliceKit';
 import type { GraphqlClient } from '../../../core/graphql/createGraphqlClient';
 import { navigationRef } from '../../../core/navigation/navigationRef';
@@ -23,7 +21,6 @@ const MEMBER = '1001';
 const TOKEN = 'buddy-flows-token';
 
 let server: DevServer;
-const tasks: Task[] = [];
 let holds: { operationName: string; released: Promise<void> }[] = [];
 
 beforeAll(async () => {
@@ -42,7 +39,6 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  tasks.splice(0).forEach((task) => task.cancel());
   jest.restoreAllMocks();
 });
 
@@ -68,19 +64,13 @@ function client(): GraphqlClient {
 }
 
 function startFlows(user: Partial<UserState> = {}) {
-  const flows = createSagaMiddleware({ context: { graphqlClient: client() } });
-  const store = legacy_createStore(
-    combineReducers({ user: userReducer, profile: profileReducer }),
-    {
-      user: { ...userInitial, ...user },
-      profile: { ...profileInitial, profile: { ...profileInitial.profile, id: MEMBER } },
-    } as never,
-    applyMiddleware(flows),
-  );
-  const recorded = recordActions(flows);
-  tasks.push(recorded.task, flows.run(userRootSaga));
-  const state = () => (store.getState() as { user: UserState }).user;
-  return { store, state, ...recorded };
+  const recorded = storeFor({
+    state: { user, profile: { profile: { ...profileInitial.profile, id: MEMBER } } },
+    flows: [userRootSaga],
+    client: client(),
+  });
+  const state = () => recorded.store.getState().user;
+  return { ...recorded, state };
 }
 
 const sent = (operationName: string) => server.state.received.filter((op) => op.operationName === operationName).map((op) => op.variables);

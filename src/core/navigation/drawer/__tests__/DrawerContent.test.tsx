@@ -1,21 +1,13 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text as PlainText } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
-import '../../../../localisation/i18n';
+import { renderWithApp } from '../../../../../jest/harness';
 import { openGolfBoxWebView } from '../../../golfbox/openGolfBoxWebView';
 import { config } from '../../../config';
 import { useProfile } from '../../../hooks/useProfile';
 import { initialState as authInitial } from '../../../slices/authSlice';
 import { initialState as profileInitial, type Profile } from '../../../slices/profileSlice';
-import { coreSlices } from '../../../store/coreSlices';
-import { createRootReducer } from '../../../store/rootReducer';
-import { appTheme } from '../../../theme/appTheme';
-import { UtilProvider } from '../../../utils/UtilContext';
 import { appVersion } from '../../../version/appVersion';
 import { BottomButtons } from '../BottomButtons';
 import { DrawerContent } from '../DrawerContent';
@@ -69,23 +61,10 @@ function RouterLikeDrawer() {
 }
 
 function renderDrawer(profile: Profile = kari) {
-  const store = legacy_createStore(createRootReducer(coreSlices), {
-    auth: { ...authInitial, token: 'login-token' },
-    profile: { ...profileInitial, profile },
-  } as never);
-  const navigation = createNavigationContainerRef();
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={appTheme}>
-        <UtilProvider config={config}>
-          <NavigationContainer ref={navigation}>
-            <RouterLikeDrawer />
-          </NavigationContainer>
-        </UtilProvider>
-      </PaperProvider>
-    </Provider>,
-  );
-  const focused = () => (navigation.getCurrentRoute() as { name?: string } | undefined)?.name;
+  const { store, currentRoute } = renderWithApp(<RouterLikeDrawer />, {
+    state: { auth: { token: 'login-token' }, profile: { profile } },
+  });
+  const focused = () => currentRoute().name;
   return { store, focused };
 }
 

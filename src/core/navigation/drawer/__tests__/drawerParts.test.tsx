@@ -1,15 +1,11 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { MockedProvider, type MockedProviderProps } from '@apollo/client/testing/react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { MockLink } from '@apollo/client/testing';
+import { act, waitFor } from '@testing-library/react-native';
 
+import { renderHookWithApp, type StatePatch } from '../../../../../jest/harness';
 import { initialState as authInitial } from '../../../slices/authSlice';
-import { coreSlices } from '../../../store/coreSlices';
-import { createRootReducer } from '../../../store/rootReducer';
-import { appTheme } from '../../../theme/appTheme';
+import type { FontScale } from '../../../slices/settingsSlice';
 import { GET_USER_COMMUNITIES } from '../communityDocuments';
 import { getHeaderImage } from '../getHeaderImage';
 import { getGolfBoxLinks } from '../golfBoxLinks';
@@ -105,17 +101,9 @@ describe('getHeaderImage', () => {
   });
 });
 
-function wrapperWith(state: object, mocks: MockedProviderProps['mocks'] = []) {
-  const store = legacy_createStore(createRootReducer(coreSlices), state as never);
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <PaperProvider theme={appTheme}>
-          <MockedProvider mocks={mocks}>{children}</MockedProvider>
-        </PaperProvider>
-      </Provider>
-    );
-  };
+/** The app's providers over the state, with a client that answers from the mocks. */
+function appWith(state: StatePatch, mocks: MockLink.MockedResponse[] = []) {
+  return { state, client: new ApolloClient({ link: new MockLink(mocks), cache: new InMemoryCache(), devtools: { enabled: false } }) };
 }
 
 describe('useIconSize', () => {
@@ -125,7 +113,7 @@ describe('useIconSize', () => {
     { fontScale: 'Large', size: 28 },
     { fontScale: undefined, size: 20 },
   ])('gives $size for the font scale $fontScale', ({ fontScale, size }) => {
-    const { result } = renderHook(() => useIconSize(), { wrapper: wrapperWith({ settings: { fontScale } }) });
+    const { result } = renderHookWithApp(() => useIconSize(), appWith({ settings: { fontScale: fontScale as FontScale } }));
     expect(result.current).toEqual({ iconSize: size });
   });
 });
@@ -145,15 +133,13 @@ describe('useCommunityMenu', () => {
     { label: 'no feeds', state: loggedIn, feeds: [], shows: false },
     { label: 'nobody logged in, whatever the cache holds', state: {}, feeds: [feed('f1', true)], shows: false },
   ])('with $label offers the route: $shows', async ({ state, feeds, shows }) => {
-    const { result } = renderHook(useMenuAndAnswer, { wrapper: wrapperWith(state, answer(feeds)) });
+    const { result } = renderHookWithApp(useMenuAndAnswer, appWith(state, answer(feeds)));
     await waitFor(() => expect(result.current.answer.data).toBeDefined());
     expect(result.current.menu.shouldDisplayMenuItem).toBe(shows);
   });
 
   it('follows later answers held in the cache', async () => {
-    const { result } = renderHook(() => ({ ...useMenuAndAnswer(), client: useApolloClient() }), {
-      wrapper: wrapperWith(loggedIn, answer([feed('f1', true)])),
-    });
+    const { result } = renderHookWithApp(() => ({ ...useMenuAndAnswer(), client: useApolloClient() }), appWith(loggedIn, answer([feed('f1', true)])));
     await waitFor(() => expect(result.current.menu.shouldDisplayMenuItem).toBe(true));
     // As after leaving the community: the refetched feeds land in the cache.
     act(() => {
@@ -164,7 +150,7 @@ describe('useCommunityMenu', () => {
 
   it('stays false when the query fails', async () => {
     const mocks = [{ request: { query: GET_USER_COMMUNITIES }, error: new Error('offline') }];
-    const { result } = renderHook(useMenuAndAnswer, { wrapper: wrapperWith(loggedIn, mocks) });
+    const { result } = renderHookWithApp(useMenuAndAnswer, appWith(loggedIn, mocks));
     await waitFor(() => expect(result.current.answer.error).toBeDefined());
     expect(result.current.menu.shouldDisplayMenuItem).toBe(false);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithApp } from '../../../../../jest/renderWithApp';
+import { renderWithApp } from '../../../../../jest/harness';
 import { actions, type User } from '../../../../core/slices/userSlice';
 import i18n from '../../../../localisation/i18n';
 import { UserSearch, type UserSearchProps } from '../UserSearch';

@@ -8,7 +8,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // platform layer. A new user of the library goes through the holder; a holder that moves moves here.
 const heldLibraries = {
   // The UI kit's heavy parts.
-  '@gorhom/bottom-sheet': ['src/core/ui/bottomSheet.ts', 'src/core/ui/bottomSheet.web.ts', 'src/core/ui/SheetLayer.tsx', 'src/core/ui/InPlaceSheet.tsx'],
+  '@gorhom/bottom-sheet': ['src/core/ui/bottomSheet.ts', 'src/core/ui/SheetLayer.tsx', 'src/core/ui/InPlaceSheet.tsx'],
   htmlparser2: ['src/core/ui/sanitizeHtml.ts', 'src/core/ui/sanitizeSvg.ts'],
   'react-native-svg': ['src/core/ui/SvgMarkup.tsx', 'src/core/ui/charts/Bars.tsx', 'src/core/ui/charts/Donut.tsx'],
   'd3-shape': ['src/core/ui/charts/Donut.tsx'],

@@ -5,7 +5,7 @@ import { storage } from '../../platform/storage';
 import type { SliceModule, StateOf } from './rootReducer';
 import { createSecretKeeper } from './secrets';
 
-export const PERSIST_KEY = '201001';
+const PERSIST_KEY = '201001';
 const storageKey = `persist:${PERSIST_KEY}`;
 
 type StoredState = Partial<Record<string, unknown>>;

@@ -15,5 +15,3 @@ export type InPlaceSheetProps = Omit<BottomSheetProps, 'children'> & {
  * sheet layer's chunk, so a screen with such a sheet brings none of it along.
  */
 export const InPlaceSheet = onDemand<InPlaceSheetProps>(() => import('./SheetLayer').then((module) => module.InPlaceSheet));
-
-export default InPlaceSheet;

@@ -13,7 +13,7 @@ import { CommentTimestamp } from './CommentTimestamp';
 import { DirectCommentRepliesLoader } from './DirectCommentRepliesLoader';
 
 /** Shown in place of a deleted comment's text, the same in every language. */
-export const DELETED_TEXT = '[Deleted]';
+const DELETED_TEXT = '[Deleted]';
 
 const useStyles = makeStyles((theme) => ({
   column: { width: '100%' as const, gap: 0.5 * theme.spacing },
@@ -97,5 +97,3 @@ export function CommentContent({
     </View>
   );
 }
-
-export default CommentContent;

@@ -28,5 +28,3 @@ export function DirectCommentReplies({ query }: { query: { data?: { communityCom
     </>
   );
 }
-
-export default DirectCommentReplies;

@@ -15,10 +15,10 @@ import { makePushGameInput, PUSH_GAME } from './pushGameDocument';
 // requests gather for a quiet second; what could not be sent stays gathered and goes again.
 
 /** How long push requests gather before one push goes out. */
-export const PUSH_GATHER_MS = 1000;
+const PUSH_GATHER_MS = 1000;
 /** The first retry of a failed push; each further failure doubles it, up to the last. */
-export const PUSH_RETRY_FIRST_MS = 5000;
-export const PUSH_RETRY_MAX_MS = 60000;
+const PUSH_RETRY_FIRST_MS = 5000;
+const PUSH_RETRY_MAX_MS = 60000;
 
 /** The gathered ids of games to push, shared by every run of the push; made by the round's root flow. */
 export interface PendingPushes {
@@ -51,7 +51,7 @@ function forgetAnotherMembersPushes(pending: PendingPushes, memberId: string) {
   pending.owner = memberId;
 }
 
-export type PushOutcome = 'pushed' | 'failed' | 'not sent';
+type PushOutcome = 'pushed' | 'failed' | 'not sent';
 
 // Made once: every shot reads these several times.
 const selectGames = selectors.getGames();
@@ -93,6 +93,7 @@ const gather = (pending: PendingPushes, gameId: unknown) => {
 /**
  * One `PushGame` for the games, under the stored flight of the first and that flight's match.
  * Nothing is sent without a game or without that flight; a failure goes to the console only.
+ * @public
  */
 export function* pushGame(games: readonly Game[]) {
   if (games.length === 0) return 'not sent' as PushOutcome;
@@ -190,7 +191,10 @@ function deviceHoleFor(state: DeviceGameState, id: unknown, at: number) {
   return placed?.id === id ? placed : state.holes.find((candidate) => candidate.id === id);
 }
 
-/** Folds a device state's shots into its stored game, stores the game and asks for its push. */
+/**
+ * Folds a device state's shots into its stored game, stores the game and asks for its push.
+ * @public
+ */
 export function* updateGameAndPushToServer(game: Game, state: DeviceGameState) {
   if (foldedInto.get(state) !== game) {
     let changed = false;
@@ -208,7 +212,10 @@ export function* updateGameAndPushToServer(game: Game, state: DeviceGameState) {
   yield put(actions.PUSH_GAME({ gameId: state.gameId }));
 }
 
-/** The member's own device state into its game. */
+/**
+ * The member's own device state into its game.
+ * @public
+ */
 export function* pushLocalPlayerToServer() {
   const state: DeviceGameState | null = yield select(getDeviceGameState);
   if (!state) return;
@@ -216,7 +223,10 @@ export function* pushLocalPlayerToServer() {
   if (games[state.gameId]) yield* updateGameAndPushToServer(games[state.gameId], state);
 }
 
-/** Every other player's device state into its game, in the order of the players' list. */
+/**
+ * Every other player's device state into its game, in the order of the players' list.
+ * @public
+ */
 export function* pushRemovePlayersToServer() {
   const players: DeviceGameState[] = yield select(getRemotePlayers);
   for (const state of players) {

@@ -20,7 +20,10 @@ import { setHolePriorityAndTee } from './holeSetup';
 // Moving between holes and recording shots for every player of the flight while the hole view is
 // open. Only the member's own changes go to the watch; every shot change is pushed.
 
-/** A new shot where the device last was (0/0 before the first fix), as a one-shot list. */
+/**
+ * A new shot where the device last was (0/0 before the first fix), as a one-shot list.
+ * @public
+ */
 export function* makeShot() {
   const position: GeoPosition | null = yield select(geolocationSelector);
   const shot: Shot = {

@@ -51,4 +51,5 @@ export const geolocationErrorSelector = (state: WithGeolocation) => state.geoloc
 
 export const selectors = { geolocationSelector, geolocationErrorSelector };
 
+/** @alias */
 export default reducer;

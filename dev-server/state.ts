@@ -7,7 +7,7 @@ import { seedQuickLinks, seedStatuses } from './seed/clubContent';
 import { seedCommunities, seedCommunityComments, seedCommunityMembers, seedCommunityPosts, type CommunityPostRecord } from './seed/communities';
 import { seedTeeTimes } from './seed/teeTimes';
 
-export interface ReceivedOperation {
+interface ReceivedOperation {
   operationName: string | null;
   /** The fields the operation asks for at its top (`me`, `syncHandicap` …): anonymous queries have no name. */
   fields: string[];
@@ -18,7 +18,7 @@ export interface ReceivedOperation {
 }
 
 /** The files one post mutation brought: their names and types as sent, their sizes and bucket paths. */
-export interface CommunityUploadRecord {
+interface CommunityUploadRecord {
   operation: 'createCommunityPost' | 'editCommunityPost';
   postId: string;
   memberId: string;
@@ -26,11 +26,11 @@ export interface CommunityUploadRecord {
   at: number;
 }
 
-export interface ErrorReport {
+interface ErrorReport {
   [key: string]: unknown;
 }
 
-export interface DeviceTokenRecord {
+interface DeviceTokenRecord {
   token: string;
   os: string;
   appName: string;
@@ -53,7 +53,7 @@ export interface BagClubRecord {
 export type BagOperation = 'activeBagByUser' | 'clubsByUser' | 'upsertClubs' | 'setClubInBag' | 'deleteClub';
 
 /** One trackNewsfeedPostView call as it came, and whether the server took it. */
-export interface NewsViewCall {
+interface NewsViewCall {
   memberId: string;
   postViews: { postId: string; data: string; viewedAt: string }[];
   accepted: boolean;
@@ -71,7 +71,7 @@ export interface GamePushRecord {
 }
 
 /** Test controls of the game push: the next pushes fail with these messages, or wait while held. */
-export interface GamePushControls {
+interface GamePushControls {
   failures: string[];
   hold: { released: Promise<void>; release: () => void } | null;
 }
@@ -114,7 +114,7 @@ function buddyLinksOf(members: Seed['members']) {
 }
 
 /** One trackGameEvent call as it came, and whether the server took it. */
-export interface GameEventCall {
+interface GameEventCall {
   memberId: string;
   events: Record<string, unknown>[];
   accepted: boolean;
@@ -124,13 +124,13 @@ export interface GameEventCall {
 /** How the next updateGameMetadata answers: it stores the change, says no, or fails. */
 export type MetadataAnswer = 'accept' | 'refuse' | 'fail';
 
-export interface StoreListing {
+interface StoreListing {
   id: string;
   version: string;
 }
 
 /** One join: a public one names the community, a PIN join the club and the PIN as typed. */
-export interface CommunityJoinRecord {
+interface CommunityJoinRecord {
   memberId: string;
   kind: 'public' | 'pin';
   communityId: string | null;

@@ -25,7 +25,7 @@ import { SheetProvider } from '../src/core/ui/SheetProvider';
 
 export type Answers = Record<string, (variables: Record<string, any>) => unknown>;
 
-export interface SentOperation {
+interface SentOperation {
   operationName: string;
   variables: Record<string, any>;
 }

@@ -14,7 +14,7 @@ import { coreSlices } from '../src/core/store/coreSlices';
 import { createRootReducer } from '../src/core/store/rootReducer';
 import { appTheme } from '../src/core/theme/appTheme';
 
-export interface SentOperation {
+interface SentOperation {
   operationName: string;
   variables: Record<string, unknown>;
 }

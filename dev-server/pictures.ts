@@ -51,7 +51,7 @@ export function keepPictures(state: ServerState, pictures: { path: string; type:
 }
 
 // Served back from the app's own origin: anything but a picture type goes out as plain bytes.
-export const pictureTypes = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic', 'image/heif']);
+const pictureTypes = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic', 'image/heif']);
 
 /** The file's own name without any folder part or control characters; a picture name when nothing is left. */
 export function safeFileName(name: string) {

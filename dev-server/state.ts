@@ -22,7 +22,7 @@ export interface GuideFileControls {
 
 const createGuideFileControls = (): GuideFileControls => ({ failures: new Map(), delays: new Map(), broken: new Map(), served: [] });
 
-export interface ReceivedOperation {
+interface ReceivedOperation {
   operationName: string | null;
   /** The fields the operation asks for at its top (`me`, `syncHandicap` …): anonymous queries have no name. */
   fields: string[];
@@ -33,7 +33,7 @@ export interface ReceivedOperation {
 }
 
 /** The files one post mutation brought: their names and types as sent, their sizes and bucket paths. */
-export interface CommunityUploadRecord {
+interface CommunityUploadRecord {
   operation: 'createCommunityPost' | 'editCommunityPost';
   postId: string;
   memberId: string;
@@ -41,11 +41,11 @@ export interface CommunityUploadRecord {
   at: number;
 }
 
-export interface ErrorReport {
+interface ErrorReport {
   [key: string]: unknown;
 }
 
-export interface DeviceTokenRecord {
+interface DeviceTokenRecord {
   token: string;
   os: string;
   appName: string;
@@ -68,7 +68,7 @@ export interface BagClubRecord {
 export type BagOperation = 'activeBagByUser' | 'clubsByUser' | 'upsertClubs' | 'setClubInBag' | 'deleteClub';
 
 /** One trackNewsfeedPostView call as it came, and whether the server took it. */
-export interface NewsViewCall {
+interface NewsViewCall {
   memberId: string;
   postViews: { postId: string; data: string; viewedAt: string }[];
   accepted: boolean;
@@ -86,7 +86,7 @@ export interface GamePushRecord {
 }
 
 /** Test controls of the game push: the next pushes fail with these messages, or wait while held. */
-export interface GamePushControls {
+interface GamePushControls {
   failures: string[];
   hold: { released: Promise<void>; release: () => void } | null;
 }
@@ -129,7 +129,7 @@ function buddyLinksOf(members: Seed['members']) {
 }
 
 /** One trackGameEvent call as it came, and whether the server took it. */
-export interface GameEventCall {
+interface GameEventCall {
   memberId: string;
   events: Record<string, unknown>[];
   accepted: boolean;
@@ -139,13 +139,13 @@ export interface GameEventCall {
 /** How the next updateGameMetadata answers: it stores the change, says no, or fails. */
 export type MetadataAnswer = 'accept' | 'refuse' | 'fail';
 
-export interface StoreListing {
+interface StoreListing {
   id: string;
   version: string;
 }
 
 /** One join: a public one names the community, a PIN join the club and the PIN as typed. */
-export interface CommunityJoinRecord {
+interface CommunityJoinRecord {
   memberId: string;
   kind: 'public' | 'pin';
   communityId: string | null;

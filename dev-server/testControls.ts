@@ -10,7 +10,7 @@ import { setHold, type MetadataAnswer, type ServerState } from './state';
 // The journeys' side door, served only in test mode: what the server recorded, and the few
 // changes a journey makes to the server's data before the member acts. The app never calls these.
 
-export const TEST_PREFIX = '/__test/';
+const TEST_PREFIX = '/__test/';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -157,7 +157,6 @@ export interface PlantedRequestToken {
 }
 
 const readJson = async (req: IncomingMessage): Promise<unknown> => JSON.parse((await readBody(req, JSON_BODY_LIMIT)).toString('utf8') || 'null');
-
 
 function send(res: ServerResponse, status: number, body?: unknown) {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });

@@ -10,7 +10,7 @@ import { renderWithApp } from './harness';
 // A post's thread over a scripted client: queries are answered by their name (no answer keeps
 // them waiting), and a test sends subscription events to whoever listens by operation name.
 
-export const at = Date.UTC(2026, 0, 11, 9);
+const at = Date.UTC(2026, 0, 11, 9);
 
 /** A stored comment as the thread's documents select it. */
 export function comment(id: string, fields: Partial<CommunityComment> = {}): CommunityComment {

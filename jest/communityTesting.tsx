@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import i18n from '../src/localisation/i18n';
 import { renderWithApp, scriptedClient, type Answers, type StatePatch } from './harness';
 
-export { scriptedClient, type Answers, type SentOperation } from './harness';
+export { scriptedClient, type Answers } from './harness';
 
 // The communities' screens over a scripted GraphQL client (see `scriptedClient`).
 

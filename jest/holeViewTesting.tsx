@@ -35,7 +35,7 @@ export const stateOf = (gameId: string, gameNumber: number, holeIndex = 0, holes
   holes,
 });
 
-export const partners: User[] = [
+const partners: User[] = [
   { id: '1003', name: 'Ola Nordmann' },
   { id: '1004', name: 'Ingrid Haugen' },
   { id: '1005', name: 'Lars Johansen' },

@@ -20,7 +20,7 @@ export { settle } from './harness';
 // the member and partners on yellow or red tees, shots per hole; the round's flows run on request.
 
 export const MEMBER_ID = '1001';
-export const member = { id: MEMBER_ID, name: 'Kari Nordmann', handicap: 14.2, sex: 'female', clubName: 'Fjordvik Golfklubb' } as unknown as Profile;
+const member = { id: MEMBER_ID, name: 'Kari Nordmann', handicap: 14.2, sex: 'female', clubName: 'Fjordvik Golfklubb' } as unknown as Profile;
 export const partners: Record<string, User> = {
   ola: { id: '1003', name: 'Ola Nordmann', handicap: 18.4, sex: 'male', clubName: 'Sandvik GK' },
   ingrid: { id: '1004', name: 'Ingrid Haugen', handicap: -2.4, sex: 'female' },
@@ -60,7 +60,7 @@ export function guideOf(holes: number, { courses = 1, ratingStyle = '18_HOLE_RAT
   return { guide_id: 3001, club_id: 101, title: 'Links', tee_style: 'colour', rating_style: ratingStyle, tee_ratings: [1, 2, 3, 4].map(ratings), pages };
 }
 
-export interface LivePlayer {
+interface LivePlayer {
   userId: string;
   /** The game's course handicap. */
   handicap: number;

@@ -21,10 +21,10 @@ const tee = (id: string, color: string, distance: number, courseId: string): Clu
 });
 
 /** The set-up's two-course guide as the club record lists it, and a second, one-course guide. */
-export const twoCourses: Partial<ClubGuide> = { id: String(GUIDE_ID), title: 'Old course', organisations: [] };
-export const oneCourse: Partial<ClubGuide> = { id: '2002', title: 'Short course', organisations: [] };
+const twoCourses: Partial<ClubGuide> = { id: String(GUIDE_ID), title: 'Old course', organisations: [] };
+const oneCourse: Partial<ClubGuide> = { id: '2002', title: 'Short course', organisations: [] };
 
-export const detailOf = (listed: Partial<ClubGuide>): Partial<ClubGuide> =>
+const detailOf = (listed: Partial<ClubGuide>): Partial<ClubGuide> =>
   listed === twoCourses
     ? {
         ...listed,

@@ -12,7 +12,7 @@ import { renderWithApp } from './harness';
 // The post editors in a community stack below two stand-in screens, over a GraphQL client whose
 // every operation waits until the test answers it; each operation sent is recorded with its headers.
 
-export interface SentOperation {
+interface SentOperation {
   operationName: string;
   variables: Record<string, any>;
   headers: Record<string, string>;
@@ -44,7 +44,7 @@ function heldClient() {
 const Stack = createStackNavigator<CommunityStackParamList>();
 const StandIn = ({ route }: { route: { name: string } }) => <Text testID={`route-${route.name}`}>{route.name}</Text>;
 
-export const MEMBER = { id: '1001', name: 'Kari Nordmann' };
+const MEMBER = { id: '1001', name: 'Kari Nordmann' };
 
 type EditorRoute =
   | { name: 'CommunityCreatePostScreen'; params: CommunityStackParamList['CommunityCreatePostScreen'] }

@@ -10,7 +10,7 @@ import { renderClubPart, type Answers, type ClubPartOptions } from './communityT
 // The post screen in a community stack of its own, opened from the feed list (so that going back
 // lands there), with stand-ins for the list and the editor. Kari is signed in.
 
-export const KARI = { id: '1001', name: 'Kari Nordmann' };
+const KARI = { id: '1001', name: 'Kari Nordmann' };
 export const ANNA = { id: '1002', name: 'Anna Berg' };
 
 export const communityPost = (id: string, extra: Record<string, unknown> = {}) => ({

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderWithApp, scriptedClient, type Answers, type StatePatch } from './harness';
 
-export type { Answers, SentOperation } from './harness';
+export type { Answers } from './harness';
 
 // Routes the screens lead to, drawn as their name and params.
 const standIns = ['Login', 'Connect', 'SignUp'];

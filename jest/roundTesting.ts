@@ -154,7 +154,7 @@ export interface RoundOptions {
 }
 
 /** A fresh store (restored from whatever the stored state holds) with the round's flows running. */
-export async function startRound(server: DevServer, options: RoundOptions = {}) {
+async function startRound(server: DevServer, options: RoundOptions = {}) {
   const app = await startedStore();
   const { store } = app;
   // Answers to pushes, counted once their body has been read, so a test can wait for the flow to have one.
@@ -214,7 +214,7 @@ export type Round = Awaited<ReturnType<typeof startRound>>;
  * A round of these players on the seeded guide, put on the device and pushed once, as the start
  * leaves it: the member is the first player.
  */
-export async function startedRound(server: DevServer, players: Player[], options: RoundOptions & { guideId?: number } = {}) {
+async function startedRound(server: DevServer, players: Player[], options: RoundOptions & { guideId?: number } = {}) {
   const guideId = options.guideId ?? 1030;
   const guide = await plantGuide(server, guideId);
   const round = await startRound(server, { upToDate: [guideId], ...options });

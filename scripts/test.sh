@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Installs what is missing, then runs every check: types (the browser build's too), lint, import cycles, unit and component tests,
+# Installs what is missing, then runs every check: types (the browser build's too), lint, import cycles, dead code, unit and component tests,
 # the stand-in server's tests, the build's own test and the end-to-end journeys in headless Chromium.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -28,6 +28,7 @@ run "type check" npx tsc --noEmit
 run "browser type check" npx tsc --noEmit -p tsconfig.web.json
 run "lint" npx eslint . --max-warnings=0
 run "import cycles" npm run --silent cycles
+run "dead code" npm run --silent deadcode
 run "unit and component tests" npx jest --ci
 run "stand-in server tests" npm run --silent test:server
 run "build script tests" npm run --silent test:scripts

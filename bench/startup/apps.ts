@@ -65,7 +65,7 @@ async function typeInto(page: Page, testId: string, text: string) {
   throw new Error(`could not type into ${testId}`);
 }
 
-export const pinzel: BenchApp = {
+const pinzel: BenchApp = {
   name: 'app',
   projectDir: '.',
   mountPath: '',
@@ -91,7 +91,7 @@ export const pinzel: BenchApp = {
   },
 };
 
-export const libraries: BenchApp = {
+const libraries: BenchApp = {
   name: 'same libraries',
   projectDir: 'bench/libraries-app',
   mountPath: '/bench/libraries',
@@ -103,7 +103,7 @@ export const libraries: BenchApp = {
   sessionKept: async (page) => (await storedEntry(page, 'libraries', 'persist:libraries')).includes('"signedIn":"true"'),
 };
 
-export const blank: BenchApp = {
+const blank: BenchApp = {
   name: 'blank',
   projectDir: 'bench/blank-app',
   mountPath: '/bench/blank',

@@ -8,7 +8,7 @@ import type { Browser } from 'playwright-core';
 import { journeys, type BenchApp, type JourneyName, type Member } from './apps';
 import { probeScript, readFigures } from './probe';
 
-export interface CaseFigures {
+interface CaseFigures {
   firstContentfulPaint: number;
   firstText: number;
   /** Gzip bytes of every script requested until the text showed. */
@@ -17,7 +17,7 @@ export interface CaseFigures {
   fontBytes: number;
 }
 
-export interface Case {
+interface Case {
   app: BenchApp;
   journey: JourneyName;
 }
@@ -50,7 +50,7 @@ async function waitUntil(condition: () => Promise<boolean>, what: string) {
 }
 
 /** One journey of one app in a fresh browser profile. */
-export async function measureCase(
+async function measureCase(
   browser: Browser,
   { app, journey }: Case,
   origin: string,
@@ -86,7 +86,7 @@ export async function measureCase(
 }
 
 /** The cases in the order of one round: each round starts one case further on. */
-export function roundOrder<T>(cases: readonly T[], round: number): T[] {
+function roundOrder<T>(cases: readonly T[], round: number): T[] {
   const shift = round % cases.length;
   return [...cases.slice(shift), ...cases.slice(0, shift)];
 }
@@ -97,7 +97,7 @@ export interface Spread {
   max: number;
 }
 
-export function spread(values: readonly number[]): Spread {
+function spread(values: readonly number[]): Spread {
   if (values.length === 0) throw new Error('no values to sum up');
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

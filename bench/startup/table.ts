@@ -12,7 +12,7 @@ const labels: Record<Figure, string> = {
 };
 
 /** The targets against the same-libraries app, by journey and figure. */
-export const targets: Partial<Record<JourneyName, Partial<Record<Figure, number>>>> = {
+const targets: Partial<Record<JourneyName, Partial<Record<Figure, number>>>> = {
   'sign-in page': { firstText: 1.05, firstContentfulPaint: 1.15, scriptGzip: 1.05 },
   'signed-in home': { firstText: 1.15 },
 };
@@ -28,7 +28,7 @@ function columns(rows: string[][]): string {
   return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd()).join('\n');
 }
 
-export const ratio = (results: readonly CaseResult[], journey: JourneyName, figure: Figure, against: string) => {
+const ratio = (results: readonly CaseResult[], journey: JourneyName, figure: Figure, against: string) => {
   const of = (app: string) => results.find((result) => result.journey === journey && result.app.name === app)?.[figure].median;
   const mine = of('app');
   const theirs = of(against);

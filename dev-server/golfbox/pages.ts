@@ -25,7 +25,7 @@ export interface GolfBoxLink {
  * The query's keys and values as they stand. GolfBox decodes nothing: the app sends a token such
  * as "gb+tvk/1001=kari" unencoded, so "+" is no blank and only the first "=" of a pair divides it.
  */
-export function rawQuery(search: string): [string, string][] {
+function rawQuery(search: string): [string, string][] {
   return search
     .replace(/^\?/, '')
     .split('&')

@@ -59,7 +59,7 @@ export function unionMemberFor(members: UnionMember[], failures: SignInFailures,
 }
 
 /** The return links the stand-in redirects to: the app's own scheme, or the app's web origin. */
-export function isAllowedReturnLink(state: ServerState, returnTo: string) {
+function isAllowedReturnLink(state: ServerState, returnTo: string) {
   const allowed = ['com.trov.tvk://connect/', 'com.trov://connect/'];
   if (state.origin) allowed.push(`${state.origin}/connect/`);
   return allowed.includes(returnTo);

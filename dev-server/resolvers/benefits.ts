@@ -6,7 +6,7 @@ import { requireMemberId } from './session';
 import type { Context } from './context';
 
 /** The three consents of the benefits programme; no other id is stored. */
-export const consentIds = ['benefits_didConfirmBenefits', 'benefits_didConfirmEmail', 'benefits_didConfirmSms'];
+const consentIds = ['benefits_didConfirmBenefits', 'benefits_didConfirmEmail', 'benefits_didConfirmSms'];
 
 /** The operations of this area that a test can make fail. */
 export type BenefitsOperation = 'benefitsForUser' | 'userConsent' | 'updateConsent';

@@ -17,7 +17,7 @@ const forbidden = (message: string) => new GraphQLError(message, { extensions: {
 const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 /** Bucket folder of the comments' pictures, below the bucket's root. */
-export const COMMENT_PICTURES_PATH = 'tolb-prod/images/communities/comments/';
+const COMMENT_PICTURES_PATH = 'tolb-prod/images/communities/comments/';
 
 /** What the comment resolvers need of the post resolvers: a post as the member may read it. */
 type ReadPost = (root: unknown, args: { postId: string }, context: Context) => { id: string; communityId: string };

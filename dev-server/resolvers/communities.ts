@@ -21,7 +21,7 @@ interface PostInput {
 }
 
 /** Bucket folder of the posts' pictures, below the bucket's root. */
-export const POST_PICTURES_PATH = 'tolb-prod/images/communities/';
+const POST_PICTURES_PATH = 'tolb-prod/images/communities/';
 
 export { safeFileName } from '../pictures';
 

@@ -12,7 +12,7 @@ import { confirmTeeTime } from './teeTimes';
 // Changes the signed-in member makes to the account: fields and picture, deletion, union links,
 // tee-time confirmation, the handicap sync.
 
-export const PICTURES_PATH = 'tolb-prod/trov/pictures/';
+const PICTURES_PATH = 'tolb-prod/trov/pictures/';
 
 interface UploadedFile {
   name: string;

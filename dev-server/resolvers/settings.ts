@@ -15,7 +15,7 @@ const allowed: Record<string, readonly string[]> = {
   showSimpleScorringAfterEveryHole: ['true', 'false'],
 };
 
-export type UserSettingsRecord = Record<string, string>;
+type UserSettingsRecord = Record<string, string>;
 
 export function createSettingsResolvers(state: ServerState) {
   const settingsOf = (memberId: string) => state.userSettings.get(memberId) ?? {};

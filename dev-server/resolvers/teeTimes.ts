@@ -5,7 +5,7 @@ import { toClub, type ClubRecord } from './clubs';
 
 // Tee times booked in the union's tee-time system, and their confirmation by the phone's position.
 
-export const CONFIRM_RADIUS_M = 2000;
+const CONFIRM_RADIUS_M = 2000;
 
 const clubRecord = (state: ServerState, clubId: string) => (state.clubs as unknown as ClubRecord[]).find((club) => club.id === clubId);
 
@@ -45,7 +45,7 @@ export function teeTimesOf(state: ServerState, memberId: string) {
 }
 
 /** Metres between two positions on the earth's surface. */
-export function distanceM(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) {
+function distanceM(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) {
   const rad = Math.PI / 180;
   const dLat = (b.latitude - a.latitude) * rad;
   const dLon = (b.longitude - a.longitude) * rad;

@@ -128,7 +128,7 @@ function withCourseDescriptions<T extends { id: string }>(courses: T[], written:
 }
 
 /** The union code whose GolfBox ids a guide and its tees may carry (a scorecard is approved under it). */
-export const SCORE_UNION = 'tvk';
+const SCORE_UNION = 'tvk';
 
 /** A tee's GolfBox id under the union: a GUID of the tee's id. */
 export const unionTeeGuid = (teeId: string | number) => `0B4D7E21-9C3A-4F18-8E62-${String(teeId).padStart(12, '0')}`;

@@ -14,7 +14,7 @@ export interface PlayedGamesSeed {
   matches: Row[];
 }
 
-export const SEEDED_PLAYER = '1001';
+const SEEDED_PLAYER = '1001';
 const FLIGHT_MATES = ['1003', '1008'];
 const GUIDE_ID = 1010;
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -28,7 +28,7 @@ export function coursePicker(page: Page) {
 }
 
 /** The players to pick from for the flight: buddies, local buddies, and a new local player. */
-export function playersScreen(page: Page) {
+function playersScreen(page: Page) {
   const screen = page.getByTestId('screen-PlayersScreen');
   const players = {
     screen,
@@ -47,7 +47,7 @@ export function playersScreen(page: Page) {
 }
 
 /** The form of a new local player. */
-export function localPlayerForm(page: Page) {
+function localPlayerForm(page: Page) {
   return {
     screen: page.getByTestId('screen-LocalUser'),
     name: fieldLabelled(page, t('name')),

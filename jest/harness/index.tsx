@@ -19,7 +19,7 @@ export * from './store';
 // The one harness of component tests: the app's provider stack over a harness store (see
 // `./store`) and the platform doubles. Flow tests that draw nothing import `./store` alone.
 
-export interface SentOperation {
+interface SentOperation {
   operationName: string;
   variables: Record<string, any>;
 }

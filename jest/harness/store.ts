@@ -14,7 +14,7 @@ import type { Action } from '../../src/core/store/sliceKit';
 export type StatePatch = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 /** The whole state: the slices' initial states with the patch laid over them. */
-export function stateOf(patch: StatePatch = {}): RootState {
+function stateOf(patch: StatePatch = {}): RootState {
   const state: Record<string, unknown> = { ...rootReducer(undefined, { type: '@@harness/INIT' }) };
   for (const [key, slice] of Object.entries(patch)) state[key] = { ...(state[key] as object), ...slice };
   return state as RootState;

@@ -8,8 +8,8 @@ import { promisify } from 'node:util';
 import { ESLint } from 'eslint';
 
 // The import rules and the browser type check hold the layering and the chunks apart, and the
-// journeys to their screen objects. Each case plants a file that breaks one of them inside the
-// tree, where the checks look, and sees it refused.
+// journeys to their screen objects, and the dead-code pass keeps what nothing uses out. Each case
+// plants a file that breaks one of them inside the tree, where the checks look, and sees it refused.
 const run = promisify(execFile);
 const root = join(__dirname, '..', '..');
 
@@ -163,4 +163,69 @@ describe('the browser type check', () => {
     assert.equal(await check('phone.json'), '');
     assert.match(await check('web.json'), /main\.ts\(3,14\): error TS2322: Type 'string' is not assignable to type 'number'/);
   });
+});
+
+describe('the dead-code pass', () => {
+  // Each plant is a layer's double, an entry the pass starts from as the tests' module map loads it.
+  const cases: [string, Record<string, string>, Record<string, string[]>][] = [
+    [
+      'reports an export nothing imports',
+      { 'double.ts': "import { used } from './parts';\n\nexport const double = used;\n", 'parts.ts': 'export const used = 1;\nexport const unused = 2;\n' },
+      { exports: ['parts.ts: unused'] },
+    ],
+    [
+      'reports a file nothing imports',
+      { 'double.ts': 'export const double = 1;\n', 'orphan.ts': 'export const orphan = 1;\n' },
+      { files: ['orphan.ts: orphan.ts'] },
+    ],
+    [
+      'reports a default export beside its named one',
+      { 'double.ts': "import { used } from './parts';\n\nexport const double = used;\n", 'parts.ts': 'export const used = 1;\nexport default used;\n' },
+      { exports: ['parts.ts: default'], duplicates: ['parts.ts: used, default'] },
+    ],
+    [
+      'lets an export nothing imports through when it is tagged @public',
+      { 'double.ts': "import { used } from './parts';\n\nexport const double = used;\n", 'parts.ts': 'export const used = 1;\n/** @public */\nexport const kept = 2;\n' },
+      {},
+    ],
+  ];
+
+  // One run over the tree with every plant in it; other suites plant files of their own meanwhile,
+  // so each case reads only what the pass found in its own folder.
+  let found: { file: string; [kind: string]: unknown }[];
+  let failed: boolean;
+  const dirs = new Map<string, string>();
+  before(async () => {
+    for (const [name, files] of cases) dirs.set(name, relative(root, await plant('src/platform', files)));
+    const [failure, stdout] = await run('npm', ['run', '--silent', 'deadcode', '--', '--reporter', 'json', '--no-progress'], { cwd: root, maxBuffer: 64 * 1024 * 1024 }).then(
+      ({ stdout }) => [false, stdout] as const,
+      (error: { stdout: string }) => [true, error.stdout] as const,
+    );
+    failed = failure;
+    found = JSON.parse(stdout).issues;
+  });
+
+  /** What the pass reports of one folder: per kind, "file: names" with the file's path in the folder. */
+  function reportedIn(dir: string) {
+    const reported: Record<string, string[]> = {};
+    for (const issue of found.filter(({ file }) => file.startsWith(`${dir}/`))) {
+      const file = issue.file.slice(dir.length + 1);
+      for (const [kind, items] of Object.entries(issue)) {
+        if (!Array.isArray(items) || items.length === 0) continue;
+        // A duplicate is a list of the names that export the same thing.
+        const names = items.map((item: { name: string } | { name: string }[]) => (Array.isArray(item) ? item.map(({ name }) => name).join(', ') : item.name));
+        reported[kind] = [...(reported[kind] ?? []), ...names.map((names: string) => `${file}: ${names.replace(`${dir}/`, '')}`)];
+      }
+    }
+    return reported;
+  }
+
+  it('fails the run when it finds one', () => {
+    assert.equal(failed, true);
+  });
+  for (const [name, , expected] of cases) {
+    it(name, () => {
+      assert.deepEqual(reportedIn(dirs.get(name)!), expected);
+    });
+  }
 });

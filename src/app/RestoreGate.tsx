@@ -15,15 +15,10 @@ export interface RestoreGateProps {
 export function RestoreGate({ persistor, onBeforeLift, heldElsewhere, children }: RestoreGateProps) {
   const phase = useSyncExternalStore(persistor.subscribe, persistor.getState);
   // Each restore is lifted once the step before it has run; a later restore is a new phase.
-  // With no step to run, a state that is back already draws at once.
-  const [lifted, setLifted] = useState<PersistorState | null>(() => (!onBeforeLift && phase.bootstrapped ? phase : null));
+  const [lifted, setLifted] = useState<PersistorState | null>(null);
 
   useEffect(() => {
-    if (!phase.bootstrapped) return;
-    if (!onBeforeLift) {
-      setLifted(phase);
-      return;
-    }
+    if (!phase.bootstrapped || !onBeforeLift) return;
     let current = true;
     Promise.resolve()
       .then(onBeforeLift)
@@ -37,5 +32,6 @@ export function RestoreGate({ persistor, onBeforeLift, heldElsewhere, children }
   }, [phase, onBeforeLift]);
 
   if (phase.heldElsewhere) return heldElsewhere;
-  return phase.bootstrapped && lifted === phase ? children : null;
+  // With no step to run, a state that is back draws at once.
+  return phase.bootstrapped && (!onBeforeLift || lifted === phase) ? children : null;
 }

@@ -9,5 +9,3 @@ export function CommunityNotAllowedToSeeErrorView() {
     <RecoverableErrorView title={t('errorBoundaries.communityErrorTitle')} description={t('errorBoundaries.communityErrorDescription')} />
   );
 }
-
-export default CommunityNotAllowedToSeeErrorView;

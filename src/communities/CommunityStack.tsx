@@ -36,5 +36,3 @@ export function CommunityStack() {
     </ErrorBoundary>
   );
 }
-
-export default CommunityStack;

@@ -17,7 +17,7 @@ export function* getGraphqlClient(): Generator<ReturnType<typeof getContext>, Gr
 // mutation names what the client fetches again after it, without waiting for those answers.
 
 /** Times are milliseconds since the epoch. */
-export type CommunityTime = number;
+type CommunityTime = number;
 
 /** A community as its club lists it. */
 export interface ClubCommunity {
@@ -33,7 +33,7 @@ export interface ClubCommunity {
   membersCount: number;
 }
 
-export interface CommunityPostAuthor {
+interface CommunityPostAuthor {
   id: string;
   name?: string | null;
   avatar?: string | null;
@@ -70,7 +70,7 @@ export interface CommunityFeed {
 }
 
 /** A picture to upload with a post: the upload link sends it as a part of its own. */
-export type PostPicture = UploadFile | Blob;
+type PostPicture = UploadFile | Blob;
 
 export interface CreateCommunityPostInput {
   communityId: string;

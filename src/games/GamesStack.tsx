@@ -8,8 +8,6 @@ import { Game } from './game/Game';
 import type { GamesStackParamList } from './gamesRoutes';
 import { GamesList } from './list/GamesList';
 
-export type { GamesStackParamList } from './gamesRoutes';
-
 const Stack = createStackNavigator<GamesStackParamList>();
 
 /** The drawer's Games route: the played games, and one of them on a press or after a finished round. */
@@ -25,5 +23,3 @@ export function GamesStack() {
     </ErrorBoundary>
   );
 }
-
-export default GamesStack;

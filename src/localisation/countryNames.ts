@@ -37,7 +37,7 @@ const loaders = Object.fromEntries(
 const languageOrEnglish = (language: string | undefined) => language || 'en';
 
 /** Whether one language's names are in (or the app has none for it, so English stands in). */
-export const hasCountryNames = (language: string | undefined) =>
+const hasCountryNames = (language: string | undefined) =>
   registered.has(languageOrEnglish(language)) || !loaders[languageOrEnglish(language)];
 
 /** Brings one language's names; a fetch that fails is tried again at the next call. */

@@ -13,7 +13,7 @@ import { fallbackLanguage, readStartLanguage } from './startLanguage';
 // the table that comes with the app; the others are added as they are asked for.
 const i18n = createInstance();
 /** The device's language, which the texts show in until the router draws. */
-export const startLanguage = readStartLanguage();
+const startLanguage = readStartLanguage();
 void i18n.use(initReactI18next).init({
   resources: { no: { translation: tableOf('no')! } },
   lng: startLanguage,

@@ -47,7 +47,7 @@ export function installPluralRules(languages: readonly string[] = pluralLanguage
 }
 
 // The formatting services carry English and Norwegian data only.
-export const formattingLanguages = ['en', 'no'] as const;
+const formattingLanguages = ['en', 'no'] as const;
 
 export function installDisplayNames(): void {
   install(shouldPolyfillDisplayNames, formattingLanguages, forcePolyfill.displayNames, {

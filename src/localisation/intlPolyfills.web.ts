@@ -47,7 +47,7 @@ export async function installPluralRules(languages: readonly string[] = pluralLa
   });
 }
 
-export const formattingLanguages = ['en', 'no'] as const;
+const formattingLanguages = ['en', 'no'] as const;
 
 export async function installDisplayNames(): Promise<void> {
   await install(shouldPolyfillDisplayNames, formattingLanguages, force('displayNames'), {

@@ -11,7 +11,7 @@ import {
   installRelativeTimeFormat,
 } from './intlPolyfills';
 
-export const fallbackTimeZone = 'Etc/GMT';
+const fallbackTimeZone = 'Etc/GMT';
 
 type SettableDateTimeFormat = typeof Intl.DateTimeFormat & { __setDefaultTimeZone?: (timeZone: string) => void };
 
@@ -24,7 +24,7 @@ function deviceTimeZone(): string | undefined {
 }
 
 /** Points dates at the device's zone where the formatter lets us; a zone it does not know means UTC. */
-export function setDefaultTimeZone(timeZone = deviceTimeZone()): void {
+function setDefaultTimeZone(timeZone = deviceTimeZone()): void {
   const setZone = (Intl.DateTimeFormat as SettableDateTimeFormat).__setDefaultTimeZone;
   if (typeof setZone !== 'function') return;
   try {

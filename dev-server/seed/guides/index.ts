@@ -22,7 +22,7 @@ export const SPONSORS_PREFIX = 'images/sponsors';
 /** The first version's time stamp of every guide. */
 const FIRST_VERSION_AT = Date.parse('2025-03-01T06:00:00.000Z');
 
-export interface SeededGuide {
+interface SeededGuide {
   guideId: number;
   clubId: string;
   title: string;
@@ -47,7 +47,7 @@ export interface SeededGuide {
   bump(): void;
 }
 
-export interface ClubGuideFields {
+interface ClubGuideFields {
   numHoles: number;
   teeStyle: string;
   tees: {

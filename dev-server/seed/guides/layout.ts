@@ -29,7 +29,7 @@ export interface Ellipse {
   heading: number;
 }
 
-export interface HoleTee {
+interface HoleTee {
   tee: TeePlan;
   distance: number;
   position: Projected;
@@ -221,7 +221,7 @@ function planHole(
 }
 
 /** The point `metres` along a polyline (clamped to its ends) and the heading of its leg there. */
-export function alongLine(line: Projected[], metres: number): { point: Projected; heading: number } {
+function alongLine(line: Projected[], metres: number): { point: Projected; heading: number } {
   let left = metres;
   for (let at = 1; at < line.length; at += 1) {
     const leg = distance(line[at - 1], line[at]);

@@ -29,7 +29,7 @@ const colours: Record<Surface, [number, number, number]> = {
 const clamp = (value: number) => max(0, min(255, round(value)));
 
 /** The ground under every pixel of the frame, with a little texture. */
-export function drawGround(scene: Scene, frame: Frame, salt: number): Raster {
+function drawGround(scene: Scene, frame: Frame, salt: number): Raster {
   const raster = createRaster(frame.width, frame.height);
   const mpp = frame.metresPerPixel;
   // Pixel steps on the ground: one to the right, one down (no allocation in the loop).
@@ -66,10 +66,10 @@ export function drawGround(scene: Scene, frame: Frame, salt: number): Raster {
   return raster;
 }
 
-export const encodeJpeg = (raster: Raster) =>
+const encodeJpeg = (raster: Raster) =>
   Buffer.from(jpeg.encode({ data: Buffer.from(raster.data.buffer, raster.data.byteOffset, raster.data.byteLength), width: raster.width, height: raster.height }, 82).data);
 
-export function encodePng(raster: Raster): Buffer {
+function encodePng(raster: Raster): Buffer {
   const png = new PNG({ width: raster.width, height: raster.height });
   png.data = Buffer.from(raster.data.buffer, raster.data.byteOffset, raster.data.byteLength);
   // No per-row filter search: it costs more than it saves on mostly clear overlays.

@@ -15,7 +15,7 @@ export interface Raster {
 export const createRaster = (width: number, height: number): Raster => ({ width, height, data: new Uint8Array(width * height * 4) });
 
 /** Lays a colour over a pixel, blending by its alpha. */
-export function paint(raster: Raster, x: number, y: number, [r, g, b, a]: Rgba) {
+function paint(raster: Raster, x: number, y: number, [r, g, b, a]: Rgba) {
   if (x < 0 || y < 0 || x >= raster.width || y >= raster.height) return;
   const at = (y * raster.width + x) * 4;
   const alpha = a / 255;

@@ -29,7 +29,7 @@ interface Feature {
   heading: number;
 }
 
-export interface Hit {
+interface Hit {
   surface: Surface;
   depth: number;
   heading: number;

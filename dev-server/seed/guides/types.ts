@@ -3,14 +3,14 @@
 
 import type { Position, Projected } from './utm';
 
-export type { Position, Projected } from './utm';
+export type { Position } from './utm';
 
 export interface CanvasPoint {
   x: number;
   y: number;
 }
 
-export interface Corners<T> {
+interface Corners<T> {
   upperLeft: T;
   upperRight: T;
   lowerLeft: T;
@@ -42,7 +42,7 @@ export interface GuideTeeRating {
   slope_rating_female: number;
 }
 
-export interface GuideTee {
+interface GuideTee {
   id: number;
   name: string;
   color: string;
@@ -82,7 +82,7 @@ export interface GuidePage {
   sponsors?: GuideSponsor[];
 }
 
-export interface GuideCourse {
+interface GuideCourse {
   id: number;
   name: string;
   holes: number;

@@ -45,4 +45,5 @@ export function AppRouter() {
   );
 }
 
+/** @alias */
 export default AppRouter;

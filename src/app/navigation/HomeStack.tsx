@@ -112,4 +112,5 @@ export function HomeStack() {
   );
 }
 
+/** @alias */
 export default HomeStack;

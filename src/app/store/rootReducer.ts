@@ -1,6 +1,4 @@
-import { combineSlices, createRootReducer } from '../../core/store/rootReducer';
+import { createRootReducer } from '../../core/store/rootReducer';
 import { sliceModules } from './slices';
-
-export const combinedReducer = combineSlices(sliceModules);
 
 export const rootReducer = createRootReducer(sliceModules);

@@ -17,7 +17,7 @@ export interface FlowContext {
 // What the first screen and the start need: the sign-in, the version checks, the device and network
 // watch, the failure toasts and the load after a sign-in. Every other root flow is a feature's, in
 // `./featureFlows`, which comes after the first paint.
-export const startFlows = [authRootSaga, deviceRootSaga, generalRootSaga, helperRootSaga];
+const startFlows = [authRootSaga, deviceRootSaga, generalRootSaga, helperRootSaga];
 
 type RootFlow = () => Generator<unknown, unknown, unknown>;
 

@@ -18,8 +18,6 @@ export const sliceModules = {
   geolocation: location,
 } satisfies Record<string, SliceModule>;
 
-export type SliceKey = keyof typeof sliceModules;
-
 declare global {
   /** The whole state, one key per slice listed above: every layer reads its type here without importing the app. */
   type RootState = StateOf<typeof sliceModules>;

@@ -6,8 +6,6 @@ import { selectors as authSelectors } from '../../core/slices/authSlice';
 import { appVersion } from '../../core/version/appVersion';
 import { createAppStore } from './createAppStore';
 
-export type { AppState } from './slices';
-
 // The one store of the app, made when this module first loads.
 export const { store, persistor, flowMiddleware } = createAppStore();
 

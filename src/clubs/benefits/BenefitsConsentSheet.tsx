@@ -103,5 +103,3 @@ export function BenefitsConsentSheet({ item }: { item: BenefitsConsentCandidate 
     />
   );
 }
-
-export default BenefitsConsentSheet;

@@ -65,5 +65,3 @@ export function BenefitsDetailScreen({ route }: Props) {
     </View>
   );
 }
-
-export default BenefitsDetailScreen;

@@ -35,5 +35,3 @@ export function BenefitsListFilters({ onChange, options, selectedValue }: Benefi
     </View>
   );
 }
-
-export default BenefitsListFilters;

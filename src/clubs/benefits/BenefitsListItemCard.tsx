@@ -8,7 +8,7 @@ import type { PostCardData } from '../postCard/postCardTypes';
 const PostCardSmall = onDemand(() => import('../postCard/postCards').then((module) => module.PostCardSmall));
 
 /** A benefit as a post card shows it: its source name, usable-from time and thumbnail. */
-export function toBenefitCardData(benefit: Benefit): PostCardData {
+function toBenefitCardData(benefit: Benefit): PostCardData {
   return {
     id: benefit.id,
     title: benefit.title ?? '',
@@ -29,5 +29,3 @@ export function BenefitsListItemCard({ benefitItem, onPress }: BenefitsListItemC
   const post = useMemo(() => toBenefitCardData(benefitItem), [benefitItem]);
   return <PostCardSmall post={post} onPress={() => onPress(benefitItem)} />;
 }
-
-export default BenefitsListItemCard;

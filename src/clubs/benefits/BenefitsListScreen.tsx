@@ -63,5 +63,3 @@ export function BenefitsListScreen({ navigation }: Props) {
     </View>
   );
 }
-
-export default BenefitsListScreen;

@@ -32,5 +32,3 @@ export function BenefitsMenu() {
     </HeaderMenu>
   );
 }
-
-export default BenefitsMenu;

@@ -5,8 +5,6 @@ import { BenefitsDetailScreen } from './BenefitsDetailScreen';
 import { BenefitsListScreen } from './BenefitsListScreen';
 import type { BenefitsStackParamList } from './benefitsRoutes';
 
-export type { BenefitsStackParamList } from './benefitsRoutes';
-
 const Stack = createStackNavigator<BenefitsStackParamList>();
 
 /** The stack behind the drawer's hidden Benefits route: the list, then one benefit. Each screen sets its own header. */
@@ -18,5 +16,3 @@ export function BenefitsStack() {
     </Stack.Navigator>
   );
 }
-
-export default BenefitsStack;

@@ -1,9 +1,9 @@
 import type { Region } from '../../platform/map';
 
-export const DEFAULT_CENTRE = { latitude: 55.959469814, longitude: 11.764437447 };
-export const SPAN_WITHOUT_POSITION = 10;
-export const SPAN_WITH_POSITION = 0.05;
-export const SPAN_AFTER_PIN_PRESS = 0.02;
+const DEFAULT_CENTRE = { latitude: 55.959469814, longitude: 11.764437447 };
+const SPAN_WITHOUT_POSITION = 10;
+const SPAN_WITH_POSITION = 0.05;
+const SPAN_AFTER_PIN_PRESS = 0.02;
 export const CAMERA_MS = 1200;
 export const CLUSTER_RADIUS_SHARE = 0.16;
 export const MIN_CLUSTER_POINTS = 3;

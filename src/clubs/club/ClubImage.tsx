@@ -71,5 +71,3 @@ export function ClubImage({ club, chipText, chipIcon, onChipPress, aspectRatio =
     </Image>
   );
 }
-
-export default ClubImage;

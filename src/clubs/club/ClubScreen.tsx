@@ -29,5 +29,3 @@ export function ClubScreen({ route }: Props) {
     </View>
   );
 }
-
-export default ClubScreen;

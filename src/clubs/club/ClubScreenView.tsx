@@ -54,5 +54,3 @@ export function ClubScreenView({ club }: { club: Club }) {
     </View>
   );
 }
-
-export default ClubScreenView;

@@ -29,5 +29,3 @@ export function CoursesSection({ club }: { club: Club }) {
     </ScreenSection>
   );
 }
-
-export default CoursesSection;

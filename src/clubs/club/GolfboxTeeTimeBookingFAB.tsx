@@ -18,7 +18,7 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 /** The booking address at the club for a member holding this union's token; undefined otherwise. */
-export function useTeeTimeBooking(club: Club): string | undefined {
+function useTeeTimeBooking(club: Club): string | undefined {
   const inputs = useGolfBoxLinkInputs();
   return getGolfBoxLinks({ ...inputs, club })?.booking || undefined;
 }
@@ -48,5 +48,3 @@ export function GolfboxTeeTimeBookingFAB({ club }: { club: Club }) {
     />
   );
 }
-
-export default GolfboxTeeTimeBookingFAB;

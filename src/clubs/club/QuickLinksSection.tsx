@@ -14,5 +14,3 @@ export function QuickLinksSection({ clubId }: { clubId: string | number }) {
     </ScreenSection>
   );
 }
-
-export default QuickLinksSection;

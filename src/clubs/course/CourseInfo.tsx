@@ -45,5 +45,3 @@ export function CourseInfo({ guide }: { guide: Partial<ClubGuide> }) {
     </View>
   );
 }
-
-export default CourseInfo;

@@ -27,7 +27,7 @@ const useStyles = makeStyles((theme) => ({
   detailsTitle: { marginBottom: theme.spacing },
 }));
 
-export interface CourseScreenViewProps {
+interface CourseScreenViewProps {
   guide: Partial<ClubGuide>;
   club: Club;
   columns: readonly TeeColumn[];
@@ -37,7 +37,7 @@ export interface CourseScreenViewProps {
 }
 
 /** The course page below its header, once the guide file is at hand. */
-export function CourseScreenView({ guide, club, columns, gameUnits, playDisabled, onPlay }: CourseScreenViewProps) {
+function CourseScreenView({ guide, club, columns, gameUnits, playDisabled, onPlay }: CourseScreenViewProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   return (
@@ -75,5 +75,3 @@ export function CourseScreen({ route }: Props) {
     </View>
   );
 }
-
-export default CourseScreen;

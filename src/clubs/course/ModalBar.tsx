@@ -22,5 +22,3 @@ export function ModalBar({ text, style, children }: ModalBarProps) {
     </>
   );
 }
-
-export default ModalBar;

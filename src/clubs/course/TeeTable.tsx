@@ -66,5 +66,3 @@ export function TeeTable({ columns, gameUnits }: { columns: readonly TeeColumn[]
     </View>
   );
 }
-
-export default TeeTable;

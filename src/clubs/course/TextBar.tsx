@@ -47,5 +47,3 @@ export function TextBar({ text, style, onPress }: TextBarProps) {
     </Pressable>
   );
 }
-
-export default TextBar;

@@ -68,5 +68,3 @@ export function WelcomeText({ html }: { html?: string | null }) {
     </>
   );
 }
-
-export default WelcomeText;

@@ -36,5 +36,3 @@ export function useCoursePage(guide: Partial<ClubGuide>, club: Club) {
 
   return { guideJson, columns, gameUnits, guideLoading, play };
 }
-
-export default useCoursePage;

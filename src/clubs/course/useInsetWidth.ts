@@ -8,5 +8,3 @@ export function useInsetWidth(units: number): number {
   const theme = useAppTheme();
   return Math.max(0, width - units * theme.spacing);
 }
-
-export default useInsetWidth;

@@ -27,7 +27,10 @@ export function makeBenefits(items: BenefitItem[]): Benefit[] {
   }));
 }
 
-/** Loads the member's benefits; a failed load keeps the list shown before, and says nothing. */
+/**
+ * Loads the member's benefits; a failed load keeps the list shown before, and says nothing.
+ * @public
+ */
 export function* getBenefitsForUserSaga() {
   const client = yield* getGraphqlClient();
   try {

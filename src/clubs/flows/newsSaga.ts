@@ -11,10 +11,10 @@ import { takeLatestFlow } from '../../core/store/flowKit';
 import i18n from '../../localisation/i18n';
 import { GET_NEWS, GET_NEWS_PROVIDERS, TRACK_VIEWS } from './newsDocuments';
 
-export const PUSH_INTERVAL_MS = 1000;
-export const MAX_FAILED_PUSHES = 3;
+const PUSH_INTERVAL_MS = 1000;
+const MAX_FAILED_PUSHES = 3;
 
-export interface NewsRequestPayload {
+interface NewsRequestPayload {
   clubIds: (string | number)[];
   before?: string | number;
   since?: string | number;
@@ -26,7 +26,10 @@ const getRetries = selectors.retries();
 const getIsOnline = deviceSelectors.getIsOnline();
 const getAppName = generalSelectors.getAppName();
 
-/** Loads the posts of the clubs: a whole list, or with `merge` an older page into the shown one. */
+/**
+ * Loads the posts of the clubs: a whole list, or with `merge` an older page into the shown one.
+ * @public
+ */
 export function* newsFlow(action: Action<NewsRequestPayload>) {
   const merge = action.payload?.merge === true;
   yield* requestFlow({
@@ -51,7 +54,10 @@ export function* newsFlow(action: Action<NewsRequestPayload>) {
   });
 }
 
-/** Loads the ids of the union's news providers; a failure keeps the stored ones and says nothing. */
+/**
+ * Loads the ids of the union's news providers; a failure keeps the stored ones and says nothing.
+ * @public
+ */
 export function* newsProvidersFlow() {
   const appName: string = yield select(getAppName);
   const quiet = { error: actions.NEWS_PROVIDERS_ERROR(i18n.t('news.providerError')), quiet: true };
@@ -81,7 +87,10 @@ export const toUploadForm = ({ postId, data, viewedAt }: NewsfeedPostView) => ({
   viewedAt,
 });
 
-/** One upload pass over the queue as it stands; nothing at all when it is empty or the device is offline. */
+/**
+ * One upload pass over the queue as it stands; nothing at all when it is empty or the device is offline.
+ * @public
+ */
 export function* pushViews(views: NewsfeedPostView[] | undefined) {
   if (!views || views.length === 0) return;
   const online: boolean | null | undefined = yield select(getIsOnline);
@@ -100,7 +109,10 @@ export function* pushViews(views: NewsfeedPostView[] | undefined) {
   }
 }
 
-/** Uploads the waiting views once a second, for the app's whole life; passes never overlap. */
+/**
+ * Uploads the waiting views once a second, for the app's whole life; passes never overlap.
+ * @public
+ */
 export function* periodicallyPushTrackedViews() {
   for (;;) {
     yield delay(PUSH_INTERVAL_MS);
@@ -113,7 +125,10 @@ export function* periodicallyPushTrackedViews() {
   }
 }
 
-/** Drops the waiting views at the third failed pass in a row. */
+/**
+ * Drops the waiting views at the third failed pass in a row.
+ * @public
+ */
 export function* checkRetriesAndResetViews() {
   const retries: number = yield select(getRetries);
   if (retries >= MAX_FAILED_PUSHES) yield put(actions.RESET_VIEWS());

@@ -10,7 +10,10 @@ import { GET_QUICK_LINKS, TRACK_QUICK_LINK_PRESS } from './quicklinksDocuments';
 
 type QuickLinksRequest = ActionOf<typeof actions.QUICKLINKS_REQUEST>;
 
-/** Loads one club's quick links; the server takes the club id as a number. */
+/**
+ * Loads one club's quick links; the server takes the club id as a number.
+ * @public
+ */
 export function* quickLinksFlow(action: QuickLinksRequest) {
   const clubId = Number(action.payload?.clubId);
   yield* requestFlow({
@@ -39,7 +42,10 @@ export function* quickLinksFlow(action: QuickLinksRequest) {
   });
 }
 
-/** Tells the server of a tap and goes on at once: the member never waits for it, nor hears of a failure. */
+/**
+ * Tells the server of a tap and goes on at once: the member never waits for it, nor hears of a failure.
+ * @public
+ */
 export function* trackInteractionFlow(action: ActionOf<typeof actions.QUICK_LINK_INTERACTION_REQUEST>) {
   const client: GraphqlClient = yield getContext('graphqlClient');
   try {

@@ -10,7 +10,10 @@ import { CLUB_STATUSES } from './statusDocuments';
 
 type StatusRequest = ActionOf<typeof actions.STATUS_REQUEST>;
 
-/** Loads one club's status notice; an answer without one keeps what the club had. */
+/**
+ * Loads one club's status notice; an answer without one keeps what the club had.
+ * @public
+ */
 export function* statusFlow(action: StatusRequest) {
   yield* requestFlow({
     failure: { toastKey: 'status.error', message: 'Could not fetch status', source: 'statusSaga.statusFlow', payload: action },

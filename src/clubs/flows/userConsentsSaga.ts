@@ -15,6 +15,7 @@ import { UPDATE_CONSENT, USER_CONSENT } from './benefitsDocuments';
 /**
  * The three consent entries sent and stored, always all three and in this order. Leaving the
  * programme takes the e-mail and SMS consents with it.
+ * @public
  */
 export function createConsentInputs({ didConfirmBenefits, didConfirmEmail, didConfirmSms }: BenefitsConsentChoice): (Consent & { id: ConsentId })[] {
   const leaving = didConfirmBenefits === false;
@@ -25,7 +26,10 @@ export function createConsentInputs({ didConfirmBenefits, didConfirmEmail, didCo
   ];
 }
 
-/** Reads the member's stored consents into the slice; a failure keeps the flags as they were. */
+/**
+ * Reads the member's stored consents into the slice; a failure keeps the flags as they were.
+ * @public
+ */
 export function* getAllUserConsentsSaga() {
   const client = yield* getGraphqlClient();
   try {
@@ -57,14 +61,20 @@ function* sendConsents(choice: BenefitsConsentChoice, failureText: string, after
   }
 }
 
-/** A first consent: joining the programme opens the benefits list. */
+/**
+ * A first consent: joining the programme opens the benefits list.
+ * @public
+ */
 export function* giveBenefitsConsentsSaga(action: PayloadAction<BenefitsConsentChoice>) {
   yield* sendConsents(action.payload, 'Failed to give benefits consents', () => {
     if (action.payload.didConfirmBenefits === true) navigate('Benefits');
   });
 }
 
-/** A change of given consents: leaving the programme goes back to the home page. */
+/**
+ * A change of given consents: leaving the programme goes back to the home page.
+ * @public
+ */
 export function* updateBenefitsConsentsSaga(action: PayloadAction<BenefitsConsentChoice>) {
   yield* sendConsents(action.payload, 'Failed to update benefits consents', () => {
     if (action.payload.didConfirmBenefits === false) navigate('Home', { screen: 'ExploreScreen' });

@@ -48,5 +48,3 @@ export function ExplorePageList({ club, modules, refreshControl }: ExplorePageLi
     />
   );
 }
-
-export default ExplorePageList;

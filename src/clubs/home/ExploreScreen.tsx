@@ -17,7 +17,7 @@ import type { PageContext } from './pageModules';
 import { useHeldValue } from './useHeldValue';
 
 /** How long the profile's loading flag must hold before the refresh spinner follows it. */
-export const REFRESHING_HOLD_MS = 100;
+const REFRESHING_HOLD_MS = 100;
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
@@ -59,5 +59,3 @@ export function Explore() {
     </View>
   );
 }
-
-export default Explore;

@@ -20,6 +20,7 @@ const useStyles = makeStyles((theme) => ({
 
 const styles = StyleSheet.create({ separator: { height: 1, backgroundColor: '#ccc' } });
 
+/** @public */
 export const ClubListItemRenderer = memo(function ClubListItemRenderer({ clubItem }: { clubItem: ClubItem }) {
   const themed = useStyles();
   return (

@@ -24,5 +24,3 @@ export function SelectClubModal({ visible, modalVisible, onItemPress }: SelectCl
     </Modal>
   );
 }
-
-export default SelectClubModal;

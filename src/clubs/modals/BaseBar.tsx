@@ -40,5 +40,3 @@ export function BaseBar({ leftIcon, text, rightIcon }: BaseBarProps) {
     </View>
   );
 }
-
-export default BaseBar;

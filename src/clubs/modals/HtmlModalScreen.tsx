@@ -20,5 +20,3 @@ export function HtmlModalScreen({ route }: Props) {
     </ScrollView>
   );
 }
-
-export default HtmlModalScreen;

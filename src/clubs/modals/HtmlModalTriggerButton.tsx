@@ -9,5 +9,3 @@ export function HtmlModalTriggerButton({ html, title }: { html: string; title: s
   const navigation = useNavigation<StackNavigationProp<ClubsHomeParamList>>();
   return <InternalModalButton icon="text-long" text={title} onPress={() => navigation.navigate('HtmlModal', { html, title })} />;
 }
-
-export default HtmlModalTriggerButton;

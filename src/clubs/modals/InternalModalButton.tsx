@@ -17,5 +17,3 @@ export function InternalModalButton({ text, icon, onPress }: InternalModalButton
     </Pressable>
   );
 }
-
-export default InternalModalButton;

@@ -12,5 +12,3 @@ export function ScreenView({ children }: { children?: ReactNode }) {
   const styles = useStyles();
   return <View style={styles.body}>{children}</View>;
 }
-
-export default ScreenView;

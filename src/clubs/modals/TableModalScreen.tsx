@@ -29,5 +29,3 @@ export function TableModalScreen({ route }: Props) {
     </ScrollView>
   );
 }
-
-export default TableModalScreen;

@@ -22,5 +22,3 @@ export function TableModelTriggerButton({ tableSections, title, extraText }: Tab
     />
   );
 }
-
-export default TableModelTriggerButton;

@@ -26,5 +26,3 @@ export function TableSectionView({ tableSection }: { tableSection: TableSection 
     </View>
   );
 }
-
-export default TableSectionView;

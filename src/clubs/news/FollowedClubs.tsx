@@ -63,5 +63,3 @@ export function FollowedClubs({ clubsFollowing, onFollowChange, color, buttonTex
     </>
   );
 }
-
-export default FollowedClubs;

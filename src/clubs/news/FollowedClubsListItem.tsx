@@ -63,5 +63,3 @@ export function FollowedClubsListItem({ club, fallbackImg, onFollowChange }: Fol
     </View>
   );
 }
-
-export default FollowedClubsListItem;

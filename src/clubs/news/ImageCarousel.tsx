@@ -106,5 +106,3 @@ export function ImageCarousel({ imageUrls, imageStyle, showPagination = true, fa
     </View>
   );
 }
-
-export default ImageCarousel;

@@ -141,5 +141,3 @@ export function NewsCard({ avatarImage, title, description, style, coverImages =
     </Pressable>
   );
 }
-
-export default NewsCard;

@@ -15,7 +15,7 @@ import { SkeletonCard } from './SkeletonCard';
 import { viewabilityConfig } from './viewTracking';
 
 export type NewsListMode = 'list' | 'singleCard' | 'listWithBtns';
-export type ClubIds = (string | number)[] | string | number;
+type ClubIds = (string | number)[] | string | number;
 
 export interface NewsCardListLoaderProps {
   clubIds: ClubIds;
@@ -30,7 +30,7 @@ export interface NewsCardListProps extends NewsCardListLoaderProps {
 }
 
 /** The refresh spinner follows the loading flag only once it has held a value this long. */
-export const REFRESH_DELAY_MS = 250;
+const REFRESH_DELAY_MS = 250;
 const SKELETON_TITLE = 'badger badger mushroom mushroom';
 const MIN_POSTS_FOR_PAGING = 3;
 
@@ -147,5 +147,3 @@ export function NewsCardList({ clubIds, isClubNewsFeed, mode = 'list', skeletonC
     />
   );
 }
-
-export default NewsCardList;

@@ -24,5 +24,3 @@ export function NewsCardListLoader(props: NewsCardListLoaderProps) {
   const fallback = useMemo(() => newsFallback(t), [t]);
   return <NewsCardList {...props} newsFallback={fallback} onRefresh={request} />;
 }
-
-export default NewsCardListLoader;

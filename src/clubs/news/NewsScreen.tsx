@@ -9,7 +9,7 @@ import { useNewsScreenFilters, type NewsSegment, type UnionNewsSource } from './
 import { useNewsScreenHeader } from './useNewsScreenHeader';
 
 /** This edition's own news: the union's paper. */
-export const TVK_NEWS_SOURCES: readonly UnionNewsSource[] = [{ clubId: 19896, name: 'Tavikbladet' }];
+const TVK_NEWS_SOURCES: readonly UnionNewsSource[] = [{ clubId: 19896, name: 'Tavikbladet' }];
 const NO_SOURCES: readonly UnionNewsSource[] = [];
 
 const useStyles = makeStyles((theme) => ({
@@ -39,5 +39,3 @@ export function NewsScreen() {
     </SafeAreaView>
   );
 }
-
-export default NewsScreen;

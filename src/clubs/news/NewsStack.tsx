@@ -5,8 +5,6 @@ import { useStackScreenOptions } from '../../core/navigation/useStackScreenOptio
 import { NewsScreen } from './NewsScreen';
 import type { NewsStackParamList } from './newsRoutes';
 
-export type { NewsStackParamList } from './newsRoutes';
-
 const Stack = createStackNavigator<NewsStackParamList>();
 
 /** The stack behind the drawer's News route. */
@@ -18,5 +16,3 @@ export function NewsStack() {
     </Stack.Navigator>
   );
 }
-
-export default NewsStack;

@@ -29,5 +29,3 @@ export function SkeletonCard({ style, count = 2 }: { style?: StyleProp<ViewStyle
     </View>
   );
 }
-
-export default SkeletonCard;

@@ -3,7 +3,7 @@ import type { ViewToken } from 'react-native';
 import type { NewsfeedPostView } from '../../core/slices/newsSlice';
 import type { GeoPosition } from '../../platform/geolocation/types';
 
-export type ViewType = 'read' | 'viewed';
+type ViewType = 'read' | 'viewed';
 export type TrackView = (view: NewsfeedPostView) => void;
 
 export interface ViewabilityPair {
@@ -15,7 +15,10 @@ const SHOWN_PERCENT = 80;
 const READ_AFTER_MS = 5000;
 const VIEWED_AFTER_MS = 800;
 
-/** A view record for every post that became viewable under one rule; posts that left are ignored. */
+/**
+ * A view record for every post that became viewable under one rule; posts that left are ignored.
+ * @public
+ */
 export function handleViewTrack(
   changed: ViewToken[],
   type: ViewType,

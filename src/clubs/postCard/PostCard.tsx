@@ -117,5 +117,3 @@ function ReadMore() {
 
 /** A short post in a list; callers arrange the parts they want inside the frame. */
 export const PostCard = Object.assign(PostCardRoot, { Title, Description, Image, Date, Source, ReadMore });
-
-export default PostCard;

@@ -39,5 +39,3 @@ export function PostCardSmall({ post, onPress, isEmpty = false }: PostCardSmallP
     </PostCard>
   );
 }
-
-export default PostCardSmall;

@@ -88,5 +88,3 @@ export function QuickMenu({ club }: { club: QuickMenuClub }) {
     </View>
   );
 }
-
-export default QuickMenu;

@@ -43,5 +43,3 @@ export function QuickMenuItem<Id extends string>({ id, isDisabled, icon, label, 
     </Pressable>
   );
 }
-
-export default QuickMenuItem;

@@ -32,7 +32,7 @@ export interface QuickLinkItemViewProps {
 }
 
 /** Opens a tagged address: a few services in the phone's own handling, the rest in the in-app browser. */
-export function openQuickLink(target: string, theme: ReturnType<typeof useAppTheme>) {
+function openQuickLink(target: string, theme: ReturnType<typeof useAppTheme>) {
   const address = String(ensureProtocol(target));
   if (settings.systemBrowserHosts.some((host) => host !== '' && address.includes(host))) {
     void openUrlHandler(address)();
@@ -73,5 +73,3 @@ export function QuickLinkItemView({ clubId, name, icon, unhandledUrl }: QuickLin
     </Pressable>
   );
 }
-
-export default QuickLinkItemView;

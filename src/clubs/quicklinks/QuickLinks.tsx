@@ -27,5 +27,3 @@ export function QuickLinks({ clubId, isFrontPage }: QuickLinksProps) {
     </View>
   );
 }
-
-export default QuickLinks;

@@ -6,7 +6,7 @@ import { actions, selectors, type QuickLink } from '../../core/slices/quicklinks
 const FRONT_PAGE_LINKS = 4;
 
 /** Ascending priority, stable; links without one come last. */
-export function sortByPriority(links: QuickLink[]): QuickLink[] {
+function sortByPriority(links: QuickLink[]): QuickLink[] {
   const rank = (link: QuickLink) => (typeof link.priority === 'number' ? link.priority : Infinity);
   return [...links].sort((a, b) => rank(a) - rank(b));
 }

@@ -69,5 +69,3 @@ export function Status({ clubId, route }: StatusProps) {
     </>
   );
 }
-
-export default Status;

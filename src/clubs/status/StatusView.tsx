@@ -45,5 +45,3 @@ export function StatusView({ status, visible, setVisible }: StatusViewProps) {
     </Modal>
   );
 }
-
-export default StatusView;

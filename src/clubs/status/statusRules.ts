@@ -7,7 +7,7 @@ import { trimUnwatedCharacters } from '../news/trimUnwatedCharacters';
 type Moment = string | number | Date | null | undefined;
 
 /** The moment as epoch milliseconds; nothing for a missing or unreadable one. */
-export function readMoment(moment: Moment): number | undefined {
+function readMoment(moment: Moment): number | undefined {
   if (moment === null || moment === undefined || moment === '') return undefined;
   const time = typeof moment === 'number' ? moment : new Date(moment).getTime();
   return Number.isFinite(time) ? time : undefined;

@@ -53,5 +53,3 @@ export function ClubCommunitiesDetailScreen({ route }: StackScreenProps<Communit
     </View>
   );
 }
-
-export default ClubCommunitiesDetailScreen;

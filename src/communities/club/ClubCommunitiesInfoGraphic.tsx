@@ -25,5 +25,3 @@ export function ClubCommunitiesInfoGraphic() {
     </View>
   );
 }
-
-export default ClubCommunitiesInfoGraphic;

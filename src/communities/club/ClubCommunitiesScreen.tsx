@@ -39,5 +39,3 @@ export function ClubCommunitiesScreen({ route, navigation }: StackScreenProps<Co
     />
   );
 }
-
-export default ClubCommunitiesScreen;

@@ -80,5 +80,3 @@ export function ClubCommunitiesSection({ clubId }: { clubId: string | number }) 
     </>
   );
 }
-
-export default ClubCommunitiesSection;

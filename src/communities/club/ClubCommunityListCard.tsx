@@ -45,5 +45,3 @@ export function ClubCommunityListCard({ community, onPress }: ClubCommunityListC
     </Pressable>
   );
 }
-
-export default ClubCommunityListCard;

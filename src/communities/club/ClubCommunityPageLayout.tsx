@@ -73,5 +73,3 @@ export function ClubCommunityPageLayout({
     </ImageScrollView>
   );
 }
-
-export default ClubCommunityPageLayout;

@@ -29,5 +29,3 @@ export function CommunityBadge({ icon, label, style }: { icon: IconName; label: 
     </View>
   );
 }
-
-export default CommunityBadge;

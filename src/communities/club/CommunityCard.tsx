@@ -81,5 +81,3 @@ export function CommunityCard({ community, onCardPress, onJoinPress }: Community
     </Pressable>
   );
 }
-
-export default CommunityCard;

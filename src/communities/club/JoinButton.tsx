@@ -39,5 +39,3 @@ export function JoinButton({ item }: { item: ClubCommunity }) {
 
   return <CallToActionButton label={t('communities.buttonJoin')} onPress={() => void onPress()} loading={loading} showInsideContainer />;
 }
-
-export default JoinButton;

@@ -57,5 +57,3 @@ export function JoinCommunitySheet({ community }: { community: CandidateCommunit
     />
   );
 }
-
-export default JoinCommunitySheet;

@@ -22,5 +22,3 @@ export function JoinableCommunityPage({ community, clubName }: { community: Club
     />
   );
 }
-
-export default JoinableCommunityPage;

@@ -38,5 +38,3 @@ export function JoinedCommunityInfo() {
     </View>
   );
 }
-
-export default JoinedCommunityInfo;

@@ -31,5 +31,3 @@ export function LastItemInfo({ clubId, navigation }: { clubId: string | number; 
     </View>
   );
 }
-
-export default LastItemInfo;

@@ -49,5 +49,3 @@ export function LastItemInfoSheet({ clubId, navigation }: { clubId: string | num
     />
   );
 }
-
-export default LastItemInfoSheet;

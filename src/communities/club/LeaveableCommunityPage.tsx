@@ -27,5 +27,3 @@ export function LeaveableCommunityPage({ community, clubName }: { community: Clu
     />
   );
 }
-
-export default LeaveableCommunityPage;

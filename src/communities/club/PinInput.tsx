@@ -7,7 +7,7 @@ import { makeStyles } from '../../core/theme/makeStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { SheetTextInput } from '../../core/ui/sheetKit';
 
-export const PIN_LENGTH = 4;
+const PIN_LENGTH = 4;
 const CELL_SIZE = 50;
 const EMPTY_RADIUS = 8;
 const FOCUSED_EMPTY = '#fafafa';
@@ -109,5 +109,3 @@ export function PinInput({ onCodeEntered }: PinInputProps) {
     </View>
   );
 }
-
-export default PinInput;

@@ -13,7 +13,7 @@ import { PinInput } from './PinInput';
 import { useJoinCandidates } from './useJoinCandidates';
 
 /** PINs that may be tried in one opening of the sheet. */
-export const MAX_PIN_ATTEMPTS = 3;
+const MAX_PIN_ATTEMPTS = 3;
 
 type Status = 'idle' | 'loading' | 'failed';
 
@@ -89,5 +89,3 @@ export function PrivateCommunityButton({ clubId }: { clubId: string | number }) 
     </View>
   );
 }
-
-export default PrivateCommunityButton;

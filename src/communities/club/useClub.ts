@@ -9,5 +9,3 @@ export function useClub(clubId: string | number) {
   const club = useSelector(selectClub);
   return { club };
 }
-
-export default useClub;

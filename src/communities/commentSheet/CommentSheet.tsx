@@ -41,5 +41,3 @@ export function CommentSheet({ animatedPosition }: CommentSheetProps) {
     </InPlaceSheet>
   );
 }
-
-export default CommentSheet;

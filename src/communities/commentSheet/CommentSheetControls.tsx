@@ -40,5 +40,3 @@ export function CommentSheetControls() {
     </View>
   );
 }
-
-export default CommentSheetControls;

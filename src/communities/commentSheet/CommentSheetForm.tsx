@@ -25,5 +25,3 @@ export function CommentSheetForm() {
     </View>
   );
 }
-
-export default CommentSheetForm;

@@ -41,5 +41,3 @@ export function CommentSheetImage() {
     </View>
   );
 }
-
-export default CommentSheetImage;

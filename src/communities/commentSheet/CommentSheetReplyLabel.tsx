@@ -25,5 +25,3 @@ export function CommentSheetReplyLabel() {
     </View>
   );
 }
-
-export default CommentSheetReplyLabel;

@@ -46,5 +46,3 @@ export function CommentSheetTextInput() {
     />
   );
 }
-
-export default CommentSheetTextInput;

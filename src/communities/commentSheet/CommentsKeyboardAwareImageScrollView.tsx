@@ -22,5 +22,3 @@ export function CommentsKeyboardAwareImageScrollView({ onImageHeightChange, ...p
   useKeyboardAwareScroll(imageHeight, KEYBOARD_PADDING);
   return <ImageScrollView {...props} ref={scrollRef} onImageHeightChange={reportHeight} />;
 }
-
-export default CommentsKeyboardAwareImageScrollView;

@@ -34,5 +34,3 @@ export function CommentAuthor({ name, id }: { name?: string | null; id?: string 
     </View>
   );
 }
-
-export default CommentAuthor;

@@ -12,9 +12,9 @@ export const COMMENT_AUTHOR_AVATAR_FRAGMENT = gql`
   }
 `;
 
-export type CommentAvatarVariant = 'default' | 'big' | 'small';
+type CommentAvatarVariant = 'default' | 'big' | 'small';
 
-export const AVATAR_SIZES: Record<CommentAvatarVariant, number> = { default: 40, big: 52, small: 24 };
+const AVATAR_SIZES: Record<CommentAvatarVariant, number> = { default: 40, big: 52, small: 24 };
 
 const useStyles = makeStyles((theme) => ({
   circle: { alignItems: 'center' as const, justifyContent: 'center' as const, overflow: 'hidden' as const },
@@ -43,5 +43,3 @@ export function CommentAuthorAvatar({ name, avatar, variant = 'default', color =
     </View>
   );
 }
-
-export default CommentAuthorAvatar;

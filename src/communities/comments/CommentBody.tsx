@@ -18,5 +18,3 @@ export function CommentBody({ body }: { body?: string | null }) {
   const styles = useStyles();
   return <Text variant="body" style={styles.body} text={body ?? ''} testID="comment-body" />;
 }
-
-export default CommentBody;

@@ -14,7 +14,7 @@ import { DirectCommentRepliesLoader } from './DirectCommentRepliesLoader';
 import type { CommunityComment } from './types';
 
 /** Shown in place of a deleted comment's text, the same in every language. */
-export const DELETED_TEXT = '[Deleted]';
+const DELETED_TEXT = '[Deleted]';
 
 const useStyles = makeStyles((theme) => ({
   column: { width: '100%' as const, gap: 0.5 * theme.spacing },
@@ -118,4 +118,3 @@ function replyContent(reply: CommunityComment) {
   );
 }
 
-export default CommentContent;

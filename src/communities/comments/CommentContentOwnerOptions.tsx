@@ -76,5 +76,3 @@ export function CommentContentOwnerOptions({ authorId, commentId, body, images, 
     </>
   );
 }
-
-export default CommentContentOwnerOptions;

@@ -7,7 +7,7 @@ import { makeStyles } from '../../core/theme/makeStyles';
 import { Text } from '../../core/ui/Text';
 import { isEdited } from './ownerRule';
 
-export const EDITED_DATE_MS = 5000;
+const EDITED_DATE_MS = 5000;
 
 const useStyles = makeStyles((theme) => ({
   label: { color: theme.colors.darkGrey },
@@ -44,5 +44,3 @@ export function CommentEditedDisplay({ createdAt, updatedAt }: { createdAt: numb
     </Pressable>
   );
 }
-
-export default CommentEditedDisplay;

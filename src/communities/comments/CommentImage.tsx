@@ -33,5 +33,3 @@ export function CommentImage({ image }: { image: string }) {
     </>
   );
 }
-
-export default CommentImage;

@@ -31,5 +31,3 @@ export function CommentReplyButton({ commentId, authorName }: { commentId: strin
     </Pressable>
   );
 }
-
-export default CommentReplyButton;

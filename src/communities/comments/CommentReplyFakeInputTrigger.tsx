@@ -45,5 +45,3 @@ export function CommentReplyFakeInputTrigger({ commentId, authorName }: { commen
     </View>
   );
 }
-
-export default CommentReplyFakeInputTrigger;

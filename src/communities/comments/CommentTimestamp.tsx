@@ -14,5 +14,3 @@ export function CommentTimestamp({ timestamp }: { timestamp: number }) {
   const styles = useStyles();
   return <Text variant="body" style={styles.age} text={formatDateRelativeShortest(timestamp, t('date.rightNow'))} testID="comment-age" />;
 }
-
-export default CommentTimestamp;

@@ -35,5 +35,3 @@ export function CommunityPostDetails({ post }: { post: CommunityPostDetailsPost 
     </View>
   );
 }
-
-export default CommunityPostDetails;

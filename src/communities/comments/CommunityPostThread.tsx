@@ -18,5 +18,3 @@ export function CommunityPostThread({ postId }: { postId: string }) {
     </ErrorBoundary>
   );
 }
-
-export default CommunityPostThread;

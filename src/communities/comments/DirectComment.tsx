@@ -59,5 +59,3 @@ export const DirectComment = memo(function DirectComment({ id }: { id: string })
     </CommentLayout>
   );
 });
-
-export default DirectComment;

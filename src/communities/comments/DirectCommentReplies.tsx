@@ -24,5 +24,3 @@ export function DirectCommentReplies({ query, renderReply }: DirectCommentReplie
     </>
   );
 }
-
-export default DirectCommentReplies;

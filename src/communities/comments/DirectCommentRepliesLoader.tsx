@@ -23,11 +23,11 @@ const REPLY_FIELDS = `
   deletedAt
 `;
 
-export interface CommentsData {
+interface CommentsData {
   communityComment: { comments: CommunityComment[] } | null;
 }
 
-export const COMMENTS_QUERY: TypedDocumentNode<CommentsData, { commentId: string }> = gql`
+const COMMENTS_QUERY: TypedDocumentNode<CommentsData, { commentId: string }> = gql`
   query Comments($commentId: ID!) {
     communityComment(commentId: $commentId) {
       comments(flatten: true) {
@@ -37,7 +37,7 @@ export const COMMENTS_QUERY: TypedDocumentNode<CommentsData, { commentId: string
   }
 `;
 
-export const REPLY_ADDED: TypedDocumentNode<{ replyAdded: CommunityComment | null }, { commentId: string }> = gql`
+const REPLY_ADDED: TypedDocumentNode<{ replyAdded: CommunityComment | null }, { commentId: string }> = gql`
   subscription replyAdded($commentId: ID!) {
     replyAdded(commentId: $commentId) {
       ${REPLY_FIELDS}
@@ -46,7 +46,7 @@ export const REPLY_ADDED: TypedDocumentNode<{ replyAdded: CommunityComment | nul
 `;
 
 /** The loaded replies with a live one added at the end; one already listed is not added again. */
-export function withLiveReply(previous: CommentsData, reply: CommunityComment | null | undefined): CommentsData {
+function withLiveReply(previous: CommentsData, reply: CommunityComment | null | undefined): CommentsData {
   const listed = previous.communityComment;
   if (!reply || !listed) return previous;
   if (listed.comments.some((comment) => comment.id === reply.id)) return previous;
@@ -120,5 +120,3 @@ export function DirectCommentRepliesLoader({ replyCount, commentId, fakeReplySlo
     </Pressable>
   );
 }
-
-export default DirectCommentRepliesLoader;

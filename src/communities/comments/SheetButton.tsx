@@ -4,7 +4,7 @@ import { makeStyles } from '../../core/theme/makeStyles';
 import { Icon, type IconName } from '../../core/ui/Icon';
 import { Text } from '../../core/ui/Text';
 
-export type SheetButtonVariant = 'primary' | 'danger' | 'default';
+type SheetButtonVariant = 'primary' | 'danger' | 'default';
 
 export interface SheetButtonProps {
   onPress: () => void;
@@ -50,5 +50,3 @@ export function SheetButton({ onPress, text, icon, variant = 'default', isCenter
     </Pressable>
   );
 }
-
-export default SheetButton;

@@ -8,11 +8,11 @@ import { useOwnComments, type OwnComments } from './ownComments';
 import { ThreadLoadingFrame } from './ThreadLoadingFrame';
 import type { CommunityComment } from './types';
 
-export interface CommunityPostData {
+interface CommunityPostData {
   communityPost: { comments: CommunityComment[] } | null;
 }
 
-export const COMMUNITY_POST_QUERY: TypedDocumentNode<CommunityPostData, { postId: string }> = gql`
+const COMMUNITY_POST_QUERY: TypedDocumentNode<CommunityPostData, { postId: string }> = gql`
   query CommunityPost($postId: ID!) {
     communityPost(postId: $postId) {
       comments {
@@ -24,7 +24,7 @@ export const COMMUNITY_POST_QUERY: TypedDocumentNode<CommunityPostData, { postId
   ${DIRECT_COMMENT_FRAGMENT}
 `;
 
-export const COMMENT_ADDED: TypedDocumentNode<{ commentAdded: CommunityComment | null }, { postId: string }> = gql`
+const COMMENT_ADDED: TypedDocumentNode<{ commentAdded: CommunityComment | null }, { postId: string }> = gql`
   subscription commentAdded($postId: ID!) {
     commentAdded(postId: $postId) {
       ...DirectCommentFragment
@@ -46,7 +46,7 @@ export const COMMENT_ADDED: TypedDocumentNode<{ commentAdded: CommunityComment |
  * concerned are written, so only the rows they draw are drawn again; the thread's cached list is
  * left to the server's answers (the refetch after a change brings the new comment in its place).
  */
-export function takeLiveComment(
+function takeLiveComment(
   cache: ApolloCache,
   added: CommunityComment | null | undefined,
   shown: readonly string[],
@@ -129,5 +129,3 @@ export function ThreadLoader({ postId }: { postId: string }) {
     </ThreadLayout>
   );
 }
-
-export default ThreadLoader;

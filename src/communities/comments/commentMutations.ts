@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { UPLOAD_GUARD_CONTEXT } from '../../core/graphql/uploadGuard';
 import type { AddCommentInput, CommentMode, EditCommentInput } from './types';
 
-export const ADD_COMMENT: TypedDocumentNode<{ addComment: { id: string } | null }, { input: AddCommentInput }> = gql`
+const ADD_COMMENT: TypedDocumentNode<{ addComment: { id: string } | null }, { input: AddCommentInput }> = gql`
   mutation AddComment($input: AddCommentInput!) {
     addComment(input: $input) {
       id
@@ -13,7 +13,7 @@ export const ADD_COMMENT: TypedDocumentNode<{ addComment: { id: string } | null 
   }
 `;
 
-export const EDIT_COMMENT: TypedDocumentNode<{ editComment: { id: string } | null }, { input: EditCommentInput }> = gql`
+const EDIT_COMMENT: TypedDocumentNode<{ editComment: { id: string } | null }, { input: EditCommentInput }> = gql`
   mutation EditComment($input: EditCommentInput!) {
     editComment(input: $input) {
       id
@@ -21,14 +21,14 @@ export const EDIT_COMMENT: TypedDocumentNode<{ editComment: { id: string } | nul
   }
 `;
 
-export const DELETE_COMMENT: TypedDocumentNode<{ deleteComment: unknown }, { commentId: string }> = gql`
+const DELETE_COMMENT: TypedDocumentNode<{ deleteComment: unknown }, { commentId: string }> = gql`
   mutation DeleteComment($commentId: ID!) {
     deleteComment(commentId: $commentId)
   }
 `;
 
 /** The thread's lists: the post's comments and every loaded reply list. */
-export const COMMENT_REFETCHES = ['CommunityPost', 'Comments'];
+const COMMENT_REFETCHES = ['CommunityPost', 'Comments'];
 
 // Asks the server to refuse any multipart request without it: a comment may carry a picture.
 

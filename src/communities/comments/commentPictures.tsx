@@ -16,7 +16,7 @@ export interface CommentPictures {
   usePictureHeight: (uri: string, width: number) => number;
 }
 
-export const DEFAULT_PICTURE_HEIGHT = 200;
+const DEFAULT_PICTURE_HEIGHT = 200;
 
 const defaults: CommentPictures = { usePictureHeight: () => DEFAULT_PICTURE_HEIGHT };
 

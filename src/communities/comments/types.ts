@@ -31,7 +31,7 @@ export type CommentsScrollHandle = ScrollView;
 /** The composer's text input, focused and blurred by the feature. */
 export type CommentsInputHandle = TextInput;
 
-export interface CommentAuthorRecord {
+interface CommentAuthorRecord {
   __typename?: 'CommentAuthor';
   id: string;
   name?: string | null;

@@ -3,8 +3,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { CommentMode, CommentState, MeasurableElement } from './types';
 import { useResetState } from './useResetState';
 
-export const REPLY_LABEL_PREFIX = 'Replying to ';
-export const EDIT_LABEL = 'Editing comment';
+const REPLY_LABEL_PREFIX = 'Replying to ';
+const EDIT_LABEL = 'Editing comment';
 
 const directComment = (): CommentState => ({ mode: 'directComment' });
 const RESET_TO: CommentState = { mode: 'directComment' };

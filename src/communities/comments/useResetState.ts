@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-export const DEFAULT_RESET_DELAY = 100;
+const DEFAULT_RESET_DELAY = 100;
 
 /**
  * An operation that calls a state setter with `value` after `delay` ms. A later call while one is

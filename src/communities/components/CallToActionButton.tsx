@@ -33,5 +33,3 @@ export function CallToActionButton({ label, onPress, loading = false, showInside
   );
   return showInsideContainer ? <View style={styles.container}>{button}</View> : button;
 }
-
-export default CallToActionButton;

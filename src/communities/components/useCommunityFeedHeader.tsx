@@ -85,5 +85,3 @@ export function useCommunityFeedHeader(title: string | undefined, communityId: s
     });
   }, [navigation, title, leaveLabel, loading, leave, theme]);
 }
-
-export default useCommunityFeedHeader;

@@ -24,5 +24,3 @@ export function useCommunityHeader(title: string | undefined) {
     navigation.setOptions(communityTitleOptions(title, color));
   }, [navigation, title, color]);
 }
-
-export default useCommunityHeader;

@@ -15,5 +15,3 @@ export function CommunityCreatePostScreen({ route }: Props) {
     </CreatePostFeatureProvider>
   );
 }
-
-export default CommunityCreatePostScreen;

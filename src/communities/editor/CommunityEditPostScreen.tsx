@@ -15,5 +15,3 @@ export function CommunityEditPostScreen({ route }: Props) {
     </EditPostFeatureProvider>
   );
 }
-
-export default CommunityEditPostScreen;

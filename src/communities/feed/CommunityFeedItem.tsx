@@ -66,5 +66,3 @@ export function CommunityFeedItem({ item }: { item: CommunityFeed }) {
     </View>
   );
 }
-
-export default CommunityFeedItem;

@@ -94,5 +94,3 @@ export function CommunityFeedScreen({ route, navigation }: Props) {
     </View>
   );
 }
-
-export default CommunityFeedScreen;

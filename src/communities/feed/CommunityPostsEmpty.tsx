@@ -45,5 +45,3 @@ export function CommunityPostsEmpty({ name, onPress, canMembersPost }: Community
     </Pressable>
   );
 }
-
-export default CommunityPostsEmpty;

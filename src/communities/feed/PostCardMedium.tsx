@@ -4,7 +4,7 @@ import { onDemand } from '../../core/utils/onDemand';
 
 type PostCardKit = typeof import('../../clubs/postCard/postCards').PostCard;
 
-export interface PostCardMediumProps {
+interface PostCardMediumProps {
   post: PostCardData;
   onPress: (post: PostCardData) => void;
 }
@@ -31,5 +31,3 @@ function arrangedOn(PostCard: PostCardKit) {
  * chunk of its own, shared with the benefits list.
  */
 export const PostCardMedium = onDemand(() => import('../../clubs/postCard/postCards').then(({ PostCard }) => arrangedOn(PostCard)));
-
-export default PostCardMedium;

@@ -11,5 +11,3 @@ export function useCommunityFeed(communityId: string) {
   if (error) throw new Error('');
   return { communityFeed: data?.getFeedByCommunityId ?? undefined };
 }
-
-export default useCommunityFeed;

@@ -34,5 +34,3 @@ export function CommunitiesFeedScreen() {
     </ScrollView>
   );
 }
-
-export default CommunitiesFeedScreen;

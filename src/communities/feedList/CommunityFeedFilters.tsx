@@ -59,5 +59,3 @@ export function CommunityFeedFilters() {
   if (error || !rows) return null;
   return <FeedOrderList rows={rows} header={FeedOrderHeader} onDrop={onDrop} />;
 }
-
-export default CommunityFeedFilters;

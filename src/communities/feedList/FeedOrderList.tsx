@@ -121,5 +121,3 @@ export function FeedOrderList({ rows, header, onDrop }: FeedOrderListProps) {
     </DragGestureContext.Provider>
   );
 }
-
-export default FeedOrderList;

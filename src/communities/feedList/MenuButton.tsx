@@ -20,5 +20,3 @@ export function MenuButton({ navigation, theme }: { navigation: Pick<MenuNavigat
     </Pressable>
   );
 }
-
-export default MenuButton;

@@ -45,5 +45,3 @@ export function useCommunitiesFeedHeader() {
     });
   }, [navigation, theme, snapPoints]);
 }
-
-export default useCommunitiesFeedHeader;

@@ -38,5 +38,3 @@ export function useSortedCommunitiesFeed() {
 
   return { isInitialLoading: loading && !feeds, communities, refreshing, handleRefresh };
 }
-
-export default useSortedCommunitiesFeed;

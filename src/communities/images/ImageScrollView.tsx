@@ -88,5 +88,3 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.white,
   },
 }));
-
-export default ImageScrollView;

@@ -8,9 +8,13 @@ import { makeStyles } from '../../core/theme/makeStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { Icon } from '../../core/ui/Icon';
 
+/** @public */
 export const MIN_SCALE = 0.5;
+/** @public */
 export const MAX_SCALE = 5;
+/** @public */
 export const INITIAL_SCALE = 1;
+/** @public */
 export const SPRING_CONFIG = { damping: 20, stiffness: 150 };
 
 export interface ImageViewerModalProps {
@@ -21,7 +25,7 @@ export interface ImageViewerModalProps {
 }
 
 /** The zoom a pinch shows: the zoom it started from times its factor, within the limits. */
-export function pinchedScale(savedScale: number, factor: number) {
+function pinchedScale(savedScale: number, factor: number) {
   'worklet';
   return Math.min(MAX_SCALE, Math.max(MIN_SCALE, savedScale * factor));
 }
@@ -126,5 +130,3 @@ const useStyles = makeStyles((theme) => ({
   bar: { position: 'absolute' as const, top: 0, left: 0, right: 0, flexDirection: 'row' as const, padding: theme.spacing * 2 },
   close: { padding: theme.spacing, borderRadius: theme.spacing * 3, backgroundColor: theme.colors.transparentGrey },
 }));
-
-export default ImageViewerModal;

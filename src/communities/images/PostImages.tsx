@@ -89,5 +89,3 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   delete: { position: 'absolute', top: 12, right: 12, padding: 8, borderRadius: 20, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
 });
-
-export default PostImages;

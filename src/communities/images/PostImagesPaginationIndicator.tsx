@@ -29,5 +29,3 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
   current: { backgroundColor: '#FFFFFF' },
 });
-
-export default PostImagesPaginationIndicator;

@@ -9,7 +9,7 @@ export interface ImageDimensionBounds {
   defaultHeight: number;
 }
 
-export const DEFAULT_IMAGE_DIMENSION_BOUNDS: ImageDimensionBounds = { minHeight: 100, maxHeight: 400, defaultHeight: 200 };
+const DEFAULT_IMAGE_DIMENSION_BOUNDS: ImageDimensionBounds = { minHeight: 100, maxHeight: 400, defaultHeight: 200 };
 
 export interface ImageDimensions {
   height: number;
@@ -21,7 +21,7 @@ export interface ImageDimensions {
  * The height of a picture of natural size `w` × `h` shown `width` wide, within the bounds; the
  * default height for a size that gives no proportions (a side of 0).
  */
-export function boundedImageHeight(width: number, w: number, h: number, { minHeight, maxHeight, defaultHeight }: ImageDimensionBounds) {
+function boundedImageHeight(width: number, w: number, h: number, { minHeight, maxHeight, defaultHeight }: ImageDimensionBounds) {
   if (!(w > 0 && h > 0)) return defaultHeight;
   return Math.min(maxHeight, Math.max(minHeight, (width * h) / w));
 }
@@ -65,5 +65,3 @@ export function useImageDimensions(
   if (answer?.key === key) return answer.dimensions;
   return { height: defaultHeight, isLoading: true };
 }
-
-export default useImageDimensions;

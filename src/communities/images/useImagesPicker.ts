@@ -16,7 +16,7 @@ export interface ImagesPickerOptions {
   includeBase64: boolean;
 }
 
-export const DEFAULT_IMAGES_PICKER_OPTIONS: Readonly<ImagesPickerOptions> = {
+const DEFAULT_IMAGES_PICKER_OPTIONS: Readonly<ImagesPickerOptions> = {
   mediaType: 'photo',
   selectionLimit: 1,
   maxWidth: 1920,
@@ -45,7 +45,7 @@ function extensionOf(name: string) {
  * encoded as a whole URI (a "%" in it is encoded again), named by its last part. An address ending
  * in "/" has no name and is skipped. Throws when an address cannot be encoded.
  */
-export function uploadFilesFromAddresses(addresses: readonly string[]): UploadFile[] {
+function uploadFilesFromAddresses(addresses: readonly string[]): UploadFile[] {
   const files: UploadFile[] = [];
   for (const address of addresses) {
     const uri = encodeURI(address);

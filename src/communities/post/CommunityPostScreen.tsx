@@ -17,5 +17,3 @@ export function CommunityPostScreen({ route }: Props) {
   if (!post) return <LoadingScreen />;
   return <CommunityPostWithThread post={post} />;
 }
-
-export default CommunityPostScreen;

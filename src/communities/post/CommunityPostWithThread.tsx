@@ -47,5 +47,3 @@ export function CommunityPostWithThread({ post }: { post: CommunityPost }) {
     </CommentsFeatureProvider>
   );
 }
-
-export default CommunityPostWithThread;

@@ -14,7 +14,7 @@ import type { CommunityPost } from '../documents';
 import { useDeletePost } from './useDeletePost';
 
 /** The member wrote the post, and it names its community and club: only then may it be changed here. */
-export function canChangePost(post: CommunityPost, memberId: string | null | undefined) {
+function canChangePost(post: CommunityPost, memberId: string | null | undefined) {
   return Boolean(memberId) && post.author?.id === memberId && Boolean(post.community?.name) && Boolean(post.community?.club?.name);
 }
 
@@ -76,5 +76,3 @@ export function PostHeaderElipsisMenu({ post }: { post: CommunityPost }) {
     </Menu>
   );
 }
-
-export default PostHeaderElipsisMenu;

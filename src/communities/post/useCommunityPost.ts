@@ -11,5 +11,3 @@ export function useCommunityPost(postId: string) {
   if (error) throw new Error('');
   return { post: data?.getCommunityPostById ?? undefined };
 }
-
-export default useCommunityPost;

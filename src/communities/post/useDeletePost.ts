@@ -85,5 +85,3 @@ export function useDeletePost() {
 
   return { deletePost };
 }
-
-export default useDeletePost;

@@ -22,5 +22,3 @@ export function useOwnPostHeaderOptions(post: CommunityPost | undefined) {
     });
   }, [navigation, post, color]);
 }
-
-export default useOwnPostHeaderOptions;

@@ -82,5 +82,3 @@ export function Snackbar() {
     </KitSnackbar>
   );
 }
-
-export default Snackbar;

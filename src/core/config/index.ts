@@ -14,35 +14,50 @@ import {
 } from './imageUrls';
 import { settings } from './settings';
 
-export { settings, apiHost } from './settings';
+export { settings } from './settings';
 export * from './imageUrls';
 export { appName, newsFallback } from './constants';
-export { urlRegex, isUrl, ensureProtocol, sanitizeUrl, openUrlHandler } from './urls';
+export { ensureProtocol, openUrlHandler } from './urls';
 
 // Error reporting starts as soon as the configuration loads, before anything can fail.
 errorReporter.init({ dsn: settings.errorReportUrl || undefined, tracesSampleRate: 0.1 });
 
-/** The device's preferred locales, read once at start. */
+/**
+ * The device's preferred locales, read once at start.
+ * @public
+ */
 export const appLocales = deviceInfo.preferredLocales();
 
 const withoutScheme = (url: string) => url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
 
 // The hosts are build settings; each setting keeps its scheme, so the local stand-in can run on plain http/ws.
+/** @public */
 export const PATH_GRAPHQL = () => withoutScheme(settings.apiUrl);
+/** @public */
 export const PATH_GRAPHQL_HTTP = settings.apiUrl;
-export const PATH_GRAPHQL_WSS = settings.subscriptionUrl;
+const PATH_GRAPHQL_WSS = settings.subscriptionUrl;
+/** @public */
 export const WEBSOCKET_PATH = withoutScheme(settings.pushUrl);
+/** @public */
 export const PATH_SUBSCRIPTIONS_WSS = settings.pushUrl;
 
+/** @public */
 export const GOOGLE_MAPS_API_KEY = settings.mapsKey;
+/** @public */
 export const webClientId = settings.googleWebClientId;
+/** @public */
 export const iosClientId = settings.googleIosClientId;
+/** @public */
 export const scopes = ['openid', 'profile', 'email'];
+/** @public */
 export const googleConfig = { webClientId, iosClientId, scopes };
 
+/** @public */
 export const S3_BUCKET = 'tolb-prod';
 
+/** @public */
 export const GOLFBOX_DEEP_LINK_BASE = settings.golfBoxDeepLinkBase;
+/** @alias */
 export const PATH_GOLFBOX_DEEP_LINK = GOLFBOX_DEEP_LINK_BASE;
 /** The public site's base address, without a trailing "/". */
 export const PATH_PUBLIC_SITE = settings.publicSiteUrl.replace(/\/+$/, '');

@@ -43,6 +43,7 @@ export const settings = {
   registeredName: process.env.EXPO_PUBLIC_REGISTERED_NAME || 'main',
 };
 
+/** @public */
 export type Settings = typeof settings;
 
 /**

@@ -1,6 +1,9 @@
 import { links } from '../../platform/links';
 
-/** Web addresses inside a text, case-insensitive, every occurrence. */
+/**
+ * Web addresses inside a text, case-insensitive, every occurrence.
+ * @public
+ */
 export const urlRegex =
   /(?:https?:\/\/)?[a-z0-9\-:@%._+~#=\u00a1-\uffff]{1,256}\.[a-z()]{1,6}\b[a-z0-9()@:%_+.~#?&/=\u00a1-\uffff]*/gi;
 

@@ -17,6 +17,7 @@ export function fontScaleClass(value: number): FontScale {
   return 'Medium';
 }
 
+/** @public */
 export function getDeviceFontScale(): FontScale {
   return fontScaleClass(scale);
 }

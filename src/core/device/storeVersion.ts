@@ -4,10 +4,10 @@ export interface StoreVersion {
   version: string;
 }
 
-export const androidStoreUrl = (androidId: string) =>
+const androidStoreUrl = (androidId: string) =>
   `${settings.storeLookupUrl}/android?${new URLSearchParams({ id: androidId })}`;
 
-export const iosLookupUrl = (appleId: string, countryCode: string) =>
+const iosLookupUrl = (appleId: string, countryCode: string) =>
   `${settings.storeLookupUrl}/ios/lookup?${new URLSearchParams({ id: appleId, country: countryCode })}`;
 
 // The Play page carries the version in its inline data as [[["1.2.3"]],

@@ -31,5 +31,3 @@ export class ErrorBoundary extends Component<Props, { hasError: boolean }> {
     return <Fallback />;
   }
 }
-
-export default ErrorBoundary;

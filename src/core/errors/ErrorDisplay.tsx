@@ -42,5 +42,3 @@ export function ErrorDisplay({ title, description, fullScreen = true, children }
     </View>
   );
 }
-
-export default ErrorDisplay;

@@ -12,5 +12,3 @@ export function FatalErrorView() {
     />
   );
 }
-
-export default FatalErrorView;

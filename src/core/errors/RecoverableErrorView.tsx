@@ -22,5 +22,3 @@ export function RecoverableErrorView({ title, description }: { title?: string; d
     </ErrorDisplay>
   );
 }
-
-export default RecoverableErrorView;

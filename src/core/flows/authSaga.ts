@@ -37,6 +37,7 @@ function* report(toastKey: TextKey, message: string, extra: { source: string; pa
 
 const START_PERMISSIONS: StartPermission[] = ['POST_NOTIFICATIONS', 'ACCESS_FINE_LOCATION'];
 
+/** @public */
 export function* bootstrap() {
   if (permissions.asksAtStart) {
     // One after the other, each answer awaited; a refusal changes nothing here.
@@ -47,6 +48,7 @@ export function* bootstrap() {
   yield put(authActions.BOOTSTRAP_DONE());
 }
 
+/** @public */
 export function* authFlow(action: ActionOf<typeof authActions.LOGIN_REQUEST>) {
   yield* requestFlow({
     failure: {
@@ -91,6 +93,7 @@ function navigateToSignUp(ssoData: NonNullable<RootParamList['SignUp']>['ssoData
 const withoutEmpty = (record: Record<string, unknown> | null | undefined) =>
   Object.fromEntries(Object.entries(record ?? {}).filter(([, value]) => value !== null && value !== undefined));
 
+/** @public */
 export function* ssoFlow(action: ActionOf<typeof authActions.LOGIN_WITH_SSO>) {
   const { extraData, ...input } = action.payload ?? {};
   const extra = withoutEmpty(extraData);
@@ -126,6 +129,7 @@ export function* ssoFlow(action: ActionOf<typeof authActions.LOGIN_WITH_SSO>) {
   yield put(authActions.LOGIN_REQUEST({ username: record.id, password: record.otp, provider: String(input.provider ?? '').toUpperCase() }));
 }
 
+/** @public */
 export function* resetPasswordFlow(action: ActionOf<typeof authActions.RESET_PASSWORD_REQUEST>) {
   try {
     const client: GraphqlClient = yield getContext('graphqlClient');

@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { Action } from '../store/sliceKit';
 
-export const CHUNK_SIZE = 10;
+const CHUNK_SIZE = 10;
 
 /** A value as the server takes it in a JSON text field: text stays as it is, anything else becomes its JSON. */
 export function makeSureDataIsStringified(value: unknown): string {
@@ -10,7 +10,7 @@ export function makeSureDataIsStringified(value: unknown): string {
 }
 
 /** The records in chunks of `size`, in order; the last chunk holds the rest. */
-export function toChunks<R>(records: readonly R[], size = CHUNK_SIZE): R[][] {
+function toChunks<R>(records: readonly R[], size = CHUNK_SIZE): R[][] {
   const chunks: R[][] = [];
   for (let start = 0; start < records.length; start += size) chunks.push(records.slice(start, start + size));
   return chunks;

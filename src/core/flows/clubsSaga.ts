@@ -13,6 +13,7 @@ type ClubRequest = ActionOf<typeof actions.FETCH_CLUB_REQUEST>;
 /**
  * Fetches the clubs changed since the last applied answer (every club the first time). Inactive
  * clubs go along so the slice can drop them.
+ * @public
  */
 export function* getClubsFlow() {
   yield* requestFlow({
@@ -41,7 +42,10 @@ export function* getClubsFlow() {
   });
 }
 
-/** Loads one club in its detail form, always from the server: a club page shows what is current. */
+/**
+ * Loads one club in its detail form, always from the server: a club page shows what is current.
+ * @public
+ */
 export function* getClubFlow(action: ClubRequest) {
   const payload = action.payload;
   yield* requestFlow({
@@ -63,6 +67,7 @@ export function* getClubFlow(action: ClubRequest) {
   });
 }
 
+/** @public */
 export function* setClubFollowFlow(action: ActionOf<typeof actions.FOLLOW_CLUB_REQUEST>) {
   const payload = action.payload;
   yield* requestFlow({

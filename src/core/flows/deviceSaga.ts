@@ -18,13 +18,19 @@ function forgetChannel(channel: EventChannel<NetworkState>) {
   if (networkChannel === channel) networkChannel = null;
 }
 
-/** One read of the network state. */
+/**
+ * One read of the network state.
+ * @public
+ */
 export function* setIsOnlineFlow() {
   const status: NetworkState = yield call([network, network.fetch]);
   yield put(actions.SET_NETWORK_STATUS(status));
 }
 
-/** Copies every network report into the slice until stopped. */
+/**
+ * Copies every network report into the slice until stopped.
+ * @public
+ */
 export function* watchNetworkFlow() {
   if (networkChannel) return;
   // The service may report at once, before the first take: keep those reports.
@@ -43,6 +49,7 @@ export function* watchNetworkFlow() {
   }
 }
 
+/** @public */
 export function* stopWatchNetworkFlow() {
   if (networkChannel) forgetChannel(networkChannel);
 }

@@ -8,7 +8,10 @@ import { takeLatestFlow } from '../store/flowKit';
 
 const getIsOnline = deviceSelectors.getIsOnline();
 
-/** Turns a failure-toast request into the toast, or into the offline notice while the device has no network. */
+/**
+ * Turns a failure-toast request into the toast, or into the offline notice while the device has no network.
+ * @public
+ */
 export function* catchflow(action: ActionOf<typeof actions.SERVER_CALL_CATCH>) {
   const isOnline: boolean | null | undefined = yield select(getIsOnline);
   // Until the network watcher has reported, the device counts as online: only a known offline

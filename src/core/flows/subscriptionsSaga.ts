@@ -38,7 +38,10 @@ function closeOpenChannel() {
   }
 }
 
-/** Opens the push socket with the login token as its only sub-protocol; gives the actions its events make. */
+/**
+ * Opens the push socket with the login token as its only sub-protocol; gives the actions its events make.
+ * @public
+ */
 export function watchWebsocketFlow(token: string): EventChannel<PushEvent> {
   return eventChannel<PushEvent>((emit) => {
     let socket: SocketLike | null = null;

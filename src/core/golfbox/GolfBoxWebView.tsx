@@ -141,5 +141,3 @@ export function GolfBoxWebView({ uri, handleClose, headerLogo, position }: Props
     </View>
   );
 }
-
-export default GolfBoxWebView;

@@ -24,5 +24,3 @@ export function openGolfBoxWebView(url: string, onClose?: CloseAction) {
   setters.setUri(url);
   if (onClose) setters.setOnClose(onClose);
 }
-
-export default openGolfBoxWebView;

@@ -28,5 +28,3 @@ export function useGolfBoxWebView(position: GolfBoxPositionFeed, headerLogo?: Im
 
   return uri ? <GolfBoxWebView uri={uri} handleClose={handleClose} headerLogo={headerLogo} position={position} /> : null;
 }
-
-export default useGolfBoxWebView;

@@ -9,5 +9,3 @@ export function useAppName(): { appName: string } {
   const appName = useSelector(selectAppName);
   return { appName };
 }
-
-export default useAppName;

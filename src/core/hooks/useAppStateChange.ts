@@ -24,5 +24,3 @@ export function useAppStateChange(callbacks: AppStateCallbacks) {
     [],
   );
 }
-
-export default useAppStateChange;

@@ -10,5 +10,3 @@ export function usePrevious<T>(value: T, initial: T = value): T {
   // eslint-disable-next-line react-hooks/refs
   return previous.current;
 }
-
-export default usePrevious;

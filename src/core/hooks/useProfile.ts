@@ -9,5 +9,3 @@ export function useProfile(): { profile: Profile } {
   const profile = useSelector(selectProfile);
   return { profile };
 }
-
-export default useProfile;

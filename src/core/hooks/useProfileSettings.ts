@@ -14,5 +14,3 @@ export function useProfileSettings(): { settings: UserSettings | null | undefine
   const settings = useSelector(selectSettings);
   return { settings, gameUnits: gameUnitsOf(settings) };
 }
-
-export default useProfileSettings;

@@ -19,7 +19,10 @@ type RootLinking = LinkingOptions<ReactNavigation.RootParamList>;
 // Connect links are the logged-out container's own business.
 const isConnectLink = (url: string) => url.includes('://connect');
 
-/** Keeps the last non-connect link that arrives while nobody is logged in. */
+/**
+ * Keeps the last non-connect link that arrives while nobody is logged in.
+ * @public
+ */
 export function useDeepLinkListener() {
   const { isAuthed } = useAuth();
   const [pendingDeepLink, setPendingDeepLink] = useState<string | null>(null);
@@ -59,7 +62,10 @@ export function useDeepLinkListener() {
   return { pendingDeepLink, setPendingDeepLink };
 }
 
-/** Follows a kept link on the logged-in route table. */
+/**
+ * Follows a kept link on the logged-in route table.
+ * @public
+ */
 export function useDeepLinkProcessor(
   pendingDeepLink: string | null,
   setPendingDeepLink: (link: string | null) => void,
@@ -91,7 +97,10 @@ interface CoordinatorProps {
   children: ReactNode;
 }
 
-/** Follows the link kept while logged out once, right after the member logs in. */
+/**
+ * Follows the link kept while logged out once, right after the member logs in.
+ * @public
+ */
 export function DeepLinkCoordinator({ linking, children }: CoordinatorProps) {
   const { isAuthed } = useAuth();
   const { pendingDeepLink, setPendingDeepLink } = useDeepLinkListener();

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -26,5 +26,3 @@ export function handleHardwareBack(navigation: BackNavigation): boolean {
   navigation.navigate('Home');
   return true;
 }
-
-export const resetToHome = () => CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] });

@@ -18,7 +18,10 @@ export interface CreateLinkingOptions {
   appRouterScreens?: Screens;
 }
 
-/** Paths the logged-in app follows: drawer route, then the stack screen under it. */
+/**
+ * Paths the logged-in app follows: drawer route, then the stack screen under it.
+ * @public
+ */
 export const deepLinkRoutes = {
   Profile: 'profile',
   Games: 'games',
@@ -41,12 +44,12 @@ export const deepLinkRoutes = {
 } satisfies Screens;
 
 /** Paths the logged-out app follows: only the union sign-in's return link. */
-export const loggedOutRoutes = {
+const loggedOutRoutes = {
   Connect: 'connect/:provider/:requestToken',
 } satisfies Screens;
 
 /** The deep link a push message carries, when it carries a non-empty one. */
-export function pushMessageLink(message: PushMessage | null | undefined): string | undefined {
+function pushMessageLink(message: PushMessage | null | undefined): string | undefined {
   const link = message?.data?.link;
   return typeof link === 'string' && link !== '' ? link : undefined;
 }
@@ -117,7 +120,7 @@ function withPlainParams(state: NavState): NavState {
  * The address of a navigation state. Screens take records as params (a benefit, a buddy), which an
  * address cannot carry: only texts and numbers go into it.
  */
-export const addressOf: NonNullable<LinkingOptions<object>['getPathFromState']> = (state, options) =>
+const addressOf: NonNullable<LinkingOptions<object>['getPathFromState']> = (state, options) =>
   getPathFromState(withPlainParams(state as NavState), options);
 
 /** Link options for the logged-in router and for the logged-out one. */

@@ -1,8 +1,7 @@
 import { createActions, createAppSelector, createReducer, createRequestTypes, createTypes, pathSelector, readPath } from '../store/sliceKit';
 import type { ErrorRecord, RequestPayloads } from '../store/sliceKit';
 
-export type { ErrorRecord } from '../store/sliceKit';
-
+/** @public */
 export const namespace = 'auth';
 
 export interface BadVersion {
@@ -41,9 +40,14 @@ export const initialState: AuthState = {
   error: undefined,
 };
 
-/** Flags that only mean something while a request runs; a restored file must not keep them on. */
+/**
+ * Flags that only mean something while a request runs; a restored file must not keep them on.
+ * The persistence reads it through the slice list, out of the dead-code pass's sight.
+ * @public
+ */
 export const resetOnRestore: (keyof AuthState)[] = ['loginLoading'];
 
+/** @public */
 export const typeKeys = [
   'SET_TOKEN',
   'DELETE_TOKEN',
@@ -59,20 +63,20 @@ export const typeKeys = [
 ] as const;
 
 /** E-mail login: the query's input as the form or a provider sign-in sends it. */
-export interface LoginPayload {
+interface LoginPayload {
   username: string;
   password: string;
   provider?: string | null;
 }
 
 /** A provider's sign-in: its name, its token and what else it told about the member. */
-export interface SsoPayload {
+interface SsoPayload {
   provider: string;
   token: string;
   extraData?: Record<string, unknown> | null;
 }
 
-export interface VersionCheckPayload {
+interface VersionCheckPayload {
   appName: string;
   version: string;
 }
@@ -109,6 +113,7 @@ export const selectors = {
 /** The whole `auth` slice of a state (the root component reads the verdict through it). */
 export const getAuthState = (state: unknown): AuthState => readPath(state, [namespace]);
 
+/** @public */
 export const reducer = createReducer<AuthState, AuthPayloads>(initialState, {
   [types.SET_TOKEN]: ({ token }) => (state) => ({ ...state, token }),
   [types.DELETE_TOKEN]: () => (state) => ({ ...state, token: null }),
@@ -120,4 +125,5 @@ export const reducer = createReducer<AuthState, AuthPayloads>(initialState, {
   [types.BOOTSTRAP_DONE]: () => (state) => ({ ...state, bootstrapped: true }),
 });
 
+/** @alias */
 export default reducer;

@@ -46,4 +46,5 @@ type WithBenefits = { benefits?: BenefitsState };
 export const benefitsSelector = (state: WithBenefits) => state.benefits?.benefits ?? initial.benefits;
 export const isLoadingBenefitsSelector = (state: WithBenefits) => state.benefits?.isLoadingBenefits ?? false;
 
+/** @alias */
 export default reducer;

@@ -267,4 +267,5 @@ export const reducer = createReducer<ClubsState, ClubsPayloads>(initialState, {
   },
 });
 
+/** @alias */
 export default reducer;

@@ -53,4 +53,5 @@ export const joinCommunityCandidateSelector = (state: WithCommunities) => state.
 export const joinPrivateCommunityCandidateSelector = (state: WithCommunities) =>
   state.communities?.joinPrivateCommunityCandidate ?? null;
 
+/** @alias */
 export default reducer;

@@ -1,10 +1,11 @@
 import type { NetworkState } from '../../platform/network/types';
 import { createActions, createReducer, createTypes, pathSelector } from '../store/sliceKit';
 
+/** @public */
 export const namespace = 'device';
 
 /** The network layer's last report; only `isConnected` is read. */
-export type NetworkStatus = Pick<NetworkState, 'isConnected'> & Partial<NetworkState>;
+type NetworkStatus = Pick<NetworkState, 'isConnected'> & Partial<NetworkState>;
 
 export interface NewVersionAvailable {
   appStoreVersion: string | null;
@@ -22,6 +23,7 @@ export const initialState: DeviceState = {
   newVersionAvailable: { appStoreVersion: null, newVersionAvailable: false, hasResponded: false },
 };
 
+/** @public */
 export const typeKeys = [
   'SET_NETWORK_STATUS',
   'WATCH_ONLINE',
@@ -33,7 +35,7 @@ export const typeKeys = [
 ] as const;
 
 /** What the store-version lookup compares. */
-export interface VersionInfoRequest {
+interface VersionInfoRequest {
   current_version: string;
   apple_id: string | number;
   country_code: string;
@@ -58,6 +60,7 @@ export const selectors = {
   getNewVersionAvailable: pathSelector<NewVersionAvailable>([namespace, 'newVersionAvailable']),
 };
 
+/** @public */
 export const reducer = createReducer<DeviceState, DevicePayloads>(initialState, {
   [types.SET_NETWORK_STATUS]: (networkStatus) => (state) => ({ ...state, networkStatus }),
   [types.SET_NEW_VERSION_AVAILABLE]: (newVersionAvailable) => (state) => ({
@@ -66,4 +69,5 @@ export const reducer = createReducer<DeviceState, DevicePayloads>(initialState, 
   }),
 });
 
+/** @alias */
 export default reducer;

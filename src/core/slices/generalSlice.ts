@@ -1,6 +1,7 @@
 import { createActions, createReducer, createTypes, pathSelector } from '../store/sliceKit';
 import type { IconName } from '../ui/Icon';
 
+/** @public */
 export const namespace = 'general';
 
 export type ToastLevel = 'error' | 'success' | 'warning';
@@ -26,6 +27,7 @@ export const initialState: GeneralState = {
   language: 'no',
 };
 
+/** @public */
 export const typeKeys = ['UPDATE_TOASTMSG', 'SERVER_CALL_CATCH', 'SET_LANGUAGE'] as const;
 
 export type GeneralPayloads = {
@@ -59,9 +61,11 @@ export function getToastMsgLevel(level?: string): IconName {
   }
 }
 
+/** @public */
 export const reducer = createReducer<GeneralState, GeneralPayloads>(initialState, {
   [types.UPDATE_TOASTMSG]: (toastMsg) => (state) => ({ ...state, toastMsg }),
   [types.SET_LANGUAGE]: (language) => (state) => ({ ...state, language }),
 });
 
+/** @alias */
 export default reducer;

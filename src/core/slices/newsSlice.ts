@@ -277,4 +277,5 @@ export const reducer = createReducer<NewsState, NewsPayloads>(initialState, {
   [types.PUSH_ERROR]: () => (state) => ({ ...state, retries: state.retries + 1 }),
 });
 
+/** @alias */
 export default reducer;

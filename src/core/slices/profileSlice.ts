@@ -206,4 +206,5 @@ export const reducer = createReducer<ProfileState, ProfilePayloads>(initialState
   }),
 });
 
+/** @alias */
 export default reducer;

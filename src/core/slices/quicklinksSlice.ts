@@ -69,4 +69,5 @@ export const reducer = createReducer<QuicklinksState, QuicklinksPayloads>(initia
   [types.QUICKLINKS_REQUEST_DONE]: () => (state) => ({ ...state, loading: false }),
 });
 
+/** @alias */
 export default reducer;

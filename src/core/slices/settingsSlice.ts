@@ -96,4 +96,5 @@ export const reducer = createReducer<SettingsState, SettingsPayloads>(initialSta
   [types.SET_HANDICAP_COMPARISON]: (handicapComparison) => (state) => ({ ...state, handicapComparison }),
 });
 
+/** @alias */
 export default reducer;

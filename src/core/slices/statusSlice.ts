@@ -63,4 +63,5 @@ export const reducer = createReducer<StatusState, StatusPayloads>(initialState, 
   [types.STATUS_REQUEST_DONE]: () => (state) => ({ ...state, loading: false }),
 });
 
+/** @alias */
 export default reducer;

@@ -1,8 +1,10 @@
 import { createActions, createTypes } from '../store/sliceKit';
 
 // Types only: these drive the server-push flow; the app keeps no state about the channel.
+/** @public */
 export const namespace = 'subscriptions';
 
+/** @public */
 export const typeKeys = [
   'START_SUBSCRIPTION_WATCHER',
   'STOP_SUBSCRIPTION_WATCHER',

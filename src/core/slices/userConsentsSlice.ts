@@ -83,4 +83,5 @@ export const didConfirmBenefitsSelector = (state: WithUserConsents) =>
 export const benefitsConsentCandidateSelector = (state: WithUserConsents) =>
   state.userConsents?.benefitsConsentCandidate ?? null;
 
+/** @alias */
 export default reducer;

@@ -206,4 +206,5 @@ export const reducer = createReducer<UserState, UserPayloads>(initialState, {
   }),
 });
 
+/** @alias */
 export default reducer;

@@ -12,7 +12,7 @@ import { createStateText } from './stateText';
 // whole state as one entry; the restore reads it as well, and the first write after it moves
 // every slice to its own key and removes it.
 
-export const PERSIST_KEY = '201001';
+const PERSIST_KEY = '201001';
 /** The one entry of an earlier build: a record of slice texts. */
 export const LEGACY_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 export const sliceStorageKey = (slice: string) => `${PERSIST_KEY}.${slice}`;
@@ -20,7 +20,7 @@ export const sliceStorageKey = (slice: string) => `${PERSIST_KEY}.${slice}`;
 const resolved = Promise.resolve();
 
 /** Puts the stored slices in place; the store's restore, not a slice's action. */
-export const RESTORE = 'persist/RESTORE';
+const RESTORE = 'persist/RESTORE';
 
 type StoredState = Partial<Record<string, unknown>>;
 

@@ -34,7 +34,7 @@ type MakerArgs<P> =
   IsAny<P> extends true ? [payload?: any] : [P] extends [void] ? [] : undefined extends P ? [payload?: P] : [payload: P];
 
 /** Makes the action of one type; it takes the payload its slice declares, or nothing. */
-export type ActionMaker<P = void> = (...args: MakerArgs<P>) => PayloadAction<P>;
+type ActionMaker<P = void> = (...args: MakerArgs<P>) => PayloadAction<P>;
 
 /** The action one maker makes, for the flow that takes it: `ActionOf<typeof actions.LOGIN_REQUEST>`. */
 export type ActionOf<M extends (...args: any[]) => object> = ReturnType<M>;
@@ -44,7 +44,7 @@ export type RequestPayloads<B extends string, Request = void, Success = void, Fa
   [K in `${B}_REQUEST`]: Request;
 } & { [K in `${B}_SUCCESS`]: Success } & { [K in `${B}_ERROR`]: Failure } & { [K in `${B}_REQUEST_DONE`]: Done };
 
-export type Handler<S, P = any> = (payload: P) => (state: S) => S;
+type Handler<S, P = any> = (payload: P) => (state: S) => S;
 
 /**
  * A slice's handler map, keyed by type text ("auth/SET_TOKEN"); each handler receives the payload
@@ -124,7 +124,7 @@ type NamedPayload<F> = F extends (...args: infer A) => unknown
     : void
   : void;
 
-export type NamedMaker<P = void> = ActionMaker<P> & {
+type NamedMaker<P = void> = ActionMaker<P> & {
   type: string;
   toString(): string;
 };

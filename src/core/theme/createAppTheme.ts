@@ -62,7 +62,7 @@ const appColors = {
   }),
 };
 
-export type AppColors = typeof MD3LightTheme.colors & typeof appColors;
+type AppColors = typeof MD3LightTheme.colors & typeof appColors;
 
 export const fontVariants: Record<MD3TypescaleKey, { fontSize: number; lineHeight: number }> = {
   displaySmall: { fontSize: 32, lineHeight: 38 },

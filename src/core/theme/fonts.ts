@@ -6,7 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 
 // The theme names its faces; Open Sans (open licence) stands in for every one of them.
-export const appFonts = {
+const appFonts = {
   'OpenSans-Light': OpenSans_300Light,
   'OpenSans-Regular': OpenSans_400Regular,
   'OpenSans-Bold': OpenSans_700Bold,

@@ -5,7 +5,7 @@ import { Button as KitButton } from 'react-native-paper';
 import { makeStyles } from '../theme/makeStyles';
 import { useFontScale } from './useFontScale';
 
-export type ButtonVariant = 'primary' | 'secondary' | 'tertiary' | 'error';
+type ButtonVariant = 'primary' | 'secondary' | 'tertiary' | 'error';
 
 type KitProps = ComponentProps<typeof KitButton>;
 
@@ -68,5 +68,3 @@ export function Button({
     </View>
   );
 }
-
-export default Button;

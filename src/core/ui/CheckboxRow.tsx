@@ -39,5 +39,3 @@ export function CheckboxRow({ label, checked, onPress, disabled = false, labelSt
     </Pressable>
   );
 }
-
-export default CheckboxRow;

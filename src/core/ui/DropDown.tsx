@@ -104,5 +104,3 @@ export function DropDown<V extends string | number = string>({
     </KitMenu>
   );
 }
-
-export default DropDown;

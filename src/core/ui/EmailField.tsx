@@ -24,5 +24,3 @@ export function EmailField(props: Omit<TextInputProps, 'validator' | 'helperText
     />
   );
 }
-
-export default EmailField;

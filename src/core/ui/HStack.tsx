@@ -27,5 +27,3 @@ export function HStack({ alignment = 'center', justify = 'flex-start', gap = 0, 
   );
   return <View {...rest} style={[computed, style]} />;
 }
-
-export default HStack;

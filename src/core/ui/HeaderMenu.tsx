@@ -56,5 +56,3 @@ export function HeaderMenu({ visible, onOpen, onDismiss, accessibilityLabel, tes
     </>
   );
 }
-
-export default HeaderMenu;

@@ -34,7 +34,7 @@ const tagVariants: Record<string, string> = {
   strong: 'body',
 };
 
-export function buildTagStyles(theme: AppTheme, scale: string | undefined): Record<string, TextStyle> {
+function buildTagStyles(theme: AppTheme, scale: string | undefined): Record<string, TextStyle> {
   const styles: Record<string, TextStyle> = {};
   for (const [tag, variant] of Object.entries(tagVariants)) {
     const bold = tag === 'b' || tag === 'strong';
@@ -209,5 +209,3 @@ export function Html({ html, width: givenWidth }: { html?: string | null; width?
   const root: HtmlElement = { type: 'element', tag: 'body', children: tree };
   return <View style={{ width }}>{renderBlock(root, 'html', context)}</View>;
 }
-
-export default Html;

@@ -9,5 +9,3 @@ export type IconName = IconProps['name'];
 export function Icon(props: IconProps) {
   return <MaterialCommunityIcons {...props} />;
 }
-
-export default Icon;

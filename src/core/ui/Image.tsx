@@ -63,5 +63,3 @@ export function Image({ source, fallback, children, style, onError, ...rest }: I
   if (!chosen) return null;
   return <PlatformImage {...rest} source={toSource(chosen)!} style={style} onError={handleError} />;
 }
-
-export default Image;

@@ -8,5 +8,3 @@ import type { InPlaceSheetProps } from './SheetLayer';
  * sheet layer's chunk, so a screen with such a sheet brings none of it along.
  */
 export const InPlaceSheet = onDemand<InPlaceSheetProps>(() => import('./SheetLayer').then((module) => module.InPlaceSheet));
-
-export default InPlaceSheet;

@@ -74,5 +74,3 @@ export function LinkedText({ text, ...rest }: LinkedTextProps) {
     </Text>
   );
 }
-
-export default LinkedText;

@@ -23,5 +23,3 @@ export function LoadingScreen({ loadingText }: { loadingText?: string }) {
     </View>
   );
 }
-
-export default LoadingScreen;

@@ -34,5 +34,3 @@ export function LoadingScreenPrimary({ loadingText }: { loadingText?: string }) 
     </View>
   );
 }
-
-export default LoadingScreenPrimary;

@@ -33,5 +33,3 @@ function MenuRoot(props: MenuProps) {
 }
 
 export const Menu = Object.assign(MenuRoot, { Item: MenuItem });
-
-export default Menu;

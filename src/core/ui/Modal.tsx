@@ -64,5 +64,3 @@ export function Modal({
     </PlatformModal>
   );
 }
-
-export default Modal;

@@ -25,5 +25,3 @@ export function PasswordInput(props: Omit<TextInputProps, 'secureTextEntry' | 'r
     />
   );
 }
-
-export default PasswordInput;

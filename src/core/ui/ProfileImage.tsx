@@ -7,7 +7,7 @@ import { makeStyles, useAppTheme } from '../theme';
 import { getInitials } from '../utils/strings';
 import { Icon } from './Icon';
 
-export type ProfileType = 'BUDDY' | 'LOCALBUDDY';
+type ProfileType = 'BUDDY' | 'LOCALBUDDY';
 
 export interface ProfileImageProps {
   profile?: { name?: string | null; profileFilename?: string | null; updatedAt?: unknown } | null;
@@ -65,5 +65,3 @@ export function ProfileImage({ profile, size, color, profileType }: ProfileImage
     </View>
   );
 }
-
-export default ProfileImage;

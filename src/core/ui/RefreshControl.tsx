@@ -7,5 +7,3 @@ export function RefreshControl(props: RefreshControlProps) {
   const theme = useAppTheme();
   return <PlatformRefreshControl colors={[theme.colors.primary]} tintColor={theme.colors.primary} {...props} />;
 }
-
-export default RefreshControl;

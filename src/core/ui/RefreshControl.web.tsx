@@ -56,5 +56,3 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, style, t
     </View>
   );
 }
-
-export default RefreshControl;

@@ -57,5 +57,3 @@ export function SettingSelector({ title, explainer, isSelected, onPress }: Setti
     </TouchableOpacity>
   );
 }
-
-export default SettingSelector;

@@ -12,5 +12,3 @@ export function SettingSelectorRow({ children }: { children: ReactNode }) {
   const styles = useStyles();
   return <View style={styles.row}>{children}</View>;
 }
-
-export default SettingSelectorRow;

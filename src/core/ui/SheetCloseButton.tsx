@@ -27,5 +27,3 @@ export function SheetCloseButton({ onPress }: { onPress: () => void }) {
     </TouchableOpacity>
   );
 }
-
-export default SheetCloseButton;

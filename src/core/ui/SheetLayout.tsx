@@ -81,5 +81,3 @@ function SheetButton({ text, isLoading, onPress }: { text: string; isLoading?: b
 SheetLayout.Title = Title;
 SheetLayout.Body = Body;
 SheetLayout.Button = SheetButton;
-
-export default SheetLayout;

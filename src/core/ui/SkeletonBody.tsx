@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from
 
 import { MyContext } from './MyContext';
 
-export const SKELETON_CYCLE_MS = 1500;
+const SKELETON_CYCLE_MS = 1500;
 
 /** Runs the one pulse that every skeleton element inside it follows. */
 export function SkeletonBody({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
@@ -30,5 +30,3 @@ export function SkeletonBody({ style, children }: { style?: StyleProp<ViewStyle>
     </MyContext.Provider>
   );
 }
-
-export default SkeletonBody;

@@ -5,5 +5,3 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 export function SkeletonContainer({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   return <View style={style}>{children}</View>;
 }
-
-export default SkeletonContainer;

@@ -19,5 +19,3 @@ export function SkeletonText({ textLength, style }: { textLength: string; style?
   const styles = useStyles();
   return <Animated.View style={[styles.bar, { width: textLength.length * POINTS_PER_CHARACTER }, pulse, style]} />;
 }
-
-export default SkeletonText;

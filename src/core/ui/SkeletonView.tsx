@@ -18,5 +18,3 @@ export function SkeletonView({ style }: { style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
   return <Animated.View style={[styles.block, style, pulse]} />;
 }
-
-export default SkeletonView;

@@ -15,5 +15,3 @@ export function Spacer({ width, height }: { width?: SpacerSize; height?: SpacerS
     />
   );
 }
-
-export default Spacer;

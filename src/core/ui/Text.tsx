@@ -3,8 +3,8 @@ import { Text as KitText } from 'react-native-paper';
 
 import { useFontScale, type FontScale } from './useFontScale';
 
-export type TextVariant = 'display' | 'headline' | 'title' | 'body' | 'label';
-export type Casing = 'upper' | 'lower' | 'upperFirst';
+type TextVariant = 'display' | 'headline' | 'title' | 'body' | 'label';
+type Casing = 'upper' | 'lower' | 'upperFirst';
 
 export type TextProps = Omit<ComponentProps<typeof KitText>, 'variant' | 'children'> & {
   variant: TextVariant;
@@ -48,5 +48,3 @@ export function Text({ variant, text, children, casing, ...rest }: TextProps) {
     </KitText>
   );
 }
-
-export default Text;

@@ -131,5 +131,3 @@ export function TextInput({
     </View>
   );
 }
-
-export default TextInput;

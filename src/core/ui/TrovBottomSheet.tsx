@@ -46,21 +46,8 @@ export function TrovBottomSheet({
   return hasTrigger ? <TouchableOpacity onPress={() => setPresentCount((count) => count + 1)}>{trigger}</TouchableOpacity> : null;
 }
 
-/** Draws any node in the app's sheet layer: a sheet of the kit's own (`BottomSheetModal`) goes in one. */
-export function SheetPortal({ children }: { children: ReactNode }) {
-  const registry = useSheetRegistry();
-  const [id] = useState(registry.nextId);
-  useLayoutEffect(() => {
-    registry.put(id, { kind: 'node', node: children });
-  });
-  useLayoutEffect(() => () => registry.remove(id), [registry, id]);
-  return null;
-}
-
 /** Closes the sheet opened last: a button inside a sheet uses it to close its own sheet. */
 export function useTrovBottomSheet() {
   const registry = useSheetRegistry();
   return useMemo(() => ({ dismiss: () => registry.dismiss() }), [registry]);
 }
-
-export default TrovBottomSheet;

@@ -28,5 +28,3 @@ export function VStack({ alignment = 'stretch', gap = 0, expand = false, p, px, 
   );
   return <View {...rest} style={[computed, style]} />;
 }
-
-export default VStack;

@@ -54,5 +54,3 @@ export function BusyOverlay() {
     </View>
   );
 }
-
-export default BusyOverlay;

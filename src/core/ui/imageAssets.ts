@@ -13,5 +13,3 @@ export const imageAssets = {
     markerIcon: require('../../assets/images/pins/TVK-Map-Pin_dark.png'),
   },
 };
-
-export type ImageAssets = typeof imageAssets;

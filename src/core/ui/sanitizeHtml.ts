@@ -21,13 +21,13 @@ export interface HtmlElement {
   children: HtmlNode[];
 }
 
-export interface HtmlText {
+interface HtmlText {
   type: 'text';
   text: string;
 }
 
-export const inlineTags = new Set(['a', 'b', 'strong', 'em', 'i', 'u', 'span', 'br']);
-export const tableTags = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th']);
+const inlineTags = new Set(['a', 'b', 'strong', 'em', 'i', 'u', 'span', 'br']);
+const tableTags = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th']);
 export const blockTags = new Set([
   'body', 'p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', ...tableTags,
 ]);
@@ -44,7 +44,7 @@ const withoutControls = (raw: string) => raw.replace(/[\u0000-\u0020\u007f-\u009
 const hasScheme = (address: string) => /^[a-z][a-z0-9+.-]*:/i.test(address);
 
 /** A link target the view may open: web, mail and phone addresses; one without a scheme opens over https. */
-export function safeHref(raw: string | undefined): string | undefined {
+function safeHref(raw: string | undefined): string | undefined {
   if (raw === undefined) return undefined;
   const href = withoutControls(raw);
   if (/^(https?:\/\/|mailto:|tel:)/i.test(href)) return href;

@@ -13,7 +13,7 @@ export interface SheetRequest {
   presentCount: number;
 }
 
-export type SheetEntry = { kind: 'sheet'; request: SheetRequest } | { kind: 'node'; node: ReactNode };
+type SheetEntry = { kind: 'sheet'; request: SheetRequest } | { kind: 'node'; node: ReactNode };
 
 /**
  * The sheets the app's screens have put up, for the sheet layer to draw. The layer and the sheet

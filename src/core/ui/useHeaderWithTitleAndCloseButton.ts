@@ -18,5 +18,3 @@ export function useHeaderWithTitleAndCloseButton(title: string) {
     });
   }, [navigation, theme, title]);
 }
-
-export default useHeaderWithTitleAndCloseButton;

@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { AppConfig } from '../config';
 
 // Screens reach the configuration through this context; the root provides the one value.
+/** @public */
 export const UtilContext = createContext<AppConfig | undefined>(undefined);
 
 export function UtilProvider({ config, children }: { config: AppConfig; children: ReactNode }) {

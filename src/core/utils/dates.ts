@@ -32,6 +32,7 @@ export function formatDateToTime(timestamp: DateInput): string {
   return `${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
+/** @public @alias */
 export const formatTime = formatDateToTime;
 
 const sameLocalDay = (a: Date, b: Date) =>

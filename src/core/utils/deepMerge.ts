@@ -50,5 +50,3 @@ function mergeLists(stored: unknown[], incoming: unknown[]): unknown[] {
 export function deepMerge<T>(stored: T, incoming: unknown): T {
   return mergeValue(stored, incoming) as T;
 }
-
-export default deepMerge;

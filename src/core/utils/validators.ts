@@ -39,6 +39,7 @@ export function readTeeLength(text: unknown, units?: string): number | undefined
 
 export const teeLengthValidator = (text: unknown, units?: string): boolean => readTeeLength(text, units) !== undefined;
 
+/** @public */
 export const isValidQorNumber = (text: unknown) => isFilled(text) && qorNumberPattern.test(text);
 
 export const isValidUserName = (text: unknown, unionCode?: string) =>

@@ -94,5 +94,3 @@ export function BadVersion({
     </Modal>
   );
 }
-
-export default BadVersion;

@@ -62,5 +62,3 @@ export function NewVersion({ appleAppStoreUrl, googlePlayStoreUrl, newVersionAva
     </Snackbar>
   );
 }
-
-export default NewVersion;

@@ -58,5 +58,3 @@ export function VersionWrapper() {
 
   return null;
 }
-
-export default VersionWrapper;

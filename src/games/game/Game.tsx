@@ -112,5 +112,3 @@ export function Game({ route, navigation }: StackScreenProps<GamesStackParamList
     </View>
   );
 }
-
-export default Game;

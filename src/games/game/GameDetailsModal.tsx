@@ -42,5 +42,3 @@ export function GameDetailsModal({ visible, setModalVisible, gamePlayedAt, gameI
     />
   );
 }
-
-export default GameDetailsModal;

@@ -62,5 +62,3 @@ export function GameHeaderActions({ gameId, canShare, openStartTimePicker, navig
     </View>
   );
 }
-
-export default GameHeaderActions;

@@ -18,7 +18,7 @@ const useStyles = makeStyles((theme) => ({
 const gradient = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.75)'] as const;
 
 /** The title of the club's guide with the given id, read as text either side. */
-export function guideTitleOf(club: Club | null | undefined, guideId: unknown): string {
+function guideTitleOf(club: Club | null | undefined, guideId: unknown): string {
   if (guideId === null || guideId === undefined) return '';
   return club?.guides?.find((guide) => guide?.id !== undefined && String(guide.id) === String(guideId))?.title ?? '';
 }
@@ -44,5 +44,3 @@ export function Header({ club, playedAt, guideId }: HeaderProps) {
     </View>
   );
 }
-
-export default Header;

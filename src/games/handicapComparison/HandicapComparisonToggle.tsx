@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { makeStyles } from '../../core/theme';
 import { useHandicapComparisonToggle } from './useHandicapComparisonToggle';
 
-export interface HandicapComparisonToggleProps {
+interface HandicapComparisonToggleProps {
   toParLabel: string;
   toChLabel: string;
   handciapComparison: boolean;
@@ -23,7 +23,10 @@ const useStyles = makeStyles((theme) => ({
   other: { fontWeight: 'normal' as const, opacity: 0.75 },
 }));
 
-/** Two labels, par and course handicap; the one in force is bold, a press switches to the other. */
+/**
+ * Two labels, par and course handicap; the one in force is bold, a press switches to the other.
+ * @public
+ */
 export function HandicapComparisonToggle({
   toParLabel,
   toChLabel,
@@ -71,5 +74,3 @@ export function HorisontalHandicapComparisonToggle() {
   const { handicapComparison, onTogglePress } = useHandicapComparisonToggle();
   return <HandicapComparisonToggle {...useToggleLabels()} handciapComparison={handicapComparison} onTogglePress={onTogglePress} direction="horizontal" color="colored" />;
 }
-
-export default HandicapComparisonToggle;

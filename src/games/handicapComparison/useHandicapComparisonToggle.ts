@@ -11,5 +11,3 @@ export function useHandicapComparisonToggle() {
   const onTogglePress = useCallback((value: boolean) => dispatch(actions.SET_HANDICAP_COMPARISON(value)), [dispatch]);
   return { handicapComparison, onTogglePress };
 }
-
-export default useHandicapComparisonToggle;

@@ -68,5 +68,3 @@ export function GameLine({ game, shortGame }: { game?: Game; shortGame?: StoredS
     </View>
   );
 }
-
-export default GameLine;

@@ -14,7 +14,7 @@ import type { GamesStackParamList } from '../gamesRoutes';
 import { MetaGameLine } from './MetaGameLine';
 
 /** The rows' height as the list plans its first screenful. */
-export const ESTIMATED_ROW_HEIGHT = 97;
+const ESTIMATED_ROW_HEIGHT = 97;
 
 const useStyles = makeStyles((theme) => ({
   fill: { flex: 1, backgroundColor: theme.colors.secondary, alignItems: 'center' as const, justifyContent: 'center' as const, padding: 2 * theme.spacing },
@@ -73,5 +73,3 @@ export function Games({ navigation, profile }: GamesProps) {
     />
   );
 }
-
-export default Games;

@@ -12,5 +12,3 @@ export function GamesList({ navigation }: StackScreenProps<GamesStackParamList, 
   if (!focused) return null;
   return <Games navigation={navigation} profile={profile} />;
 }
-
-export default GamesList;

@@ -38,5 +38,3 @@ export const MetaGameLine = memo(function MetaGameLine({ gameId, navigation }: M
     </Pressable>
   );
 });
-
-export default MetaGameLine;

@@ -79,5 +79,3 @@ export function ScoreCard({ flight, flightGames, isLive = false, isExpandedGame,
     </View>
   );
 }
-
-export default ScoreCard;

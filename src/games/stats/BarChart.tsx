@@ -34,5 +34,3 @@ export function BarChart({ handicapComparison, game }: BarChartProps) {
 }
 
 const useStyles = makeStyles((theme) => ({ chart: { margin: theme.spacing * 3 } }));
-
-export default BarChart;

@@ -41,5 +41,3 @@ export function GameStats({ shortGame, handicapComparison, game }: GameStatsProp
     </View>
   );
 }
-
-export default GameStats;

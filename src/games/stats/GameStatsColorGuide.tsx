@@ -4,16 +4,19 @@ import { Text } from '../../core/ui';
 import { labelOf } from './scoreClasses';
 import type { PieSlice } from './usePieChart';
 
-export interface ColorItem {
+interface ColorItem {
   color: string;
   text: string;
 }
 
-export interface ColorItemViewProps {
+interface ColorItemViewProps {
   item: ColorItem;
 }
 
-/** A coloured dot and its label. */
+/**
+ * A coloured dot and its label.
+ * @public
+ */
 export function ColorItemView({ item }: ColorItemViewProps) {
   return (
     <View style={styles.item}>
@@ -44,5 +47,3 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 4 },
   text: { fontWeight: 'bold' },
 });
-
-export default GameStatsColorGuide;

@@ -54,5 +54,3 @@ const useStyles = makeStyles((theme) => ({
   middle: { alignItems: 'center' as const, justifyContent: 'center' as const },
   bold: { fontWeight: 'bold' as const },
 }));
-
-export default PieChart;

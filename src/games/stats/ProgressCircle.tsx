@@ -56,5 +56,3 @@ const useStyles = makeStyles((theme) => ({
   gauge: { alignItems: 'center' as const },
   middle: { alignItems: 'center' as const },
 }));
-
-export default ProgressCircle;

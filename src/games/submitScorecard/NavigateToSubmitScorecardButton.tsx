@@ -6,7 +6,7 @@ import type { DateValue, Game } from '../../round/model/types';
 import { SubmitScorecardButton } from './SubmitScorecardButton';
 
 /** What the union submission screen of the generic edition takes. */
-export interface SubmitScreenParams {
+interface SubmitScreenParams {
   flightGames: Game[];
   guideId: Game['guideId'];
   union: UnionConnection;
@@ -35,5 +35,3 @@ export function NavigateToSubmitScorecardButton({ game, flightGames, union }: Na
     />
   );
 }
-
-export default NavigateToSubmitScorecardButton;

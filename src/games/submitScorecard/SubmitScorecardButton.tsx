@@ -51,5 +51,3 @@ export function SubmitScorecardButton(props: ScorecardButtonProps) {
 export function SaveGameButton(props: ScorecardButtonProps) {
   return <ScorecardButton {...props} icon="content-save" filled={false} />;
 }
-
-export default SubmitScorecardButton;

@@ -16,5 +16,3 @@ export function SubmitScorecardButtonContainer({ children }: { children?: ReactN
     </VStack>
   );
 }
-
-export default SubmitScorecardButtonContainer;

@@ -53,5 +53,3 @@ export function SubmitScorecardButtonCoordinator({ game, club, canSaveGame, prof
 
   return null;
 }
-
-export default SubmitScorecardButtonCoordinator;

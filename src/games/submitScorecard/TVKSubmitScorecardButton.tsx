@@ -51,5 +51,3 @@ export function TVKSubmitScorecardButton({ game, appName }: TVKSubmitScorecardBu
     <SubmitScorecardButton testID="approve-in-golfbox" label={t('buttons.approve')} onPress={() => openGolfBoxWebView(ensureProtocol(link))} />
   );
 }
-
-export default TVKSubmitScorecardButton;

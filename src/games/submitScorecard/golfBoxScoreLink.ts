@@ -36,7 +36,7 @@ export function utcDayOf(value: DateValue | null | undefined): string {
 }
 
 /** The tee's GolfBox id: the detail form's tee of the given id (compared as numbers), by its union link. */
-export function teeGuidOf(guide: Partial<ClubGuide> | null | undefined, teeId: unknown, unionCode: string): string | undefined {
+function teeGuidOf(guide: Partial<ClubGuide> | null | undefined, teeId: unknown, unionCode: string): string | undefined {
   if (teeId === undefined || teeId === null || teeId === '') return undefined;
   const entry = guide?.tees?.find((candidate) => Number(candidate?.tee?.id) === Number(teeId));
   return getOrgId(entry?.organisations, unionCode);

@@ -34,5 +34,3 @@ export function useGameClub(game: Pick<Game, 'clubId'> | null | undefined, fligh
   const hasDetailForm = Array.isArray(findClubGuideByFlightId(club, flight)?.tees);
   return { club: clubId === undefined || clubId === null || clubId === '' ? undefined : club, hasDetailForm };
 }
-
-export default useGameClub;

@@ -10,5 +10,3 @@ export function useProfileUnions(): { unions: UnionConnection[] | null | undefin
   const unions = useSelector(selectUnions);
   return { unions };
 }
-
-export default useProfileUnions;

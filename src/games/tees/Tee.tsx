@@ -64,5 +64,3 @@ export function Tee({ color, distance, name, teeStyle, showDistance = false, gam
     </View>
   );
 }
-
-export default Tee;

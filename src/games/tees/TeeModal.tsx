@@ -155,5 +155,3 @@ export function TeeModal({
     </>
   );
 }
-
-export default TeeModal;

@@ -7,8 +7,6 @@ import { BagScreen } from './screens/BagScreen';
 import { CreateBagScreen } from './screens/CreateBagScreen';
 import { EditBagScreen } from './screens/EditBagScreen';
 
-export type { BagStackParamList } from './bagRoutes';
-
 const Stack = createStackNavigator<BagStackParamList>();
 
 /** The member's bag: the lists or the set-up first, the club editor above them, a new club as a modal. */

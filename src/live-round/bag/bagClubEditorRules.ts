@@ -21,7 +21,7 @@ export interface BagClubEditorValues {
 const numberText = (value: number) => String(value);
 
 /** A typed distance as a number of 0 or more; nothing for text that is not one (".", "-5", pasted words). */
-export function readDistance(text: string): number | undefined {
+function readDistance(text: string): number | undefined {
   if (text.trim() === '') return undefined;
   const value = Number(text);
   return Number.isFinite(value) && value >= 0 ? value : undefined;
@@ -56,9 +56,13 @@ export function handleChangeUnits(text: string, gameUnits: GameUnits): Pick<BagC
 /** The field shows the whole part only: 149.9616 shows as 149 (cut, not rounded). */
 export const formatDistanceText = (text: string) => text.split('.')[0];
 
-/** White space off both ends, every blank out, the first two characters kept. */
+/**
+ * White space off both ends, every blank out, the first two characters kept.
+ * @public
+ */
 export const trimAndSlice = (text: string) => text.trim().replace(/\s/g, '').slice(0, 2);
 
+/** @public */
 export const upperAndLowerCase = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
 /** A shortname made from a club's type: "7 iron" gives "7i", "Driver" "Dr", "PW" "Pw". */

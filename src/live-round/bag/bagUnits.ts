@@ -1,8 +1,8 @@
 import type { GameUnits } from '../../core/slices/settingsSlice';
 
 // Each direction has its own factor; they are not exact inverses and nothing evens them out.
-export const YARDS_PER_METRE = 1.09361;
-export const METRES_PER_YARD = 0.9144;
+const YARDS_PER_METRE = 1.09361;
+const METRES_PER_YARD = 0.9144;
 
 export const metresToYards = (metres: number) => metres * YARDS_PER_METRE;
 export const yardsToMetres = (yards: number) => yards * METRES_PER_YARD;

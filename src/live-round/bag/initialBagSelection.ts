@@ -23,16 +23,24 @@ export const TOGGLE_SELECTION = 'TOGGLE_SELECTION';
 
 export type SelectionAction = { type: typeof TOGGLE_SELECTION; payload: { clubType: ClubGroup; shortname: string } };
 
-/** The whole numbers from a to b, both included. */
+/**
+ * The whole numbers from a to b, both included.
+ * @public
+ */
 export const range = (a: number, b: number) => Array.from({ length: Math.max(0, b - a + 1) }, (_, index) => a + index);
 
 const club = (type: string, shortname: string, distance: number): SetupClub => ({ type, shortname, distance, isSelected: false });
 
+/** @public */
 export const woodGenerator = (n: number) => club(`${n} Wood`, `${n}w`, 250 - 10 * n);
+/** @public */
 export const ironGenerator = (n: number) => club(`${n} Iron`, `${n}i`, 190 - 10 * n);
 
+/** @public */
 export const createWoods = () => [club('Driver', 'Dr', 230), ...range(3, 6).map(woodGenerator), club('Hybrid', 'Hy', 180)];
+/** @public */
 export const createIrons = () => range(2, 9).map(ironGenerator);
+/** @public */
 export const createWedges = () => [club('Pitching Wedge', 'Pw', 90), club('Sand Wedge', 'Sw', 70), club('Lob Wedge', 'Lw', 50)];
 
 export const initialState: Selection = { woods: createWoods(), irons: createIrons(), wedges: createWedges() };

@@ -84,5 +84,3 @@ export function Footer({
     </View>
   );
 }
-
-export default Footer;

@@ -33,5 +33,3 @@ export function ScreenWithHeaderAndStickyFooter({ children, ctaButtonSlot, fixed
     </View>
   );
 }
-
-export default ScreenWithHeaderAndStickyFooter;

@@ -18,5 +18,3 @@ export function SectionView({ title, children }: { title: string; children?: Rea
     </View>
   );
 }
-
-export default SectionView;

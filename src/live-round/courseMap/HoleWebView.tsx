@@ -126,5 +126,3 @@ export function HoleWebView(props: HoleWebViewProps) {
     />
   );
 }
-
-export default HoleWebView;

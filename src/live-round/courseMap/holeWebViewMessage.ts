@@ -82,7 +82,7 @@ const lowerRightOf = (box: Record<string, unknown> | undefined) =>
   (box?.canvas as { lowerRight?: Corner } | undefined)?.lowerRight;
 
 /** The bounding box of the picture on show: the overview's in overview mode, else the page's. */
-export const boundingBoxOf = (props: Pick<HoleWebViewProps, 'overviewMode' | 'guideObject' | 'currentPage'>) =>
+const boundingBoxOf = (props: Pick<HoleWebViewProps, 'overviewMode' | 'guideObject' | 'currentPage'>) =>
   props.overviewMode ? props.guideObject.overviewBoundingBox : props.currentPage.boundingBox;
 
 /** Where the player stands: the fix; in a hole without one given, the active tee. */
@@ -139,7 +139,10 @@ const isAbsent = (value: unknown) => value === undefined || value === null;
 
 type ComparedProperty = keyof Omit<HoleWebViewProps, 'currentPage' | 'guideObject' | 'overviewMode' | 'message'>;
 
-/** The partial message for one property, or nothing when it is absent or unchanged. */
+/**
+ * The partial message for one property, or nothing when it is absent or unchanged.
+ * @public
+ */
 export function compare(
   recorded: HoleWebViewProps,
   current: HoleWebViewProps,

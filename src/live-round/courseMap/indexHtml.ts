@@ -1,6 +1,6 @@
 // The course-map page as one text: the packaged script and style sheet laid into a fixed frame.
 
-export class PageTextError extends Error {}
+class PageTextError extends Error {}
 
 /**
  * The page text for a script and a style sheet, both inserted as they are. A script holding

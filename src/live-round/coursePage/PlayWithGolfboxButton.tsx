@@ -40,5 +40,3 @@ export function PlayWithGolfboxButton({ club, guide }: { club: Club; guide: Part
     />
   );
 }
-
-export default PlayWithGolfboxButton;

@@ -36,5 +36,3 @@ export function ResumeGameButton({ resumableGame }: { resumableGame: ResumableGa
     />
   );
 }
-
-export default ResumeGameButton;

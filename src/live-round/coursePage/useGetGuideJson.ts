@@ -36,5 +36,3 @@ export function useGetGuideJson(guideId?: string | number | null): { guideJson: 
 
   return { guideJson };
 }
-
-export default useGetGuideJson;

@@ -108,5 +108,3 @@ export function EditGame({ profile, combinedTees, game, gameUnits, guideJson }: 
     </View>
   );
 }
-
-export default EditGame;

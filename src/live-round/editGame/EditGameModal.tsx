@@ -60,5 +60,3 @@ export function EditGameModal({ flight, showModal, onDismiss }: EditGameModalPro
   if (!showModal || !guideJson) return null;
   return <EditGameList flight={flight} onDismiss={onDismiss} guideJson={guideJson} />;
 }
-
-export default EditGameModal;

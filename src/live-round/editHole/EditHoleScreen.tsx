@@ -23,7 +23,10 @@ const useStyles = makeStyles((theme) => ({
   right: { alignItems: 'flex-end' as const },
 }));
 
-/** Moves the round on from the member's current hole, the first hole after the last. */
+/**
+ * Moves the round on from the member's current hole, the first hole after the last.
+ * @public
+ */
 export function ConfirmAndContinueToNextHoleButton() {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -43,7 +46,10 @@ export function ConfirmAndContinueToNextHoleButton() {
   );
 }
 
-/** Every change is stored as it is made: confirming only closes the editor. */
+/**
+ * Every change is stored as it is made: confirming only closes the editor.
+ * @public
+ */
 export function CloseAndConfirmButton() {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -55,6 +61,7 @@ export function CloseAndConfirmButton() {
   );
 }
 
+/** @public */
 export function ActionButton({ btnAction, showFooter }: { btnAction: BtnAction; showFooter: boolean }) {
   if (!showFooter) return null;
   if (btnAction === 'goToNextHole') return <ConfirmAndContinueToNextHoleButton />;
@@ -110,5 +117,3 @@ export function EditHoleScreen({ route }: Props) {
     </ScreenWithHeaderAndStickyFooter>
   );
 }
-
-export default EditHoleScreen;

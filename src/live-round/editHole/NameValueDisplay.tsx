@@ -46,5 +46,3 @@ export function NameValueDisplay({ name, value, emphasize = false }: NameValueDi
     </View>
   );
 }
-
-export default NameValueDisplay;

@@ -82,5 +82,3 @@ export function ScoreEditorAddButton({ onPress }: { onPress: () => void }) {
 export function ScoreEditorRemoveButton({ onPress }: { onPress: () => void }) {
   return <ScoreEditorButton icon="minus-circle-outline" testID="score-remove" onPress={onPress} />;
 }
-
-export default ScoreLayout;

@@ -9,7 +9,10 @@ import { actions as settingsActions } from '../../core/slices/settingsSlice';
 import { useAppTheme } from '../../core/theme';
 import { CheckboxRow } from '../../core/ui';
 
-/** The every-hole box greyed out: a press only says why it cannot change. */
+/**
+ * The every-hole box greyed out: a press only says why it cannot change.
+ * @public
+ */
 export function DisabledCheckboxWithHelperText({ isChecked }: { isChecked: boolean }) {
   const { t } = useTranslation();
   const theme = useAppTheme();
@@ -51,5 +54,3 @@ export function ShowSimpleScoringCheckbox() {
     />
   );
 }
-
-export default ShowSimpleScoringCheckbox;

@@ -20,5 +20,3 @@ export function CourseGuideScreen() {
     </View>
   );
 }
-
-export default CourseGuideScreen;

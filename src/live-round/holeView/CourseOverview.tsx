@@ -28,5 +28,3 @@ export function CourseOverview({ route }: StackScreenProps<LiveRoundHomeParamLis
     </View>
   );
 }
-
-export default CourseOverview;

@@ -23,5 +23,3 @@ export function GameCourseGuide() {
     </View>
   );
 }
-
-export default GameCourseGuide;

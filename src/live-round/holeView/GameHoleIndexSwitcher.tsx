@@ -18,7 +18,10 @@ interface HoleSwitchProps {
   holeIndex: number;
 }
 
-/** Back one hole; the round wraps from the first hole to the last. */
+/**
+ * Back one hole; the round wraps from the first hole to the last.
+ * @public
+ */
 export function HoleSwitchButtonPrev({ holeIndex }: HoleSwitchProps) {
   const theme = useAppTheme();
   const dispatch = useDispatch();
@@ -29,7 +32,10 @@ export function HoleSwitchButtonPrev({ holeIndex }: HoleSwitchProps) {
   );
 }
 
-/** On one hole; in simple scoring with the editor after every hole, the editor opens first. */
+/**
+ * On one hole; in simple scoring with the editor after every hole, the editor opens first.
+ * @public
+ */
 export function HoleSwitchButtonNext({ holeIndex }: HoleSwitchProps) {
   const theme = useAppTheme();
   const dispatch = useDispatch();

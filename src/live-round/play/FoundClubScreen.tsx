@@ -26,5 +26,3 @@ export function FoundClubScreen({ route }: Props) {
     </CourseListLayout>
   );
 }
-
-export default FoundClubScreen;

@@ -43,5 +43,3 @@ export function HomeClubScreen({ route, navigation }: Props) {
     </CourseListLayout>
   );
 }
-
-export default HomeClubScreen;

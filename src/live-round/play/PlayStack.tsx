@@ -9,8 +9,6 @@ import { FoundClubScreen } from './FoundClubScreen';
 import { HomeClubScreen } from './HomeClubScreen';
 import type { PlayStackParamList } from './playRoutes';
 
-export type { PlayStackParamList } from './playRoutes';
-
 const Stack = createStackNavigator<PlayStackParamList>();
 
 // The club search comes with the club picker's chunk (they share the list and the search).
@@ -31,5 +29,3 @@ export function PlayStack() {
     </ErrorBoundary>
   );
 }
-
-export default PlayStack;

@@ -47,5 +47,3 @@ export function SearchClubScreen() {
     </View>
   );
 }
-
-export default SearchClubScreen;

@@ -20,7 +20,10 @@ const useStyles = makeStyles((theme) => ({
   },
 }));
 
-/** The live card of the member's flight, with its view switches, the edit-game modal, and the way back or out. */
+/**
+ * The live card of the member's flight, with its view switches, the edit-game modal, and the way back or out.
+ * @public
+ */
 export function LiveScorecard({ gameId }: { gameId: string }) {
   const { t } = useTranslation();
   const theme = useAppTheme();
@@ -99,5 +102,3 @@ export function LiveScorecardScreen() {
   if (!state) return null;
   return <LiveScorecard gameId={state.gameId} />;
 }
-
-export default LiveScorecardScreen;

@@ -25,5 +25,3 @@ export function CircularProgress({ guideId }: { guideId: number | string }) {
     </ProgressRing>
   );
 }
-
-export default CircularProgress;

@@ -64,5 +64,3 @@ export function Header({
     </View>
   );
 }
-
-export default Header;

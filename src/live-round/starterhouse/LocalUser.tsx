@@ -108,5 +108,3 @@ export function LocalUser({ route, navigation }: StackScreenProps<LiveRoundHomeP
     </View>
   );
 }
-
-export default LocalUser;

@@ -106,5 +106,3 @@ export function PendingPlayer({ combinedTees, guideId, numHoles, index, pendingP
     </View>
   );
 }
-
-export default PendingPlayer;

@@ -12,7 +12,7 @@ import type { GuideJson, PendingFlight } from '../../round/model/types';
 import type { LiveRoundHomeParamList } from '../liveRoundHomeRoutes';
 import { PendingPlayer } from './PendingPlayer';
 
-export const FULL_FLIGHT = 4;
+const FULL_FLIGHT = 4;
 
 const useStyles = makeStyles((theme) => ({
   page: { padding: 2 * theme.spacing },
@@ -67,5 +67,3 @@ export function PlayerSetup({ pendingFlight, guideJson, combinedTees }: PlayerSe
     </View>
   );
 }
-
-export default PlayerSetup;

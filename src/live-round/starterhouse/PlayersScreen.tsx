@@ -66,5 +66,3 @@ export function PlayersScreen({ route, navigation }: StackScreenProps<LiveRoundH
     </View>
   );
 }
-
-export default PlayersScreen;

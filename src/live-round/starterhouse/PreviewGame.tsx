@@ -70,5 +70,3 @@ export function PreviewGame({ club, pendingFlight, guideTitle, guideId, combined
     </View>
   );
 }
-
-export default PreviewGame;

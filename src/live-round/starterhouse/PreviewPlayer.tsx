@@ -39,5 +39,3 @@ export function PreviewPlayer({ pendingPlayer, combinedTees, onPress }: PreviewP
     </View>
   );
 }
-
-export default PreviewPlayer;

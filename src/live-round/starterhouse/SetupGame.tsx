@@ -65,5 +65,3 @@ export function SetupGame({ pendingFlight, guideId }: { pendingFlight: PendingFl
     </View>
   );
 }
-
-export default SetupGame;

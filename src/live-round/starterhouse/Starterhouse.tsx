@@ -123,5 +123,3 @@ export function Starterhouse({ route, navigation }: StackScreenProps<LiveRoundHo
     </View>
   );
 }
-
-export default Starterhouse;

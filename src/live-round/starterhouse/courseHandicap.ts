@@ -11,6 +11,7 @@ export function readCourseHandicap(text: string | null | undefined): number | un
   return value >= MIN_COURSE_HANDICAP && value <= MAX_COURSE_HANDICAP ? value : undefined;
 }
 
+/** @public */
 export function isChValid(text: string | null | undefined): boolean {
   return readCourseHandicap(text) !== undefined;
 }

@@ -1,7 +1,7 @@
 import { createAlertQueue, type PendingAlert } from './queue';
 import type { Alerts } from './types';
 
-export type { ActionSheetOptions, AlertButton, AlertOptions, Alerts } from './types';
+export type { Alerts } from './types';
 
 const queue = createAlertQueue();
 

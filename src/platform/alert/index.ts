@@ -2,7 +2,7 @@ import { ActionSheetIOS, Alert, Platform } from 'react-native';
 
 import type { Alerts } from './types';
 
-export type { ActionSheetOptions, AlertButton, AlertOptions, Alerts } from './types';
+export type { Alerts } from './types';
 
 export const alerts: Alerts = {
   alert(title, message, buttons, options) {

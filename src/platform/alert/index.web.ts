@@ -2,7 +2,7 @@ import { createAlertDialogHost } from './AlertDialogHost';
 import { createAlertQueue } from './queue';
 import type { Alerts } from './types';
 
-export type { ActionSheetOptions, AlertButton, AlertOptions, Alerts } from './types';
+export type { Alerts } from './types';
 
 // The browser has no system dialog that matches the app, so the app draws its own.
 const queue = createAlertQueue();

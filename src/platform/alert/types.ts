@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 export interface AlertButton {
   text?: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -33,10 +31,4 @@ export interface Alerts {
   actionSheet(options: ActionSheetOptions, onSelect: (index: number) => void): void;
   /** Whether a choice among a few actions is asked for by an action sheet here (iOS) rather than an alert. */
   readonly choosesBySheet: boolean;
-}
-
-/** What each implementation offers: the service and the host to mount once under the kit's provider. */
-export interface AlertLayer {
-  alerts: Alerts;
-  AlertHost: ComponentType;
 }

@@ -1,6 +1,6 @@
 import type { AppLock } from './types';
 
-export type { AppLock, HoldState } from './types';
+export type { AppLock } from './types';
 
 // A phone runs one copy of the app: it always holds its data.
 export const appLock: AppLock = {

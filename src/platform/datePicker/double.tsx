@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { DatePickerProps } from './types';
 
-export type { DatePickerMode, DatePickerProps } from './types';
+export type { DatePickerProps } from './types';
 
 let open: { owner: string; props: DatePickerProps } | null = null;
 
@@ -47,5 +47,3 @@ export function DatePicker(props: DatePickerProps) {
   );
   return props.visible ? <View testID="date-picker" accessibilityLabel={props.label} /> : null;
 }
-
-export default DatePicker;

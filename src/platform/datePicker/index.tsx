@@ -2,7 +2,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { DatePickerProps } from './types';
 
-export type { DatePickerMode, DatePickerProps } from './types';
+export type { DatePickerProps } from './types';
 
 /** The system's own date and time dialogs on phones. */
 export function DatePicker({ visible, mode = 'date', value, locale, onConfirm, onCancel, confirmLabel, cancelLabel }: DatePickerProps) {
@@ -19,5 +19,3 @@ export function DatePicker({ visible, mode = 'date', value, locale, onConfirm, o
     />
   );
 }
-
-export default DatePicker;

@@ -2,7 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 
 import type { DatePickerProps } from './types';
 
-export type { DatePickerMode, DatePickerProps } from './types';
+export type { DatePickerProps } from './types';
 
 // The picker kit and its texts come with the first picker opened, not with the app's start.
 const PaperDatePicker = lazy(() => import('./PaperDatePicker'));
@@ -18,5 +18,3 @@ export function DatePicker(props: DatePickerProps) {
     </Suspense>
   );
 }
-
-export default DatePicker;

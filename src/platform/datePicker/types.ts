@@ -1,5 +1,5 @@
 /** What the picker asks for: a day, a time of day, or a day and then its time. */
-export type DatePickerMode = 'date' | 'time' | 'datetime';
+type DatePickerMode = 'date' | 'time' | 'datetime';
 
 export interface DatePickerProps {
   /** The picker shows while this is true; the owner closes it after a confirm or a cancel. */

@@ -1,6 +1,6 @@
 import type { ErrorReporter, ErrorReporterOptions, ReportExtra, ReportLevel } from './types';
 
-export type { ErrorReporter, ReportExtra, ReportLevel, ErrorReporterOptions } from './types';
+export type { ErrorReporter } from './types';
 
 export interface RecordedReport {
   kind: 'message' | 'exception';

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import type { ErrorReporter } from './types';
 
-export type { ErrorReporter, ReportExtra, ReportLevel, ErrorReporterOptions } from './types';
+export type { ErrorReporter } from './types';
 
 export const errorReporter: ErrorReporter = {
   init(options) {

@@ -1,6 +1,6 @@
 import type { ErrorReporter, ErrorReporterOptions, ReportExtra } from './types';
 
-export type { ErrorReporter, ReportExtra, ReportLevel, ErrorReporterOptions } from './types';
+export type { ErrorReporter } from './types';
 
 // The browser build posts plain JSON reports to the configured collector.
 let settings: ErrorReporterOptions | undefined;

@@ -1,7 +1,7 @@
 import { fileAddressOf } from './fileAddress';
 import type { DownloadOptions, DownloadReply, Files } from './types';
 
-export type { DownloadOptions, DownloadReply, Files } from './types';
+export type { DownloadReply, Files } from './types';
 
 type Operation = 'exists' | 'makeDirectory' | 'readText' | 'writeText' | 'list' | 'remove' | 'move' | 'download';
 

@@ -3,7 +3,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import { fileAddressOf } from './fileAddress';
 import type { DownloadOptions, DownloadReply, Files } from './types';
 
-export type { DownloadOptions, DownloadReply, Files } from './types';
+export type { DownloadReply, Files } from './types';
 
 const withoutTrailingSlash = (path: string) => path.replace(/\/+$/, '');
 

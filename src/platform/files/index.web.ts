@@ -3,7 +3,7 @@ import { createStore, promisifyRequest, type UseStore } from 'idb-keyval';
 import { pathOfFileAddress } from './fileAddress';
 import type { DownloadOptions, DownloadReply, Files } from './types';
 
-export type { DownloadOptions, DownloadReply, Files } from './types';
+export type { DownloadReply, Files } from './types';
 
 // The documents folder of the browser: one IndexedDB record per file or folder, keyed by its
 // path; a file's record names its bytes, kept under a key of their own, so a move rewrites only the

@@ -1,6 +1,6 @@
 import type { ImagePicker, PickOptions, PickResult } from './types';
 
-export type { ImagePicker, PickedImage, PickOptions, PickResult } from './types';
+export type { ImagePicker, PickResult } from './types';
 
 type Source = 'camera' | 'library';
 

@@ -2,7 +2,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 
 import type { ImagePicker, PickedImage, PickOptions, PickResult } from './types';
 
-export type { ImagePicker, PickedImage, PickOptions, PickResult } from './types';
+export type { ImagePicker, PickResult } from './types';
 
 const fileNameOf = (uri: string) => uri.split('/').pop() || 'image.jpg';
 

@@ -1,6 +1,6 @@
 import type { ImagePicker, PickedImage, PickOptions, PickResult } from './types';
 
-export type { ImagePicker, PickedImage, PickOptions, PickResult } from './types';
+export type { ImagePicker, PickResult } from './types';
 
 // The browser's file chooser stands in for the camera and the library. Each chosen file gets an
 // object address; the file is kept under it, since an upload cannot read a file from the address.

@@ -1,6 +1,6 @@
 import type { InAppBrowser, InAppBrowserOptions } from './types';
 
-export type { InAppBrowser, InAppBrowserOptions } from './types';
+export type { InAppBrowser } from './types';
 
 /** Records what was opened where; a test can take the in-app browser away or make it fail. */
 export const inAppBrowserDouble = {

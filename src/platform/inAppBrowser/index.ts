@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import type { InAppBrowser, InAppBrowserOptions } from './types';
 
-export type { InAppBrowser, InAppBrowserOptions } from './types';
+export type { InAppBrowser } from './types';
 
 async function isAvailable(): Promise<boolean> {
   // iOS always has its in-app browser; Android needs a browser that offers custom tabs.

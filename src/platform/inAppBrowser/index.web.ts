@@ -2,7 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import type { InAppBrowser, InAppBrowserOptions } from './types';
 
-export type { InAppBrowser, InAppBrowserOptions } from './types';
+export type { InAppBrowser } from './types';
 
 // The browser's own tab is the in-app browser here: the page opens in a new window.
 export const inAppBrowser: InAppBrowser = {

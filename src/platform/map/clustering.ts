@@ -3,7 +3,7 @@ import Supercluster from 'supercluster';
 import type { MapPin, Region } from './types';
 
 // Both maps use 256-point tiles, so a radius in screen points is a radius in tile pixels.
-export const TILE_SIZE = 256;
+const TILE_SIZE = 256;
 
 export interface ClusterOptions {
   radius: number;
@@ -12,7 +12,7 @@ export interface ClusterOptions {
   maxZoom: number;
 }
 
-export type MapFeature =
+type MapFeature =
   | { kind: 'pin'; id: string; latitude: number; longitude: number }
   | { kind: 'cluster'; id: number; latitude: number; longitude: number; count: number };
 

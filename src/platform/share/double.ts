@@ -1,6 +1,6 @@
 import type { Share, ShareOutcome } from './types';
 
-export type { Share, ShareOutcome } from './types';
+export type { Share } from './types';
 
 /**
  * Records what each share would hand the system's sheet (`url` as iOS gets it, `message` as

@@ -1,6 +1,6 @@
 import type { Share } from './types';
 
-export type { Share, ShareOutcome } from './types';
+export type { Share } from './types';
 
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 

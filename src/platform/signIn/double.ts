@@ -1,6 +1,6 @@
 import type { AppleSignInResult, AuthSessionResult, FacebookLoginResult, GoogleConfig, SignInServices } from './types';
 
-export type { AppleSignInResult, AuthSessionResult, FacebookLoginResult, GoogleConfig, SignInServices } from './types';
+export type { AuthSessionResult, SignInServices } from './types';
 
 /** Records the calls; a test scripts what each provider and the sign-in browser answer. */
 export const signInDouble = {

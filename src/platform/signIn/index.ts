@@ -8,7 +8,7 @@ import { apiHost } from '../../core/config/settings';
 import { randomUuid } from './randomId';
 import type { AppleSignInResult, AuthSessionResult, SignInServices } from './types';
 
-export type { AppleSignInResult, AuthSessionResult, FacebookLoginResult, GoogleConfig, SignInServices } from './types';
+export type { AuthSessionResult, SignInServices } from './types';
 
 /** The build's Apple service identifier for the web sign-in on Android. */
 const appleServiceId = process.env.EXPO_PUBLIC_APPLE_SERVICE_ID || 'com.trov.tvk.signin';

@@ -4,7 +4,7 @@ import { apiHost } from '../../core/config/settings';
 import { randomUuid } from './randomId';
 import type { AuthSessionResult, SignInServices } from './types';
 
-export type { AppleSignInResult, AuthSessionResult, FacebookLoginResult, GoogleConfig, SignInServices } from './types';
+export type { AuthSessionResult, SignInServices } from './types';
 
 const providerReturnPath = '/sso-return';
 

@@ -1,6 +1,6 @@
 import type { WatchLink, WatchMessage, WatchReply } from './types';
 
-export type { WatchLink, WatchMessage, WatchReply } from './types';
+export type { WatchLink, WatchMessage } from './types';
 
 /** How the double's watch answers an immediate message. */
 export type WatchAnswer = 'reply' | 'silent' | 'fail';

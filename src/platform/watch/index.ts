@@ -11,7 +11,7 @@ import {
 
 import type { WatchLink, WatchMessage, WatchReply } from './types';
 
-export type { WatchLink, WatchMessage, WatchReply } from './types';
+export type { WatchLink, WatchMessage } from './types';
 
 // Only iOS pairs a watch; the library is a stub elsewhere. The bridge answers by promises and
 // events, the app asks at once: the answers are kept as they come in.

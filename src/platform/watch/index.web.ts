@@ -1,6 +1,6 @@
 import type { WatchLink } from './types';
 
-export type { WatchLink, WatchMessage, WatchReply } from './types';
+export type { WatchLink, WatchMessage } from './types';
 
 const noWatch = () => Promise.reject(new Error('A browser has no paired watch'));
 

@@ -70,5 +70,3 @@ export function WebView({ ref, ...props }: WebViewProps) {
   const uri = 'uri' in props.source ? props.source.uri : undefined;
   return <View style={props.style} testID={props.testID ?? 'web-view'} accessibilityLabel={uri} />;
 }
-
-export default WebView;

@@ -59,5 +59,3 @@ export function WebView({
     />
   );
 }
-
-export default WebView;

@@ -123,5 +123,3 @@ export function WebView({ ref, source, injectedJavaScript, onLoadEnd, onError, o
     </View>
   );
 }
-
-export default WebView;

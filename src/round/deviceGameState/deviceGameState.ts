@@ -70,7 +70,7 @@ export function updateGameStateHoleIndex(state: DeviceGameState, index: number):
 }
 
 /** A hole index the game cannot show (another round's, or a corrupt message) never lands. */
-export function isHoleIndexInGame(state: DeviceGameState, change: HoleIndexChange): boolean {
+function isHoleIndexInGame(state: DeviceGameState, change: HoleIndexChange): boolean {
   return Number.isInteger(change.value) && change.value >= 0 && change.value < state.holes.length;
 }
 

@@ -10,7 +10,7 @@ import { setLoadingStatus } from './holeSetup';
 // Starting and ending the watch's game. The round never waits on the watch for long: a watch that
 // fails or stays silent is written to the console and the phone's round goes on.
 
-export const WATCH_REPLY_WAIT_MS = 5000;
+const WATCH_REPLY_WAIT_MS = 5000;
 
 /** Waits at most five seconds for the watch's reply; gives its time stamp, or nothing. */
 function* awaitWatchReply(kind: string, send: () => Promise<number>) {

@@ -10,7 +10,7 @@ import { actions, selectors, types, type MissingGuideFiles } from '../slices/ass
 import type { GuideSnapshot } from '../model/types';
 import { actions as gpsActions, selectors as gpsSelectors, types as gpsTypes } from '../slices/gpsSlice';
 
-export interface FetchEntireGuidePayload {
+interface FetchEntireGuidePayload {
   guideId: GuideId;
   /** The server's time stamp of the version asked for; stored once the guide can be played from the device. */
   guideUpdatedAt?: unknown;
@@ -60,7 +60,7 @@ function untrack(guideId: GuideId, controller: AbortController) {
   if (running.get(key)?.size === 0) running.delete(key);
 }
 
-export function stopGuideDownloads(guideId: unknown) {
+function stopGuideDownloads(guideId: unknown) {
   for (const controller of running.get(String(guideId)) ?? []) controller.abort();
 }
 
@@ -101,6 +101,7 @@ function* stoppable<T>(guideId: GuideId, work: (signal: AbortSignal) => Generato
  * flag cleared. A run that got the guide file and every hole picture stores the version's time
  * stamp it was handed, so later checks find the guide current; the files it missed are kept for
  * those checks to try again.
+ * @public
  */
 export function* fetchGuideFlow(action: Action<FetchEntireGuidePayload>) {
   const payload = action.payload;
@@ -145,7 +146,7 @@ const retrying = new Set<string>();
  * earlier download missed, once their wait has passed. When the last hole picture is in, the
  * version counts as downloaded; files still missing wait twice as long for the next try.
  */
-export function* fetchMissingFilesFlow(action: Action<{ guideId: GuideId }>) {
+function* fetchMissingFilesFlow(action: Action<{ guideId: GuideId }>) {
   const guideId = action.payload?.guideId;
   if (guideId === undefined || guideId === null || guideId === '' || retrying.has(String(guideId))) return;
   const missing: MissingGuideFiles | undefined = yield select(selectors.missingFiles(guideId));
@@ -184,7 +185,10 @@ export function* fetchAllGuideContentFlow(guideId: GuideId) {
   });
 }
 
-/** One hole's picture and both overlays, one after the other. */
+/**
+ * One hole's picture and both overlays, one after the other.
+ * @public
+ */
 export function* fetchHoleFlow(action: Action<{ guideId: GuideId; holeId: unknown }>) {
   if (!action.payload) return;
   const { guideId, holeId } = action.payload;

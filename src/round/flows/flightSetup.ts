@@ -19,8 +19,8 @@ import { AppleWatchConnectivity } from '../watch/appleWatchConnectivity';
 // Gathering a flight before the round (the member first, players with an account, local players,
 // a booked tee time's members) and changing a running game's tee or course handicap.
 
-export const MAX_FLIGHT_PLAYERS = 4;
-export const UNTITLED_GAME_NAME = 'Untitled TROV Game';
+const MAX_FLIGHT_PLAYERS = 4;
+const UNTITLED_GAME_NAME = 'Untitled TROV Game';
 
 /** What the tee choice and the playing handicap read of a player. */
 export interface TeePlayer {
@@ -48,7 +48,7 @@ function targetLength(player: TeePlayer, pageCount: number): number | undefined 
  * The combined tee nearest the player's length; at an equal distance the longer one, between
  * equal lengths the first. A player without a length gets the longest.
  */
-export function chooseTee(player: TeePlayer, guide: GuideJson, combinedTees: readonly CombinedTee[]): CombinedTee | undefined {
+function chooseTee(player: TeePlayer, guide: GuideJson, combinedTees: readonly CombinedTee[]): CombinedTee | undefined {
   const target = targetLength(player, pagesOf(guide).length);
   let best: CombinedTee | undefined;
   for (const candidate of combinedTees) {
@@ -87,7 +87,7 @@ function teeFor(player: TeePlayer, guide: GuideJson, failure: string): CombinedT
 }
 
 /** The playing handicap on the tee as a whole number; 0 when the calculator gives no number. */
-export function playingHandicap(player: TeePlayer, tee: CombinedTee, guide: GuideJson): number {
+function playingHandicap(player: TeePlayer, tee: CombinedTee, guide: GuideJson): number {
   const text = handicapCalculator.calculatePHCP(
     { handicap: player.handicap, sex: player.sex },
     tee as unknown as RatedTee,
@@ -215,7 +215,7 @@ export function* setupRound(action: ActionOf<typeof actions.SETUP_ROUND>) {
  * The edited game into its player's device state at once, so points count on the new values; the
  * member's state goes to the watch whole.
  */
-export function* foldEditedGame(game: Game) {
+function* foldEditedGame(game: Game) {
   const own: DeviceGameState | null = yield select(getDeviceGameState);
   if (own?.gameId === game.id) {
     const folded = foldGameSetupIntoDeviceGameState(own, game);

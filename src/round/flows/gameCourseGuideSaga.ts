@@ -19,7 +19,7 @@ interface TargetUpdate {
 }
 
 /** The three kinds, in list order. */
-export const targetKinds = {
+const targetKinds = {
   pin: { name: 'Pin position', priority: [2, 0, 2], icon: 'alpha-p', value: 0 },
   green: { name: 'Center green', priority: [2, 2, 0], icon: 'alpha-c', value: 1 },
   tPoint: { name: 'T-point', priority: [0, 2, 2], icon: 'alpha-t', value: 2 },
@@ -43,12 +43,13 @@ function target(kind: keyof typeof targetKinds, place: unknown): GPSPositionTarg
 }
 
 /** Pin, green centre and T-point of the page, each when the guide or its live update has it. */
-export function targetsForPage(page: GuideJsonPage, update: TargetUpdate | null | undefined): GPSPositionTarget[] {
+function targetsForPage(page: GuideJsonPage, update: TargetUpdate | null | undefined): GPSPositionTarget[] {
   const pin = lastForHole(update?.pinPosition, page.hole_id);
   const points = lastForHole(update?.points, page.hole_id);
   return [...target('pin', pin?.position), ...target('green', page.center_green), ...target('tPoint', points?.tPoint)];
 }
 
+/** @public */
 export function* updatePriorityFlow(action: ActionOf<typeof actions.COURSE_GUIDE_SET_PRIORITY_SAGA>) {
   const payload = action.payload;
   if (!payload) return;
@@ -59,7 +60,10 @@ export function* updatePriorityFlow(action: ActionOf<typeof actions.COURSE_GUIDE
   yield put(actions.COURSE_GUIDE_SET_GPS_POSITION_TARGETS(targetsForPage(page, update)));
 }
 
-/** Selects the hole's next distance target, round to the first; nothing while none is selected. */
+/**
+ * Selects the hole's next distance target, round to the first; nothing while none is selected.
+ * @public
+ */
 export function* cyclePriorityFlow() {
   const index: number = yield select(selectors.getSelectedGPSPositionTargetIndex);
   if (index === -1) return;
@@ -73,6 +77,7 @@ const selectProfile = profileSelectors.getProfile();
 /**
  * The clubs of the member's active bag, longest first, for the course map. Read from the cache the
  * bag screens keep current; a failure keeps the bag already shown.
+ * @public
  */
 export function* fetchBagFlow() {
   try {

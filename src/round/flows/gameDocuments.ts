@@ -158,6 +158,7 @@ export const MAKE_GAME_PUBLIC_MUTATION = gql`
   }
 `;
 
+/** @public */
 export const CHANGE_SUBMISSION_STATUS_MUTATION = gql`
   mutation ChangeSubmissionStatus($input: ChangeSubmissionStatusInput) {
     changeSubmissionStatus(input: $input)

@@ -17,8 +17,8 @@ import { makePushGameInput, PUSH_GAME } from './pushGameDocument';
 /** How long push requests gather before one push goes out. */
 export const PUSH_GATHER_MS = 1000;
 /** The first retry of a failed push; each further failure doubles it, up to the last. */
-export const PUSH_RETRY_FIRST_MS = 5000;
-export const PUSH_RETRY_MAX_MS = 60000;
+const PUSH_RETRY_FIRST_MS = 5000;
+const PUSH_RETRY_MAX_MS = 60000;
 
 /** The gathered ids of games to push, shared by every run of the push; made by the round's root flow. */
 export interface PendingPushes {
@@ -51,7 +51,7 @@ function forgetAnotherMembersPushes(pending: PendingPushes, memberId: string) {
   pending.owner = memberId;
 }
 
-export type PushOutcome = 'pushed' | 'failed' | 'not sent';
+type PushOutcome = 'pushed' | 'failed' | 'not sent';
 
 // Made once: every shot reads these several times.
 const selectGames = selectors.getGames();
@@ -87,6 +87,7 @@ const gather = (pending: PendingPushes, gameId: unknown) => {
 /**
  * One `PushGame` for the games, under the stored flight of the first and that flight's match.
  * Nothing is sent without a game or without that flight; a failure goes to the console only.
+ * @public
  */
 export function* pushGame(games: readonly Game[]) {
   if (games.length === 0) return 'not sent' as PushOutcome;
@@ -162,7 +163,7 @@ export function gatherPushRequest(pending: PendingPushes, action: ActionOf<typeo
  * minute, or at once when the network comes back; a newer request starts the gathering anew with
  * every id kept.
  */
-export function* pushGatheredGames() {
+export function* pushGameFlow() {
   const pending: PendingPushes = yield getContext(PENDING_PUSHES);
   for (;;) {
     const failed: boolean = yield call(pushGathered, pending);
@@ -187,7 +188,10 @@ function deviceHoleFor(state: DeviceGameState, id: unknown, at: number) {
   return placed?.id === id ? placed : state.holes.find((candidate) => candidate.id === id);
 }
 
-/** Folds a device state's shots into its stored game, stores the game and asks for its push. */
+/**
+ * Folds a device state's shots into its stored game, stores the game and asks for its push.
+ * @public
+ */
 export function* updateGameAndPushToServer(game: Game, state: DeviceGameState) {
   const last = lastFolds.get(state.gameId);
   if (last?.state !== state || last.game !== game) {
@@ -222,13 +226,31 @@ const selectFoldInputs = (state: RootState) => ({
  * The member's own state goes first, then every other player's, in the order of the players' list;
  * each fold stores that player's own game only, so what they read is read once.
  */
-export function* pushDeviceGameStatesToServer() {
-  const { own, players, games }: ReturnType<typeof selectFoldInputs> = yield select(selectFoldInputs);
-  // Delegated rather than called: this runs on every shot.
+/**
+ * The member's own device state into its game.
+ * @public
+ */
+export function* pushLocalPlayerToServer() {
+  const { own, games }: ReturnType<typeof selectFoldInputs> = yield select(selectFoldInputs);
   if (own && games[own.gameId]) yield* updateGameAndPushToServer(games[own.gameId], own);
+}
+
+/**
+ * Every other player's device state into its game, in the order of the players' list.
+ * @public
+ */
+export function* pushRemovePlayersToServer() {
+  const { players, games }: ReturnType<typeof selectFoldInputs> = yield select(selectFoldInputs);
   for (const state of players) {
     if (games[state.gameId]) yield* updateGameAndPushToServer(games[state.gameId], state);
   }
+}
+
+/** Folds the member's and every other player's device state into their stored games, and asks for their push. */
+export function* pushDeviceGameStatesToServer() {
+  // Delegated rather than called: this runs on every shot.
+  yield* pushLocalPlayerToServer();
+  yield* pushRemovePlayersToServer();
 }
 
 export function* finshGameFlow(action: ActionOf<typeof actions.FINISH_GAME>) {

@@ -45,6 +45,7 @@ function* client() {
   return graphqlClient;
 }
 
+/** @public */
 export function* smallGamesFlow(action: ActionOf<typeof actions.FETCH_GAMES_REQUEST>) {
   const userId = action.payload?.userId;
   if (!userId) {
@@ -70,6 +71,7 @@ export function* smallGamesFlow(action: ActionOf<typeof actions.FETCH_GAMES_REQU
   });
 }
 
+/** @public */
 export function* gameFlow(action: ActionOf<typeof actions.FETCH_GAME_REQUEST>) {
   yield* requestFlow({
     ...fetchFailure('gameFlow', action.payload),
@@ -113,6 +115,7 @@ function holdsMoreThan(game: Game, server: Game): boolean {
   });
 }
 
+/** @public */
 export function* liveGameFlow(action: ActionOf<typeof actions.FETCH_LIVE_GAME>) {
   const gameId = action.payload?.gameId;
   yield* requestFlow({
@@ -165,7 +168,10 @@ export function* liveGameFlow(action: ActionOf<typeof actions.FETCH_LIVE_GAME>) 
   });
 }
 
-/** Each game in a flow of its own, all at once. */
+/**
+ * Each game in a flow of its own, all at once.
+ * @public
+ */
 export function* liveGamesFlow(action: ActionOf<typeof actions.FETCH_LIVE_GAMES>) {
   const gameIds = action.payload?.gameIds ?? [];
   yield all(gameIds.map((gameId) => put(actions.FETCH_LIVE_GAME({ gameId }))));
@@ -197,6 +203,7 @@ const given = <T>(value: T | null | undefined): value is T => value !== undefine
 /**
  * A start time (or handicap, or discard) shows at once; the server's yes stores the whole change,
  * and anything else puts the start time back as it was.
+ * @public
  */
 export function* updateGameMetadataFlow(action: ActionOf<typeof actions.UPDATE_GAME_METADATA>) {
   const { gameId, playedAt, discardedAt, handicap } = action.payload;
@@ -235,6 +242,7 @@ export function* updateGameMetadataFlow(action: ActionOf<typeof actions.UPDATE_G
   }
 }
 
+/** @public */
 export function* shareGameFlow(action: ActionOf<typeof actions.SHARE_GAME>) {
   try {
     const graphqlClient: GraphqlClient = yield* client();
@@ -244,6 +252,7 @@ export function* shareGameFlow(action: ActionOf<typeof actions.SHARE_GAME>) {
   }
 }
 
+/** @public */
 export function* sendReviewEmailFlow(action: ActionOf<typeof actions.SEND_REVIEW_EMAIL>) {
   const { gameId, markerEmail, union } = action.payload;
   try {

@@ -10,14 +10,14 @@ import { TRACK_GAME_EVENTS } from './gameEventDocument';
 // The game events of the hole view wait in the persisted queue and go to the server every 10 s,
 // in chunks of 10, while the internet is reachable. Three failed passes in a row drop the queue.
 
-export const EVENTS_PUSH_INTERVAL_MS = 10000;
-export const MAX_FAILED_EVENT_PUSHES = 3;
+const EVENTS_PUSH_INTERVAL_MS = 10000;
+const MAX_FAILED_EVENT_PUSHES = 3;
 
 const selectEvents = selectors.events();
 const selectRetries = selectors.retries();
 
 /** One event as the server takes it: the eight fields, `meta` as JSON text. */
-export const toGameEventInput = ({ gameId, holeId, page, meta, position, trackedAt, userId, reason }: GameEvent) => ({
+const toGameEventInput = ({ gameId, holeId, page, meta, position, trackedAt, userId, reason }: GameEvent) => ({
   gameId,
   holeId,
   page,
@@ -32,6 +32,7 @@ export const toGameEventInput = ({ gameId, holeId, page, meta, position, tracked
  * One upload pass over the queued events, newest first; each chunk the server took leaves the
  * queue at once. Gives whether every chunk went; an empty queue or an unreachable internet sends
  * and counts nothing.
+ * @public
  */
 export function* pushEvents(events: readonly GameEvent[] | undefined, client: GraphqlClient) {
   if (!events || events.length === 0) return false;
@@ -52,7 +53,10 @@ export function* pushEvents(events: readonly GameEvent[] | undefined, client: Gr
   }
 }
 
-/** Uploads the queue every 10 s for the app's whole life; passes never overlap. */
+/**
+ * Uploads the queue every 10 s for the app's whole life; passes never overlap.
+ * @public
+ */
 export function* periodicallyPushTrackedEvents() {
   for (;;) {
     yield delay(EVENTS_PUSH_INTERVAL_MS);
@@ -67,7 +71,10 @@ export function* periodicallyPushTrackedEvents() {
   }
 }
 
-/** Drops the queued events at the third failed pass in a row. */
+/**
+ * Drops the queued events at the third failed pass in a row.
+ * @public
+ */
 export function* checkRetriesAndResetEvents() {
   const retries: number = yield select(selectRetries);
   if (retries >= MAX_FAILED_EVENT_PUSHES) yield put(actions.RESET_EVENTS());

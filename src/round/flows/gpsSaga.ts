@@ -10,7 +10,7 @@ import {
   gatherPushRequest,
   PENDING_PUSHES,
   PUSH_GATHER_MS,
-  pushGatheredGames,
+  pushGameFlow,
   shutdownGameOnDevice,
 } from './gamePush';
 import {
@@ -55,7 +55,7 @@ export default function* gpsRootSaga() {
         gatherPushRequest(pending, action, state);
       },
       PUSH_GATHER_MS,
-      pushGatheredGames,
+      pushGameFlow,
     ),
     takeLatestFlow(types.START_GAME, startGameFlow),
     takeLatestFlow(types.RESUME_GAME, resumeGameFlow),

@@ -29,7 +29,10 @@ const shotAt = (position: GeoPosition | null | undefined): Shot[] => [
   },
 ];
 
-/** A new shot where the device last was, as a one-shot list. */
+/**
+ * A new shot where the device last was, as a one-shot list.
+ * @public
+ */
 export function* makeShot() {
   const position: GeoPosition | null = yield select(geolocationSelector);
   return shotAt(position);

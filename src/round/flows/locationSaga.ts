@@ -15,7 +15,10 @@ export const WATCH_OPTIONS: WatchOptions = {
 
 export const ONE_SHOT_ERROR = "Error getting user's location";
 
-/** Positions and errors of one platform watch as store actions; closing the channel clears the watch. */
+/**
+ * Positions and errors of one platform watch as store actions; closing the channel clears the watch.
+ * @public
+ */
 export function createLocationChannel(): EventChannel<Action> {
   return eventChannel<Action>((emit) => {
     const watchId = geolocation.watchPosition(
@@ -27,6 +30,7 @@ export function createLocationChannel(): EventChannel<Action> {
   });
 }
 
+/** @public */
 export function* watchLocationSaga() {
   const channel: EventChannel<Action> = yield call(createLocationChannel);
   try {
@@ -42,6 +46,7 @@ export function* watchLocationSaga() {
 // One watch for the whole app, shared by the hole view and the GolfBox web view: a start while it
 // runs replaces it (taking the latest cancels this run, and with it the child and its platform
 // watch), and the first stop ends it for both, so no order of starts and stops leaves it running.
+/** @public */
 export function* startLocationTracking() {
   const watcher: Task = yield fork(watchLocationSaga);
   yield take(actions.watchLocationStop.type as ActionPattern);

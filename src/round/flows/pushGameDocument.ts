@@ -13,7 +13,7 @@ export const PUSH_GAME = gql`
 
 type PushedShot = Pick<Shot, 'id' | 'createdAt' | 'location'> & { deletedAt?: number };
 type PushedHole = Omit<Hole, 'shots'> & { shots: PushedShot[] };
-export type PushedGame = Pick<Game, 'id' | 'userId' | 'handicap' | 'discardedAt' | 'finishedAt' | 'gameNumber'> & {
+type PushedGame = Pick<Game, 'id' | 'userId' | 'handicap' | 'discardedAt' | 'finishedAt' | 'gameNumber'> & {
   createdAt: string | number;
   playedAt: string | number;
   holes: PushedHole[];

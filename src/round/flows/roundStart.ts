@@ -60,11 +60,15 @@ export function makeFlight(games: readonly Game[], guide: GuideJson): Flight {
   return { id: uuidv4(), guideId: guide.guide_id as number, gameIds: games.map((game) => game.id), createdAt: Date.now() };
 }
 
+/** @public */
 export function makeMatch(flight: Flight, pendingFlight: PendingFlight): Match {
   return { id: uuidv4(), createdAt: Date.now(), gameMode: pendingFlight.gameMode, title: pendingFlight.name, flightIds: [flight.id] };
 }
 
-/** The signed-in member's game among them. */
+/**
+ * The signed-in member's game among them.
+ * @public
+ */
 export function* findOwnGame(games: readonly (Game | undefined)[]) {
   const profile: Profile | undefined = yield select(profileSelectors.getProfile());
   const memberId = profile?.id;
@@ -77,7 +81,10 @@ function pagesOf(guide: GuideJson | undefined): GuideJsonPage[] {
   return Array.isArray(guide.pages) ? guide.pages : [];
 }
 
-/** Builds and stores the other players' device states. */
+/**
+ * Builds and stores the other players' device states.
+ * @public
+ */
 export function* initRemotePlayers(games: readonly Game[], guide: GuideJson | undefined, holeIndex: number) {
   yield put(actions.SET_REMOTE_PLAYERS([]));
   yield call(setLoadingStatus, 'Building remote games...');
@@ -90,7 +97,10 @@ export function* initRemotePlayers(games: readonly Game[], guide: GuideJson | un
   yield put(actions.SET_REMOTE_PLAYERS(states));
 }
 
-/** Builds the member's device state and starts what hangs on it: the watch, the map, the sponsors. */
+/**
+ * Builds the member's device state and starts what hangs on it: the watch, the map, the sponsors.
+ * @public
+ */
 export function* initGameOnDevice(game: Game, guide: GuideJson | undefined, holeIndex: number) {
   if (!game.guideId) return;
   yield call(setLoadingStatus, 'Loading guide...');

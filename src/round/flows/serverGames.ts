@@ -2,7 +2,7 @@ import type { DateValue, Flight, Game, GameMode, Hole, Match, RatingStyle, Short
 
 // The server's form of a game and how the phone's records are made from it.
 
-export interface ServerShot {
+interface ServerShot {
   shotId: string;
   lon?: number | null;
   lat?: number | null;
@@ -10,7 +10,7 @@ export interface ServerShot {
   deletedAt?: number | null;
 }
 
-export interface ServerHole {
+interface ServerHole {
   teeId: number | string;
   par: number;
   holeOrder: number;
@@ -20,7 +20,7 @@ export interface ServerHole {
   shots?: ServerShot[] | null;
 }
 
-export interface ServerGameDetails {
+interface ServerGameDetails {
   holes?: ServerHole[] | null;
   createdAt?: DateValue | null;
   discardedAt?: number | null;
@@ -30,7 +30,7 @@ export interface ServerGameDetails {
   playedAt?: DateValue | null;
 }
 
-export interface ServerGame {
+interface ServerGame {
   gameId: string;
   clubId: number | string;
   guideId: number | string;
@@ -45,13 +45,13 @@ export interface ServerGame {
   gameDetails?: ServerGameDetails | null;
 }
 
-export interface ServerFlight {
+interface ServerFlight {
   id: string;
   createdAt: number;
   games?: ServerGame[] | null;
 }
 
-export interface ServerMatch {
+interface ServerMatch {
   id: string;
   title: string;
   createdAt: number;
@@ -97,16 +97,16 @@ export interface ServerShortGame {
 const DEFAULT_RATING: RatingStyle = '18_HOLE_RATING';
 
 /** The server counts in seconds, the phone in epoch milliseconds; nothing gives 0. */
-export const secondsToMs = (seconds: number | null | undefined) => (typeof seconds === 'number' ? seconds * 1000 : 0);
+const secondsToMs = (seconds: number | null | undefined) => (typeof seconds === 'number' ? seconds * 1000 : 0);
 
-export const toShot = (shot: ServerShot): Shot => ({
+const toShot = (shot: ServerShot): Shot => ({
   createdAt: shot.createdAt,
   location: { latitude: shot.lat as number, longitude: shot.lon as number },
   id: shot.shotId,
   deletedAt: shot.deletedAt,
 });
 
-export const toHole = (hole: ServerHole): Hole => ({
+const toHole = (hole: ServerHole): Hole => ({
   distance: hole.distance,
   handicap: hole.handicap,
   id: hole.holeId,
@@ -117,7 +117,7 @@ export const toHole = (hole: ServerHole): Hole => ({
 });
 
 /** A game of the whole-game document, numbered by its place in the flight. */
-export function toGame(game: ServerGame, gameNumber: number): Game {
+function toGame(game: ServerGame, gameNumber: number): Game {
   const details = game.gameDetails;
   // The list's start time, so a start time changed on the played game survives a fetch.
   const playedAt = typeof game.gamePlayedAt === 'number' ? secondsToMs(game.gamePlayedAt) : (details?.createdAt as DateValue);

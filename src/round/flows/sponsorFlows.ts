@@ -29,7 +29,10 @@ function sponsorLogoAddresses(page: GuideJsonPage): Map<GuideSponsor, string> {
   return addresses;
 }
 
-/** One display for its time; the hole counts as seen once a display has run its full time. */
+/**
+ * One display for its time; the hole counts as seen once a display has run its full time.
+ * @public
+ */
 export function* showSponsor(display: SponsorDisplay, page: GuideJsonPage) {
   try {
     yield put(gpsActions.SET_SPONSOR_DISPLAY_CANDIDATE(display));

@@ -7,9 +7,9 @@ import { downloadingFolder, guidesFolder, localPaths, remotePaths, sponsorLogoNa
 
 // Reading the downloaded guides and downloading their files.
 
-export class DownloadStoppedError extends Error {}
+class DownloadStoppedError extends Error {}
 
-export const throwIfStopped = (signal?: AbortSignal) => {
+const throwIfStopped = (signal?: AbortSignal) => {
   if (signal?.aborted) throw new DownloadStoppedError('The download was stopped');
 };
 

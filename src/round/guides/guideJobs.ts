@@ -5,7 +5,7 @@ import { localPaths, remotePaths, sponsorLogoName, type GuideId } from './paths'
 
 // The downloads of a whole guide, in the order their progress is counted.
 
-export type GuideJobKind = 'holeImage' | 'sponsorLogo' | 'greenMarkers' | 'elevationMarkers' | 'overview';
+type GuideJobKind = 'holeImage' | 'sponsorLogo' | 'greenMarkers' | 'elevationMarkers' | 'overview';
 
 export interface GuideJob {
   kind: GuideJobKind;

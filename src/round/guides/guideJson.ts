@@ -3,6 +3,7 @@ import type { GuidePage, GuidePageTee, LatLng } from '../model/types';
 // "guide.json" as the bucket serves it: the fields the app reads. It comes from outside, so
 // everything may be missing.
 
+/** @public */
 export interface GuideTeeRating {
   tee_id: number;
   course_rating_male?: number | null;

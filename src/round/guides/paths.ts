@@ -6,7 +6,7 @@ import type { GuideSponsor } from './guideJson';
 // Where the files of a course guide lie, on the device and on the bucket: the same layout below
 // a base folder.
 
-export class UnsafePathPartError extends Error {}
+class UnsafePathPartError extends Error {}
 
 /**
  * A name taken from guide data, as one part of a path. Nothing empty, no "." or "..", no slash or
@@ -35,6 +35,7 @@ export interface GuidePaths {
 /**
  * The paths below a base folder (read at each call, so a changed setting is followed). For web
  * addresses every part is escaped, so a name cannot add a query or a fragment.
+ * @public
  */
 export function buildPaths(base: string | (() => string), options: { url?: boolean } = {}): GuidePaths {
   const baseOf = typeof base === 'function' ? base : () => base;
@@ -59,6 +60,7 @@ export function buildPaths(base: string | (() => string), options: { url?: boole
 export const guidesFolder = () => joinPath(files.documentDirectory, 'guides/');
 
 export const localPaths = buildPaths(guidesFolder);
+/** @public @alias */
 export const paths = localPaths;
 export const remotePaths = buildPaths(() => joinPath(currentS3Path(), 'course-guides/ternwick-3/'), { url: true });
 

@@ -1,5 +1,6 @@
 import type { RatingStyle, Shot } from '../model/types';
 
+/** @public */
 export const STANDARD_SLOPE_RATING = 113;
 
 export interface RatedPlayer {
@@ -7,7 +8,7 @@ export interface RatedPlayer {
   sex?: string | null;
 }
 
-export interface TeeRatings {
+interface TeeRatings {
   courseRatingMale?: number | null;
   slopeRatingMale?: number | null;
   courseRatingFemale?: number | null;
@@ -30,7 +31,7 @@ export interface HoleForScoring {
   shots?: Shot[] | null;
 }
 
-export interface HoleScore {
+interface HoleScore {
   holeExtraStrokes: number;
   toCh: number;
   toPar: number;
@@ -120,6 +121,7 @@ export class HandicapCalculatorFactory {
   }
 }
 
+/** @public */
 export class HandicapCalculator {
   getNonDeletedShots(shots?: Shot[] | null): Shot[] {
     return (shots ?? []).filter((shot) => shot.deletedAt === undefined || shot.deletedAt === null);

@@ -8,5 +8,3 @@ export function useLocation(): { location: GeoPosition | null } {
   const location = useSelector(geolocationSelector);
   return { location };
 }
-
-export default useLocation;

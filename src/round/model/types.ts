@@ -48,7 +48,7 @@ export interface Game {
 }
 
 /** A shot as the server's list records carry it. */
-export interface ServerShortShot {
+interface ServerShortShot {
   shotId: string;
   createdAt: number;
   lat: number;

@@ -81,4 +81,5 @@ export const reducer = createReducer<AssetsState, AssetsPayloads>(initialState, 
   },
 });
 
+/** @alias */
 export default reducer;

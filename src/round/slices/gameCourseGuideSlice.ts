@@ -135,4 +135,5 @@ export const reducer = createReducer<GameCourseGuideState, GameCourseGuidePayloa
   [types.RESET]: () => () => initialState,
 });
 
+/** @alias */
 export default reducer;

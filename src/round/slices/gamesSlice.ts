@@ -70,4 +70,5 @@ export const reducer = createReducer<GamesState, GamesPayloads>(initialState, {
   [types.SET_TEE_TIME_STARTED]: (teeTimeStarted) => (state) => ({ ...state, teeTimeStarted }),
 });
 
+/** @alias */
 export default reducer;

@@ -54,4 +54,5 @@ export const reducer = createReducer<GametracksState, GametracksPayloads>(initia
   [types.RESET_EVENTS]: () => (state) => ({ ...state, events: [], retries: 0 }),
 });
 
+/** @alias */
 export default reducer;

@@ -14,7 +14,7 @@ import { mergeShotList } from '../utils/mergeShotList';
  * laid over wins field by field (unset fields keep ours, an explicit null clears), unlike the live
  * device state, where the later creation and deletion win.
  */
-export function mergeSavedShots(stored: readonly Shot[] | undefined, incoming: readonly Shot[] | undefined): Shot[] | undefined {
+function mergeSavedShots(stored: readonly Shot[] | undefined, incoming: readonly Shot[] | undefined): Shot[] | undefined {
   if (incoming === undefined) return stored as Shot[] | undefined;
   if (!Array.isArray(stored) || !Array.isArray(incoming)) return incoming as Shot[];
   return mergeShotList(stored, incoming, deepMerge);
@@ -32,7 +32,7 @@ function mergeSavedHole(stored: Hole, incoming: Partial<Hole> | undefined): Hole
 }
 
 /** A game laid over the stored one: fields it lacks stay, holes merge place by place. */
-export function mergeSavedGame(stored: Game | undefined, incoming: Game): Game {
+function mergeSavedGame(stored: Game | undefined, incoming: Game): Game {
   if (!stored || incoming === stored) return incoming;
   const { holes, ...rest } = incoming;
   const merged = deepMerge(stored, rest);

@@ -272,4 +272,5 @@ const handlers: HandlerMap<GpsState, GpsPayloads> = {
 
 export const reducer = createReducer<GpsState, GpsPayloads>(initialState, handlers);
 
+/** @alias */
 export default reducer;

@@ -1,12 +1,14 @@
 import { createHandlerSlice, type PayloadAction } from '../../core/store/sliceKit';
 import type { GeoPosition } from '../../platform/geolocation/types';
 
+/** @public */
 export interface LocationState {
   /** The last accepted position, as the geolocation layer reports it. */
   location: GeoPosition | null;
   error: string | null;
 }
 
+/** @public */
 export interface SetLocationPayload {
   geolocationResponse: GeoPosition;
   ignoreAccuracy: boolean;
@@ -14,9 +16,13 @@ export interface SetLocationPayload {
 
 const initial: LocationState = { location: null, error: null };
 
+/** @public */
 export const MAX_ACCEPTED_ACCURACY_METRES = 200;
 
-/** Continuous fixes worse than 200 m would make the distances jump about. */
+/**
+ * Continuous fixes worse than 200 m would make the distances jump about.
+ * @public
+ */
 export function isGPSLocationUpdate(accuracy: number | null | undefined): boolean {
   return typeof accuracy === 'number' && accuracy <= MAX_ACCEPTED_ACCURACY_METRES;
 }
@@ -40,8 +46,11 @@ const slice = createHandlerSlice({
   },
 });
 
+// The slice's parts, read by the slice list.
+/** @public */
 export const { name, initialState, actions, reducer } = slice;
 
+/** @public */
 export const resetOnRestore: readonly string[] = [];
 
 type WithGeolocation = { geolocation?: LocationState };
@@ -49,6 +58,8 @@ type WithGeolocation = { geolocation?: LocationState };
 export const geolocationSelector = (state: WithGeolocation) => state.geolocation?.location ?? null;
 export const geolocationErrorSelector = (state: WithGeolocation) => state.geolocation?.error ?? null;
 
+/** @public */
 export const selectors = { geolocationSelector, geolocationErrorSelector };
 
+/** @alias */
 export default reducer;

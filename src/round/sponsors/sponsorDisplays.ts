@@ -20,10 +20,12 @@ function itemOf(page: GuideJsonPage, sponsor: GuideSponsor, texts: SponsorTexts)
   return { holeId: page.hole_id, sponsorTitle: texts.title, sponsorLink: sponsor.url, sponsorImage: { uri: texts.logoUri(sponsor) } };
 }
 
+/** @public */
 export function makeFullscreenSponsorDisplay(page: GuideJsonPage, sponsor: GuideSponsor, texts: SponsorTexts): SponsorDisplay {
   return { type: 'fullscreen', isVisible: true, data: itemOf(page, sponsor, texts) };
 }
 
+/** @public */
 export function makeBannerSponsorDisplay(page: GuideJsonPage, sponsors: GuideSponsor[], texts: SponsorTexts): SponsorDisplay {
   return {
     type: 'banner',

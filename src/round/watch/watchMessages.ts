@@ -32,7 +32,7 @@ interface IncomingKind {
 const withPayload = <T>(read: (text: string) => T | undefined, action: (payload: T) => Action): IncomingKind => ({ read, action });
 
 /** Watch to phone: what each kind dispatches. */
-export const watchToPhone: Record<string, IncomingKind> = {
+const watchToPhone: Record<string, IncomingKind> = {
   'update-hole-index': withPayload(deserializeHoleIndexChange, actions.APPLE_WATCH_INCOMING_HOLE_INDEX),
   'send-shots': withPayload(deserializeShotUpdates, actions.APPLE_WATCH_INCOMING_SHOTS),
   'exit-game': { action: () => actions.APPLE_WATCH_INCOMING_EXIT(), asks: 'exit-game' },

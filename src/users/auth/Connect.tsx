@@ -15,7 +15,7 @@ import { CONTINUE_WITH_GOLFBOX, type ContinueWithAuthReply } from './documents';
 import type { LoginStackParamList } from '../login/loginRoutes';
 import { acceptUnionReturn } from './pendingUnionSignIn';
 
-export interface ConnectProps {
+interface ConnectProps {
   provider: string;
   requestToken: string;
   onNewUser(reply: ContinueWithAuthReply): void;
@@ -30,7 +30,10 @@ const useStyles = makeStyles((theme) => ({
   bottom: { position: 'absolute' as const, bottom: 0, left: 0, right: 0 },
 }));
 
-/** Trades the request token once per pair and hands the outcome on; shows a spinner meanwhile. */
+/**
+ * Trades the request token once per pair and hands the outcome on; shows a spinner meanwhile.
+ * @public
+ */
 export function Connect({ provider, requestToken, onNewUser, onLogin, onError, bottom }: ConnectProps) {
   const client = useApolloClient();
 

@@ -42,7 +42,7 @@ type UnionWithName = keyof (typeof en)['auth']['unions'];
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The union's name on its buttons: the display name, else its translated name, else its code capitalised. */
-export function useUnionName(union: string, displayName?: string) {
+function useUnionName(union: string, displayName?: string) {
   const { t, i18n } = useTranslation();
   if (displayName) return displayName;
   // Any union code may come and the table names only some: the key is checked before it is read.

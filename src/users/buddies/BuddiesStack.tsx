@@ -8,8 +8,6 @@ import { BuddiesScreen } from './screens/BuddiesScreen';
 import { CreateBuddyScreen } from './screens/CreateBuddyScreen';
 import { EditBuddyScreen } from './screens/EditBuddyScreen';
 
-export type { BuddiesStackParamList } from './buddiesRoutes';
-
 const Stack = createStackNavigator<BuddiesStackParamList>();
 
 // The local buddy editor slides in from the bottom and is closed only by its close button or back.
@@ -31,5 +29,3 @@ export function BuddiesStack() {
     </Stack.Navigator>
   );
 }
-
-export default BuddiesStack;

@@ -100,5 +100,3 @@ export function CountryPicker({ visible, onCountrySelect, onDismiss, language }:
     </TrovBottomSheet>
   );
 }
-
-export default CountryPicker;

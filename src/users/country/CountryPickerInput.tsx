@@ -62,5 +62,3 @@ export function CountryPickerInput({ user, onEndEditing }: CountryPickerInputPro
     </>
   );
 }
-
-export default CountryPickerInput;

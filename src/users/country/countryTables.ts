@@ -10,7 +10,10 @@ export interface CountryEntry {
   name: string;
 }
 
-/** Every country's English name, to its upper-case code. */
+/**
+ * Every country's English name, to its upper-case code.
+ * @public
+ */
 export const Country: Readonly<Record<string, string>> = Object.freeze(
   Object.fromEntries(Object.entries(getCountryNames('en')).map(([code, name]) => [name, code.toUpperCase()])),
 );
@@ -30,7 +33,7 @@ export function countryTableName(code: string): string | undefined {
 }
 
 /** The countries members pick most, listed first. */
-export const popularCountryCodes = ['DK', 'SE', 'NO', 'IS', 'DE', 'NL', 'GB', 'AT', 'BE'] as const;
+const popularCountryCodes = ['DK', 'SE', 'NO', 'IS', 'DE', 'NL', 'GB', 'AT', 'BE'] as const;
 
 /**
  * The picker's list in a display language: the popular countries, then all countries (so the

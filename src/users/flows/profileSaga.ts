@@ -51,7 +51,10 @@ function reportedUser(profile: Profile) {
   return { ...profile, unions, id: String(profile.id), email: profile.email ?? undefined, ip_address: '{{auto}}' };
 }
 
-/** Loads the signed-in member past the cache and files the home club with the clubs. */
+/**
+ * Loads the signed-in member past the cache and files the home club with the clubs.
+ * @public
+ */
 export function* profileFlow() {
   yield* requestFlow({
     failure: { toastKey: 'toastMsg.profileError', message: 'Could not fetch profile', source: 'profileSaga.profileFlow' },
@@ -104,7 +107,7 @@ const createUserKeys = [
 ] as const satisfies readonly (keyof CreateUserPayload)[];
 
 /** The sign-up form reduced to what the server takes; keys the form lacks stay out. */
-export function toCreateUserInput(form: CreateUserPayload) {
+function toCreateUserInput(form: CreateUserPayload) {
   const input: Record<string, unknown> = {};
   for (const key of createUserKeys) if (key in form && form[key] !== undefined) input[key] = form[key];
   return input;
@@ -116,6 +119,7 @@ interface CreatedUser {
   provider?: string | null;
 }
 
+/** @public */
 export function* createUserFlow(action: ActionOf<typeof profileActions.CREATE_USER_REQUEST>) {
   const form: CreateUserPayload = action.payload ?? {};
   const { password: _password, otp: _otp, ...reported } = form;
@@ -149,7 +153,10 @@ export function* createUserFlow(action: ActionOf<typeof profileActions.CREATE_US
   });
 }
 
-/** Deletes the account; only the server's plain yes logs out. */
+/**
+ * Deletes the account; only the server's plain yes logs out.
+ * @public
+ */
 export function* deleteUserFlow(action: ActionOf<typeof profileActions.DELETE_USER_REQUEST>) {
   yield* requestFlow({
     failure: {
@@ -177,7 +184,10 @@ export function* deleteUserFlow(action: ActionOf<typeof profileActions.DELETE_US
   });
 }
 
-/** Saves the changed fields (the picture as a file upload) and merges the server's answer. */
+/**
+ * Saves the changed fields (the picture as a file upload) and merges the server's answer.
+ * @public
+ */
 export function* updateUser(action: ActionOf<typeof profileActions.UPDATE_USER_REQUEST>) {
   const updateError = (error?: unknown) =>
     profileActions.UPDATE_USER_ERROR({ msg: error === undefined ? 'The answer holds no profile' : messageOf(error) });
@@ -210,14 +220,17 @@ const confirmRefusals: Record<string, TextKey> = {
   CLUB_DOES_NOT_ALLOW_FOR_CONFIRMATION_VIA_GPS: 'notice.cantConfirmApp',
 };
 
-export const confirmErrorKey = (message: string): TextKey => confirmRefusals[message] ?? 'notice.confirmError';
+const confirmErrorKey = (message: string): TextKey => confirmRefusals[message] ?? 'notice.confirmError';
 
 function requireTeeTime(payload: TeeTimeRef | undefined): TeeTimeRef {
   if (!payload) throw new Error('bookingId and orgId is required');
   return payload;
 }
 
-/** Confirms a booked tee time with a fresh position fix (the last known one when the fix fails). */
+/**
+ * Confirms a booked tee time with a fresh position fix (the last known one when the fix fails).
+ * @public
+ */
 export function* confirmTeeTimeFlow(action: ActionOf<typeof profileActions.CONFIRM_TEE_TIME_REQUEST>) {
   const { bookingId, orgId } = requireTeeTime(action.payload);
   try {
@@ -249,7 +262,10 @@ export function* confirmTeeTimeFlow(action: ActionOf<typeof profileActions.CONFI
   }
 }
 
-/** Whether the tee time is confirmed already; a failure only reaches the console. */
+/**
+ * Whether the tee time is confirmed already; a failure only reaches the console.
+ * @public
+ */
 export function* confirmedTeeTimeFlow(action: ActionOf<typeof profileActions.CONFIRMED_TEE_TIME>) {
   const { bookingId, orgId } = requireTeeTime(action.payload);
   try {
@@ -268,6 +284,7 @@ export function* confirmedTeeTimeFlow(action: ActionOf<typeof profileActions.CON
 /**
  * Connects a union account to the signed-in member through the union's login page, opened
  * privately. Only an address back on the app's own return link gives the token.
+ * @public
  */
 export function* connectUnionFlow(action: ActionOf<typeof profileActions.CONNECT_UNION>) {
   if (!action.payload) throw new Error('Union is required');
@@ -329,6 +346,7 @@ export function* connectUnionFlow(action: ActionOf<typeof profileActions.CONNECT
   yield put(generalActions.UPDATE_TOASTMSG({ text: i18n.t('toastMsg.unionConnected'), level: 'success' }));
 }
 
+/** @public */
 export function* disconnectUnionFlow(action: ActionOf<typeof profileActions.DISCONNECT_UNION>) {
   if (!action.payload) throw new Error('orgId is required');
   try {

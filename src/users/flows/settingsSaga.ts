@@ -12,7 +12,10 @@ import { GET_USER_SETTINGS, SET_USER_SETTINGS } from './settingsDocuments';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Loads the member's server-side settings; the answer replaces the stored record. */
+/**
+ * Loads the member's server-side settings; the answer replaces the stored record.
+ * @public
+ */
 export function* getUserSettings(action: ActionOf<typeof actions.USER_SETTINGS_REQUEST>) {
   yield* requestFlow({
     failure: {
@@ -43,7 +46,10 @@ export function* getUserSettings(action: ActionOf<typeof actions.USER_SETTINGS_R
   });
 }
 
-/** Saves one changed key; the slice has shown it already. A refusal loads the server's record again. */
+/**
+ * Saves one changed key; the slice has shown it already. A refusal loads the server's record again.
+ * @public
+ */
 export function* setUserSettings(action: ActionOf<typeof actions.SET_USER_SETTINGS_REQUEST>) {
   let refused = false;
   yield* requestFlow({

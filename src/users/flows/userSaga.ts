@@ -91,6 +91,7 @@ function* usersLoad<T>(source: string, load: () => Generator<unknown, T[] | null
   });
 }
 
+/** @public */
 export function* fetchUsersFlow(action: ActionOf<typeof actions.USERS_REQUEST>) {
   const input = listQuery(action.payload);
   // Suggestions for a new round's players join the known users; any other kind is a search list.
@@ -108,6 +109,7 @@ export function* fetchUsersFlow(action: ActionOf<typeof actions.USERS_REQUEST>) 
   );
 }
 
+/** @public */
 export function* searchForBuddyFlow(action: ActionOf<typeof actions.SEARCH_USER>) {
   const { query: text, ...list } = action.payload;
   const ticket = searchLoads.start();
@@ -123,6 +125,7 @@ export function* searchForBuddyFlow(action: ActionOf<typeof actions.SEARCH_USER>
   );
 }
 
+/** @public */
 export function* fetchPlayerFlow(action: ActionOf<typeof actions.FETCH_PLAYER>) {
   const { userId } = action.payload;
   const profile: Profile | undefined = yield select(selectProfile);
@@ -137,6 +140,7 @@ export function* fetchPlayerFlow(action: ActionOf<typeof actions.FETCH_PLAYER>) 
   }
 }
 
+/** @public */
 export function* fetchMyBuddiesFlow() {
   const profile: Profile | undefined = yield select(selectProfile);
   yield* usersLoad(
@@ -151,6 +155,7 @@ export function* fetchMyBuddiesFlow() {
   );
 }
 
+/** @public */
 export function* fetchLocalBuddiesFlow() {
   yield* usersLoad(
     'fetchLocalBuddiesFlow',
@@ -167,6 +172,7 @@ export function* fetchLocalBuddiesFlow() {
 /** The routes of the local buddy editor, which a save closes. */
 const localBuddyEditors: string[] = ['EditLocalBuddy', 'CreateBuddy'];
 
+/** @public */
 export function* editLocalBuddyFlow(action: ActionOf<typeof actions.EDIT_LOCAL_BUDDY>) {
   const { ghost } = action.payload;
   // The list shows the change before the server has it.
@@ -181,6 +187,7 @@ export function* editLocalBuddyFlow(action: ActionOf<typeof actions.EDIT_LOCAL_B
   if (navigationRef.isReady() && localBuddyEditors.includes(navigationRef.getCurrentRoute()?.name ?? '')) navigationRef.goBack();
 }
 
+/** @public */
 export function* deleteLocalBuddyFlow(action: ActionOf<typeof actions.DELETE_LOCAL_BUDDY>) {
   try {
     yield* mutate(REMOVE_GHOST, { userId: String(action.payload?.user?.id) });
@@ -189,6 +196,7 @@ export function* deleteLocalBuddyFlow(action: ActionOf<typeof actions.DELETE_LOC
   }
 }
 
+/** @public */
 export function* deleteBuddyFlow(action: ActionOf<typeof actions.REMOVE_BUDDY>) {
   try {
     yield* mutate(REMOVE_BUDDY, { removeBuddyId: String(action.payload?.user?.id) });
@@ -197,6 +205,7 @@ export function* deleteBuddyFlow(action: ActionOf<typeof actions.REMOVE_BUDDY>) 
   }
 }
 
+/** @public */
 export function* sendBuddyInvite(action: ActionOf<typeof actions.BUDDY_INVITE>) {
   try {
     yield* mutate(SEND_BUDDY_REQUEST, { to: String(action.payload.id) });
@@ -205,6 +214,7 @@ export function* sendBuddyInvite(action: ActionOf<typeof actions.BUDDY_INVITE>) 
   }
 }
 
+/** @public */
 export function* pendingRequestsFlow() {
   yield* usersLoad(
     'pendingRequestsFlow',
@@ -218,6 +228,7 @@ export function* pendingRequestsFlow() {
   );
 }
 
+/** @public */
 export function* respondToRequestFlow(action: ActionOf<typeof actions.RESPOND_TO_PENDING_REQUEST>) {
   const { buddy, requestId, accept } = action.payload;
   try {
@@ -230,6 +241,7 @@ export function* respondToRequestFlow(action: ActionOf<typeof actions.RESPOND_TO
   if (accept) yield put(actions.SET_USERS([{ ...buddy, isBuddy: true }]));
 }
 
+/** @public */
 export function* unansweredInvitesFlow() {
   yield* usersLoad(
     'unansweredInvitesFlow',
@@ -243,6 +255,7 @@ export function* unansweredInvitesFlow() {
   );
 }
 
+/** @public */
 export function* removeUnansweredInvitesFlow(action: ActionOf<typeof actions.REMOVE_UNANSWERED_INVITE>) {
   const buddyId = action.payload?.buddyId;
   if (!buddyId) console.error('No buddyId provided');

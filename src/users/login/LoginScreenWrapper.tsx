@@ -10,7 +10,7 @@ import { LoginScreen } from './LoginScreen';
 import type { LoginStackParamList } from './loginRoutes';
 
 /** Picks the union whose country the device is in as the featured one. */
-export function featuredUnionFor(country: string | null | undefined, current: string, modules = connectionModules) {
+function featuredUnionFor(country: string | null | undefined, current: string, modules = connectionModules) {
   const match = modules.find((entry) => entry.countryCode === country);
   return match ? match.name : current;
 }

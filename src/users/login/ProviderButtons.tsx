@@ -14,7 +14,7 @@ export interface ProviderButtonProps {
 
 type Dispatch = ReturnType<typeof useDispatch>;
 
-export async function facebookSignIn(dispatch: Dispatch) {
+async function facebookSignIn(dispatch: Dispatch) {
   try {
     const result = await signIn.facebookLogin();
     if (result.cancelled) {
@@ -27,7 +27,7 @@ export async function facebookSignIn(dispatch: Dispatch) {
   }
 }
 
-export async function googleSignIn(dispatch: Dispatch) {
+async function googleSignIn(dispatch: Dispatch) {
   try {
     const token = await signIn.googleSignIn();
     dispatch(authActions.LOGIN_WITH_SSO({ provider: 'GOOGLE', token: String(token) }));
@@ -36,7 +36,7 @@ export async function googleSignIn(dispatch: Dispatch) {
   }
 }
 
-export async function appleSignIn(dispatch: Dispatch) {
+async function appleSignIn(dispatch: Dispatch) {
   // Apple's cancel and refusals end quietly.
   const result = await signIn.appleSignIn().catch(() => null);
   if (!result) return;

@@ -9,8 +9,6 @@ import type { ProfileChange } from './fields/fieldProps';
 import type { ProfileStackParamList } from './profileRoutes';
 import { ProfileScreen } from './screens/ProfileScreen';
 
-export type { ProfileStackParamList } from './profileRoutes';
-
 const Stack = createStackNavigator<ProfileStackParamList>();
 
 /** The profile screen with the save of each changed field. */
@@ -32,5 +30,3 @@ export function ProfileStack() {
     </Stack.Navigator>
   );
 }
-
-export default ProfileStack;

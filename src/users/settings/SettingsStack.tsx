@@ -5,8 +5,6 @@ import { useStackScreenOptions } from '../../core/navigation/useStackScreenOptio
 import { SettingsScreen } from './screens/SettingsScreen';
 import type { SettingsStackParamList } from './settingsRoutes';
 
-export type { SettingsStackParamList } from './settingsRoutes';
-
 const Stack = createStackNavigator<SettingsStackParamList>();
 
 /** The stack behind the drawer's hidden settings route. */
@@ -18,5 +16,3 @@ export function SettingsStack() {
     </Stack.Navigator>
   );
 }
-
-export default SettingsStack;

@@ -1,5 +1,4 @@
 import { emailValidator, handicapValidator, homeclubValidator, nameValidator, passwordValidator } from '../../core/utils/validators';
-import { renderHandicap } from '../../core/utils/handicap';
 import type { ContinueWithAuthReply } from '../auth/documents';
 
 /** What a provider or union sign-in told about a new member. */
@@ -52,8 +51,6 @@ export function initialForm(ssoData?: SsoData | null): SignUpForm {
 /** The handicap as the field first shows it. */
 export const initialHandicapText = (form: SignUpForm) =>
   form.handicap === undefined || form.handicap === null ? '' : String(form.handicap);
-
-export { renderHandicap };
 
 /**
  * Whether the form may be sent. The handicap is checked as typed (letters are not a handicap,

@@ -39,5 +39,3 @@ export function About({ club, address }: AboutProps) {
     </View>
   );
 }
-
-export default About;

@@ -27,5 +27,3 @@ export function ContactSection({ club }: { club: Club }) {
     </ScreenSection>
   );
 }
-
-export default ContactSection;

@@ -19,5 +19,3 @@ export function ExternalLinkButton({ url, text, icon }: ExternalLinkButtonProps)
     </Pressable>
   );
 }
-
-export default ExternalLinkButton;

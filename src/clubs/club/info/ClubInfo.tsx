@@ -27,5 +27,3 @@ export function ClubInfo({ club }: { club: Club }) {
     </View>
   );
 }
-
-export default ClubInfo;

@@ -25,5 +25,3 @@ export function InfoSection({ club }: { club: Club }) {
     </ScreenSection>
   );
 }
-
-export default InfoSection;

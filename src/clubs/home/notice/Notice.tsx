@@ -83,5 +83,3 @@ export function Notice() {
     </View>
   );
 }
-
-export default Notice;

@@ -46,5 +46,3 @@ export function NoticeTab({ tab, isActive, onPress, onDismiss }: NoticeTabProps)
     </Pressable>
   );
 }
-
-export default NoticeTab;

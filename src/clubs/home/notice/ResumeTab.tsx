@@ -42,5 +42,3 @@ export function ResumeTab({ game }: { game: Partial<Game> }) {
     />
   );
 }
-
-export default ResumeTab;

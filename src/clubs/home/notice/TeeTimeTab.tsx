@@ -115,5 +115,3 @@ export function TeeTimeTab({ teeTime, onConfirmTeeTime }: TeeTimeTabProps) {
     />
   );
 }
-
-export default TeeTimeTab;

@@ -9,7 +9,7 @@ import { selectors as gamesSelectors } from '../../../round/slices/gamesSlice';
 import { selectors as gpsSelectors } from '../../../round/slices/gpsSlice';
 import type { TextKey } from '../../../localisation/textKeys';
 
-export type NoticeLabel = 'TEE_TIME' | 'RESUME_GAME';
+type NoticeLabel = 'TEE_TIME' | 'RESUME_GAME';
 
 export interface NoticeTabRecord {
   label: NoticeLabel;
@@ -32,7 +32,7 @@ const sameLocalDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** Whether the tee time is still to come today on the phone's calendar, in this edition, and not yet started. */
-export function showsTeeTime({ teeTime, teeTimeStarted, appIdentifier: identifier, now }: NoticeInputs): boolean {
+function showsTeeTime({ teeTime, teeTimeStarted, appIdentifier: identifier, now }: NoticeInputs): boolean {
   if (!teeTime || identifier !== 'com.trov.tvk') return false;
   const start = new Date(teeTime.teeTime as string | number).getTime();
   if (!Number.isFinite(start) || start < now || !sameLocalDay(new Date(start), new Date(now))) return false;

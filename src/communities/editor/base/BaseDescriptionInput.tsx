@@ -75,5 +75,3 @@ export function BaseDescriptionInput({ value, onChangeText, inputRef, placeholde
     />
   );
 }
-
-export default BaseDescriptionInput;

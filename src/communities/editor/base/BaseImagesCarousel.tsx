@@ -25,5 +25,3 @@ export function BaseImagesCarousel({ images, removeImage }: BaseImagesCarouselPr
     </View>
   );
 }
-
-export default BaseImagesCarousel;

@@ -74,5 +74,3 @@ export function BasePostContent({
     </KeyboardAvoidingView>
   );
 }
-
-export default BasePostContent;

@@ -29,5 +29,3 @@ export function BasePostControls({ choosePictures, takePicture }: BasePostContro
     </HStack>
   );
 }
-
-export default BasePostControls;

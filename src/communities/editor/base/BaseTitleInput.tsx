@@ -34,5 +34,3 @@ export function BaseTitleInput({ value, onChangeText, inputRef, placeholder }: B
     />
   );
 }
-
-export default BaseTitleInput;

@@ -21,5 +21,3 @@ export function BaseUserAvatar() {
     </HStack>
   );
 }
-
-export default BaseUserAvatar;

@@ -47,5 +47,3 @@ export function PillButton({ onPress, text, icon, variant = 'filled', isDense = 
     </Pressable>
   );
 }
-
-export default PillButton;

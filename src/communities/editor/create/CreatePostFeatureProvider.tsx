@@ -7,6 +7,7 @@ export interface CreatePostFeature extends PostEditorFeature {
   createPostLoading: boolean;
 }
 
+/** @public */
 export const CreatePostFeatureContext = createContext<CreatePostFeature | null>(null);
 
 export interface CreatePostFeatureProviderProps {

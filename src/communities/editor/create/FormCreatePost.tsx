@@ -1,5 +1,5 @@
 import { CreatePostButton } from '../base/PostEditorButtons';
-import { postFormPieces, type PostFormProps } from '../base/postFormPieces';
+import { postFormPieces } from '../base/postFormPieces';
 import { useCommunityCreatePost } from './CreatePostFeatureProvider';
 
 function useCreateFeature() {
@@ -9,14 +9,15 @@ function useCreateFeature() {
 
 const pieces = postFormPieces(useCreateFeature, CreatePostButton);
 
+/** @public */
 export const useCreatePostScreenHeader = pieces.useScreenHeader;
+/** @public */
 export const CreatePostImagesCarousel = pieces.ImagesCarousel;
+/** @public */
 export const CreatePostTitleInput = pieces.TitleInput;
+/** @public */
 export const CreatePostDescriptionInput = pieces.DescriptionInput;
 export const CreatePostControls = pieces.Controls;
 
-export type FormCreatePostProps = PostFormProps;
 /** The form of a new post, with its header. */
 export const FormCreatePost = pieces.Form;
-
-export default FormCreatePost;

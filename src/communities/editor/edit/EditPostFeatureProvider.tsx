@@ -7,6 +7,7 @@ export interface EditPostFeature extends PostEditorFeature {
   editPostLoading: boolean;
 }
 
+/** @public */
 export const EditPostFeatureContext = createContext<EditPostFeature | null>(null);
 
 export interface EditPostFeatureProviderProps {

@@ -1,5 +1,5 @@
 import { EditPostButton } from '../base/PostEditorButtons';
-import { postFormPieces, type PostFormProps } from '../base/postFormPieces';
+import { postFormPieces } from '../base/postFormPieces';
 import { useCommunityEditPost } from './EditPostFeatureProvider';
 
 function useEditFeature() {
@@ -9,14 +9,15 @@ function useEditFeature() {
 
 const pieces = postFormPieces(useEditFeature, EditPostButton);
 
+/** @public */
 export const useEditPostScreenHeader = pieces.useScreenHeader;
+/** @public */
 export const EditPostImagesCarousel = pieces.ImagesCarousel;
 export const EditPostTitleInput = pieces.TitleInput;
+/** @public */
 export const EditPostDescriptionInput = pieces.DescriptionInput;
+/** @public */
 export const EditPostControls = pieces.Controls;
 
-export type FormEditPostProps = PostFormProps;
 /** The form of a post being changed, with its header. */
 export const FormEditPost = pieces.Form;
-
-export default FormEditPost;

@@ -58,5 +58,3 @@ export function BottomButtons() {
     </View>
   );
 }
-
-export default BottomButtons;

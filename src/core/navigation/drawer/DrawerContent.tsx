@@ -33,4 +33,5 @@ export function DrawerContent({ profile, bottom, ...drawerProps }: DrawerContent
   );
 }
 
+/** @alias */
 export default DrawerContent;

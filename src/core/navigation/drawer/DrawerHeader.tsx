@@ -65,5 +65,3 @@ export function DrawerHeader({ profile }: { profile: Profile }) {
     </View>
   );
 }
-
-export default DrawerHeader;

@@ -64,5 +64,3 @@ export function TvkConnectionButtons() {
     </>
   );
 }
-
-export default TvkConnectionButtons;

@@ -3,7 +3,10 @@ import type { ImageSourcePropType } from 'react-native';
 import { imageAssets } from '../../ui/imageAssets';
 import { joinPath } from '../../utils/strings';
 
-/** A whole number from 0 up to, not including, the list's length. */
+/**
+ * A whole number from 0 up to, not including, the list's length.
+ * @public
+ */
 export function getRandomIndex(list: readonly unknown[]): number {
   return Math.floor(Math.random() * list.length);
 }

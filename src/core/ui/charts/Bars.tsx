@@ -34,5 +34,3 @@ export function Bars({ data, height, min, max, insetTop, insetBottom, style, tes
     </View>
   );
 }
-
-export default Bars;

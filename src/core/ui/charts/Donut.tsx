@@ -57,5 +57,3 @@ export function Donut({ slices, outerRadius, innerRadius, lowerHalfShade, childr
 }
 
 const styles = StyleSheet.create({ middle: { alignItems: 'center', justifyContent: 'center' } });
-
-export default Donut;

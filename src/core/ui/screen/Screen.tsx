@@ -12,5 +12,3 @@ export function Screen({ children }: { children?: ReactNode }) {
   const styles = useStyles();
   return <View style={styles.column}>{children}</View>;
 }
-
-export default Screen;

@@ -32,7 +32,7 @@ function HeaderRow({ children }: { children?: ReactNode }) {
   return <View style={styles.header}>{children}</View>;
 }
 
-export interface SectionTitleProps {
+interface SectionTitleProps {
   title: string;
   subtitle?: string;
   /** Makes the title a button, marked by a chevron. */
@@ -81,5 +81,3 @@ const Header = Object.assign(HeaderRow, { Title, Action });
 
 /** One section of a sectioned page: an optional title row, then its content. */
 export const ScreenSection = Object.assign(Section, { Header, Content });
-
-export default ScreenSection;

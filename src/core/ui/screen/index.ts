@@ -1,2 +1,2 @@
 export { Screen } from './Screen';
-export { ScreenSection, type SectionTitleProps } from './ScreenSection';
+export { ScreenSection } from './ScreenSection';

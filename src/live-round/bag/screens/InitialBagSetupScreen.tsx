@@ -27,7 +27,10 @@ import {
 } from '../initialBagSelection';
 import { useAlertError } from '../useAlertError';
 
-/** Creates the picked clubs in one request; with nothing picked the member is told so and nothing is sent. */
+/**
+ * Creates the picked clubs in one request; with nothing picked the member is told so and nothing is sent.
+ * @public
+ */
 export function createInitialBagFromSelection(selection: Selection, t: TFunction, send: (input: UpsertClubInput[]) => void) {
   const input = createInputFromSelection(selection);
   if (input.length === 0) {

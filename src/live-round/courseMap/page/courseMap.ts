@@ -398,4 +398,5 @@ export function createCourseMap(root: HTMLElement, options: CourseMapOptions = {
   };
 }
 
+/** @public */
 export type { HoleWebViewMessage };

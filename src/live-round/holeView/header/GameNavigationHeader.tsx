@@ -27,7 +27,10 @@ const useStyles = makeStyles((theme) => ({
   menu: { backgroundColor: theme.colors.white },
 }));
 
-/** Par, number and stroke index of a hole, as the header shows them. */
+/**
+ * Par, number and stroke index of a hole, as the header shows them.
+ * @public
+ */
 export function HoleInfoView({ handicap, par, holeIndex }: { handicap: number; par: number; holeIndex: number }) {
   const { t } = useTranslation();
   const styles = useStyles();
@@ -44,7 +47,10 @@ export function HoleInfoView({ handicap, par, holeIndex }: { handicap: number; p
   );
 }
 
-/** The header's title: the member's current hole. */
+/**
+ * The header's title: the member's current hole.
+ * @public
+ */
 export function HeaderInfoWithSponsorDisplay() {
   const state = useSelector(getDeviceGameState);
   if (!state) return null;
@@ -53,7 +59,10 @@ export function HeaderInfoWithSponsorDisplay() {
   return <HoleInfoView par={hole.par} handicap={hole.hcp} holeIndex={state.holeIndex.value} />;
 }
 
-/** The header's menu: bag, finish, delete and sync. */
+/**
+ * The header's menu: bag, finish, delete and sync.
+ * @public
+ */
 export function HeaderMenuOptions() {
   const { t } = useTranslation();
   const theme = useAppTheme();

@@ -43,7 +43,10 @@ type DistanceState = Parameters<typeof geolocationSelector>[0] & Parameters<type
 /** The distance shows while a target is selected and the phone's position is known. */
 const distanceShown = (state: DistanceState) => !!selectors.getGPSPositionTarget(state) && geolocationSelector(state) !== null;
 
-/** The distance from the phone to the selected target; a press selects the hole's next target. */
+/**
+ * The distance from the phone to the selected target; a press selects the hole's next target.
+ * @public
+ */
 export function DistanceCycle() {
   const dispatch = useDispatch();
   const theme = useAppTheme();
@@ -58,7 +61,10 @@ export function DistanceCycle() {
   );
 }
 
-/** Takes away the marker the member set by tapping the map. */
+/**
+ * Takes away the marker the member set by tapping the map.
+ * @public
+ */
 export function UndoMarker() {
   const dispatch = useDispatch();
   return (
@@ -68,7 +74,10 @@ export function UndoMarker() {
   );
 }
 
-/** Switches between the ruler (taps measure) and the golf view (the bag's rings). */
+/**
+ * Switches between the ruler (taps measure) and the golf view (the bag's rings).
+ * @public
+ */
 export function ViewMode() {
   const dispatch = useDispatch();
   const viewMode = useSelector(selectors.getViewMode);
@@ -79,7 +88,10 @@ export function ViewMode() {
   );
 }
 
-/** Steps the grid: off, rings round the player, bands to the green. */
+/**
+ * Steps the grid: off, rings round the player, bands to the green.
+ * @public
+ */
 export function GridToggle() {
   const dispatch = useDispatch();
   const grid = useSelector(selectors.getGrid);
@@ -91,7 +103,10 @@ export function GridToggle() {
   );
 }
 
-/** Opens the course overview over the hole view. */
+/**
+ * Opens the course overview over the hole view.
+ * @public
+ */
 export function OverviewButton() {
   const navigation = useNavigation<StackNavigationProp<LiveRoundHomeParamList>>();
   const guide = useSelector(selectors.getGuideJson) as GuideJson | null;
@@ -102,7 +117,10 @@ export function OverviewButton() {
   );
 }
 
-/** Shows or hides the green's markers. */
+/**
+ * Shows or hides the green's markers.
+ * @public
+ */
 export function GreenMarkerVisibility() {
   const dispatch = useDispatch();
   const theme = useAppTheme();
@@ -159,5 +177,3 @@ export const GameCourseGuideFeatures = memo(function GameCourseGuideFeatures() {
     </View>
   );
 });
-
-export default GameCourseGuideFeatures;

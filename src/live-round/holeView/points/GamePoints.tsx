@@ -29,7 +29,10 @@ interface AvatarWithScoresProps {
   color?: string;
 }
 
-/** A player's picture with the shots ("s", left out in a flight of three or four) and points ("p") so far. */
+/**
+ * A player's picture with the shots ("s", left out in a flight of three or four) and points ("p") so far.
+ * @public
+ */
 export function AvatarWithScores({ deviceGameState, isDense, profile, color }: AvatarWithScoresProps) {
   const theme = useAppTheme();
   const styles = useStyles();
@@ -43,7 +46,10 @@ export function AvatarWithScores({ deviceGameState, isDense, profile, color }: A
   );
 }
 
-/** Another player's totals, once that player's record is in the store. */
+/**
+ * Another player's totals, once that player's record is in the store.
+ * @public
+ */
 export function RemotePlayerPoints({ color, deviceGameState, isDense }: { color?: string; deviceGameState: DeviceGameState; isDense: boolean }) {
   const game = useSelector(useMemo(() => gpsSelectors.getGame(deviceGameState.gameId), [deviceGameState.gameId]));
   const userId = game?.userId ?? '';
@@ -52,7 +58,10 @@ export function RemotePlayerPoints({ color, deviceGameState, isDense }: { color?
   return <AvatarWithScores deviceGameState={deviceGameState} isDense={isDense} profile={player} color={color} />;
 }
 
-/** The member's totals. */
+/**
+ * The member's totals.
+ * @public
+ */
 export function LocalPlayerPoints({ deviceGameState, isDense }: { deviceGameState: DeviceGameState; isDense: boolean }) {
   const theme = useAppTheme();
   const { profile } = useProfile();

@@ -35,7 +35,10 @@ const useStyles = makeStyles((theme) => ({
 
 const countOn = (state: DeviceGameState, holeIndex: number) => handicapCalculator.getNonDeletedShots(state.holes[holeIndex]?.shots).length;
 
-/** The member's shot button; its press stays the same while the hole and the game do. */
+/**
+ * The member's shot button; its press stays the same while the hole and the game do.
+ * @public
+ */
 export function ShotTrackingButton({ holeIndex, gameId, count, color }: { holeIndex: number; gameId: string; count: number; color?: string }) {
   const dispatch = useDispatch();
   const onPress = useCallback(() => {
@@ -44,7 +47,10 @@ export function ShotTrackingButton({ holeIndex, gameId, count, color }: { holeIn
   return <ShotTrackingFabMemoized shots={count} color={color} onPress={onPress} testID={`shot-button-${gameId}`} />;
 }
 
-/** The member's shot button on the current hole. */
+/**
+ * The member's shot button on the current hole.
+ * @public
+ */
 export function LocalPlayerButton() {
   const theme = useAppTheme();
   const state = useSelector(getDeviceGameState);
@@ -53,7 +59,10 @@ export function LocalPlayerButton() {
   return <ShotTrackingButton holeIndex={holeIndex} gameId={state.gameId} count={countOn(state, holeIndex)} color={theme.playerColor[state.gameNumber]} />;
 }
 
-/** A flight partner's shot button: the shot goes on the hole the member is on, whatever the partner's own index. */
+/**
+ * A flight partner's shot button: the shot goes on the hole the member is on, whatever the partner's own index.
+ * @public
+ */
 export function RemotePlayerShotTrackingButton({ localPlayerHoleIndex, deviceGameState, color }: { localPlayerHoleIndex: number; deviceGameState: DeviceGameState; color?: string }) {
   const dispatch = useDispatch();
   const hole = deviceGameState.holes?.[localPlayerHoleIndex];
@@ -71,7 +80,10 @@ export function RemotePlayerShotTrackingButton({ localPlayerHoleIndex, deviceGam
   return <ShotTrackingFabMemoized shots={countOn(deviceGameState, localPlayerHoleIndex)} color={color} onPress={onPress} testID={`shot-button-${deviceGameState.gameId}`} />;
 }
 
-/** One column per flight partner, in the round's order. */
+/**
+ * One column per flight partner, in the round's order.
+ * @public
+ */
 export function RemotePlayerButtons({ localPlayerHoleIndex }: { localPlayerHoleIndex: number }) {
   const theme = useAppTheme();
   const remotePlayers = useSelector(getRemotePlayers);
@@ -86,7 +98,10 @@ export function RemotePlayerButtons({ localPlayerHoleIndex }: { localPlayerHoleI
   );
 }
 
-/** Fills the hole with net pars when nobody has scored it, then opens the hole editor. */
+/**
+ * Fills the hole with net pars when nobody has scored it, then opens the hole editor.
+ * @public
+ */
 export function SimpleScoringButton({ holeIndex }: { holeIndex: number }) {
   const theme = useAppTheme();
   const styles = useStyles();

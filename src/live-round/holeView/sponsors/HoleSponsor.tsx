@@ -78,7 +78,10 @@ function SponsorPicture({ item, style }: { item: SponsorItem; style: object }) {
   );
 }
 
-/** The close button of the full-screen page. */
+/**
+ * The close button of the full-screen page.
+ * @public
+ */
 export function DismissButton({ onPress }: { onPress(): void }) {
   const theme = useAppTheme();
   return (
@@ -88,7 +91,10 @@ export function DismissButton({ onPress }: { onPress(): void }) {
   );
 }
 
-/** The banner strip across the top: one equal share per sponsor, "first" on the left. */
+/**
+ * The banner strip across the top: one equal share per sponsor, "first" on the left.
+ * @public
+ */
 export function GameCourseSponsor({ data, isVisible }: { data: SponsorItem | SponsorItem[]; isVisible: boolean }) {
   const styles = useStyles();
   const offset = useSharedValue(HIDDEN_OFFSET);
@@ -112,7 +118,10 @@ export function GameCourseSponsor({ data, isVisible }: { data: SponsorItem | Spo
   );
 }
 
-/** A sponsor's own page over the whole screen, closed by its button. */
+/**
+ * A sponsor's own page over the whole screen, closed by its button.
+ * @public
+ */
 export function GameCourseSponsorFullscreen({ data, isVisible }: { data: SponsorItem; isVisible: boolean }) {
   const { t } = useTranslation();
   const styles = useStyles();

@@ -80,5 +80,3 @@ export function Course({ guide, onPress }: CourseProps) {
     </TouchableOpacity>
   );
 }
-
-export default Course;

@@ -15,7 +15,7 @@ export interface CourseListProps {
 }
 
 /** Whether only the list form of the guides is known yet: none carries tees, courses or a tee style. */
-export const onlyListForm = (guides: Partial<ClubGuide>[]) =>
+const onlyListForm = (guides: Partial<ClubGuide>[]) =>
   guides.every((guide) => guide.tees == null && guide.courses == null && guide.teeStyle == null);
 
 const useStyles = makeStyles((theme) => ({
@@ -79,5 +79,3 @@ export function CourseList({ guides = [], club, onCourseSelected }: CourseListPr
     </View>
   );
 }
-
-export default CourseList;

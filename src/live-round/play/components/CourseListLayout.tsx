@@ -17,5 +17,3 @@ export function CourseListLayout({ children }: { children?: ReactNode }) {
     </ScrollView>
   );
 }
-
-export default CourseListLayout;

@@ -65,5 +65,3 @@ export function CourseListWithTeeTime({ teeTime, club, guides, popAll }: CourseL
     />
   );
 }
-
-export default CourseListWithTeeTime;

@@ -28,5 +28,3 @@ export function CourseListWithoutTeeTime({ club, guides, popAll, startClubGuide 
     </>
   );
 }
-
-export default CourseListWithoutTeeTime;

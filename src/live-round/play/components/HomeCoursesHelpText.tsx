@@ -19,5 +19,3 @@ export function HomeCoursesHelpText() {
     </View>
   );
 }
-
-export default HomeCoursesHelpText;

@@ -47,5 +47,3 @@ export function useClubGuideStarter(clubId: string | number) {
 
   return { club, startClubGuide };
 }
-
-export default useClubGuideStarter;

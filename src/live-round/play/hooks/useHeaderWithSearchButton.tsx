@@ -29,5 +29,3 @@ export function useHeaderWithSearchButton() {
     });
   }, [navigation, theme, label]);
 }
-
-export default useHeaderWithSearchButton;

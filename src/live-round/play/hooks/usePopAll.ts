@@ -10,5 +10,3 @@ export function usePopAll() {
   }, [navigation]);
   return { popAll };
 }
-
-export default usePopAll;

@@ -23,7 +23,7 @@ export interface BuddyProps {
 
 export type BuddyKind = 'buddy' | 'localBuddy' | 'request' | 'invite';
 
-export function buddyKind({ isLocalBuddy = false, isPending = false, requestId }: Omit<BuddyProps, 'buddy'>): BuddyKind {
+function buddyKind({ isLocalBuddy = false, isPending = false, requestId }: Omit<BuddyProps, 'buddy'>): BuddyKind {
   if (isLocalBuddy) return 'localBuddy';
   if (isPending) return requestId ? 'request' : 'invite';
   return 'buddy';
@@ -173,5 +173,3 @@ export function Buddy({ buddy, isLocalBuddy = false, isPending = false, requestI
     </View>
   );
 }
-
-export default Buddy;

@@ -23,5 +23,3 @@ export function BuddyList({ buddies, emptyText, isLocalBuddy = false }: { buddie
     </View>
   );
 }
-
-export default BuddyList;

@@ -34,5 +34,3 @@ export function BuddyScreenLayout({ requestsAndInvites, buddies, localBuddies }:
     </View>
   );
 }
-
-export default BuddyScreenLayout;

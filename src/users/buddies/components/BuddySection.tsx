@@ -16,5 +16,3 @@ export function BuddySection({ title, children }: { title: string; children: Rea
     </View>
   );
 }
-
-export default BuddySection;

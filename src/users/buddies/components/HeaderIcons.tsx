@@ -26,5 +26,3 @@ export function HeaderIcons({ icons }: { icons: readonly HeaderIcon[] }) {
     </View>
   );
 }
-
-export default HeaderIcons;

@@ -28,5 +28,3 @@ export function LoadingBuddySkeleton({ skeletonList }: { skeletonList: readonly 
     </View>
   );
 }
-
-export default LoadingBuddySkeleton;

@@ -20,5 +20,3 @@ export function PendingBuddyRequests() {
     </BuddySection>
   );
 }
-
-export default PendingBuddyRequests;

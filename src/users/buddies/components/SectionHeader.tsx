@@ -18,5 +18,3 @@ export function SectionHeader({ title, iconName }: { title: string; iconName: Ic
     </View>
   );
 }
-
-export default SectionHeader;

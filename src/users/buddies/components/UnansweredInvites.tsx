@@ -20,5 +20,3 @@ export function UnansweredInvites() {
     </BuddySection>
   );
 }
-
-export default UnansweredInvites;

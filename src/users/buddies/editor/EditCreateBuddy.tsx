@@ -110,5 +110,3 @@ export function EditCreateBuddy({ buddy, isCreate = false }: EditCreateBuddyProp
     </View>
   );
 }
-
-export default EditCreateBuddy;

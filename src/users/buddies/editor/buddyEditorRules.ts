@@ -16,7 +16,7 @@ export type LocalBuddy = User & {
   clubName?: string | null;
 };
 
-export const NEW_BUDDY_HANDICAP = 14;
+const NEW_BUDDY_HANDICAP = 14;
 
 /** A new local buddy: a fresh id, a handicap of 14, "male", the member's own country. */
 export function newLocalBuddy(countryCode: string | null | undefined): LocalBuddy {

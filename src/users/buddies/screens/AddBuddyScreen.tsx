@@ -11,7 +11,7 @@ import { useAddBuddyScreenHeaderOptions } from '../hooks/useAddBuddyScreenHeader
 import { useHardwareBackGoesBack } from '../../../core/navigation/useHardwareBackGoesBack';
 import { UserSearch } from '../search/userSearchOnDemand';
 
-export const LOAD_DEBOUNCE_MS = 500;
+const LOAD_DEBOUNCE_MS = 500;
 
 const BUDDY_LIST = { type: 'BUDDY', includeBuddies: false, includeGhosts: false } as const;
 
@@ -59,5 +59,3 @@ export function AddBuddyScreen({ navigation }: StackScreenProps<BuddiesStackPara
     </View>
   );
 }
-
-export default AddBuddyScreen;

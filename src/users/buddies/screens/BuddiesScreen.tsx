@@ -47,5 +47,3 @@ export function BuddiesScreen({ navigation }: StackScreenProps<BuddiesStackParam
     />
   );
 }
-
-export default BuddiesScreen;

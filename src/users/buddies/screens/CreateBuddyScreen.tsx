@@ -8,5 +8,3 @@ export function CreateBuddyScreen() {
   useHardwareBackGoesBack();
   return <EditCreateBuddy isCreate />;
 }
-
-export default CreateBuddyScreen;

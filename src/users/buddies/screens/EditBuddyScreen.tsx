@@ -11,5 +11,3 @@ export function EditBuddyScreen({ route }: StackScreenProps<BuddiesStackParamLis
   useHardwareBackGoesBack();
   return <EditCreateBuddy buddy={route.params.buddy} />;
 }
-
-export default EditBuddyScreen;

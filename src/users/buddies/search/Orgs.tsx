@@ -23,5 +23,3 @@ export function Orgs({ orgs }: { orgs: readonly Organisation[] }) {
     </View>
   );
 }
-
-export default Orgs;

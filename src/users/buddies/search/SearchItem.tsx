@@ -68,5 +68,3 @@ export function SearchItem({ user, onPress }: SearchItemProps) {
     </TouchableOpacity>
   );
 }
-
-export default SearchItem;

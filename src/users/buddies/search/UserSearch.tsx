@@ -130,5 +130,3 @@ export function UserSearch({
     </View>
   );
 }
-
-export default UserSearch;

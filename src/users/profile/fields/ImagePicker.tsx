@@ -27,7 +27,7 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 /** The picture of a pick, as an upload; always sent as a JPEG, whatever the file was. */
-export function toUploadFile(result: PickResult): UploadFile | undefined {
+function toUploadFile(result: PickResult): UploadFile | undefined {
   if (result.didCancel) {
     console.log('User cancelled image');
     return undefined;
@@ -94,5 +94,3 @@ export function ImagePicker({ profile, style, onImageChange }: ImagePickerProps)
     </View>
   );
 }
-
-export default ImagePicker;

@@ -43,5 +43,3 @@ export function DeleteUserSetting({ profile }: { profile: Profile }) {
     </>
   );
 }
-
-export default DeleteUserSetting;

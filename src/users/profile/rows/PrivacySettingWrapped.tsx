@@ -53,5 +53,3 @@ export function PrivacySettingWrapped() {
     </Setting>
   );
 }
-
-export default PrivacySettingWrapped;

@@ -22,5 +22,3 @@ export function ReviewEmailSetting({ settings }: { settings: UserSettings | null
     </Setting>
   );
 }
-
-export default ReviewEmailSetting;

@@ -28,5 +28,3 @@ export function UnionSetting() {
     </Setting>
   );
 }
-
-export default UnionSetting;

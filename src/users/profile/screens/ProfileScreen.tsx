@@ -77,5 +77,3 @@ export function ProfileScreen({ onEndEditing }: { onEndEditing: (change: Profile
     </ScrollView>
   );
 }
-
-export default ProfileScreen;

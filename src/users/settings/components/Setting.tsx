@@ -27,5 +27,3 @@ export function Setting({ title, description, style, children }: SettingProps) {
     </View>
   );
 }
-
-export default Setting;

@@ -67,5 +67,3 @@ export function GuideListItem({ guideId, club, fallbackImg, onDelete, onUpdate }
     </View>
   );
 }
-
-export default GuideListItem;

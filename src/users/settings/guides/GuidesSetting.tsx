@@ -14,7 +14,7 @@ import { Setting } from '../components/Setting';
 import { GuideListItem } from './GuideListItem';
 
 /** The first club of the list whose guides hold the id. */
-export function clubOfGuide(clubs: Club[], guideId: string): Club | undefined {
+function clubOfGuide(clubs: Club[], guideId: string): Club | undefined {
   return clubs.find((club) => club.guides?.some((guide) => String(guide.id) === guideId));
 }
 
@@ -64,5 +64,3 @@ export function GuidesSetting() {
     </Setting>
   );
 }
-
-export default GuidesSetting;

@@ -30,5 +30,3 @@ export function SettingsScreen() {
     </ScrollView>
   );
 }
-
-export default SettingsScreen;

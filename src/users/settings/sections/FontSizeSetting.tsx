@@ -27,7 +27,10 @@ const useStyles = makeStyles((theme) => ({
   slider: { height: 40 },
 }));
 
-/** The font size on a slider with marks at its three sizes; every release sets the size it falls in. */
+/**
+ * The font size on a slider with marks at its three sizes; every release sets the size it falls in.
+ * @public
+ */
 export function FontSize({ handleUpdate }: { handleUpdate: (size: FontScale) => void }) {
   const theme = useAppTheme();
   const styles = useStyles();

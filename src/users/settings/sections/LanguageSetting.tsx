@@ -12,7 +12,10 @@ import { Setting } from '../components/Setting';
 
 const isCode = (code: string): code is LanguageCode => (languages as readonly string[]).includes(code);
 
-/** The display language: a field showing the stored one and a list of all seven. */
+/**
+ * The display language: a field showing the stored one and a list of all seven.
+ * @public
+ */
 export function LanguageSelector() {
   const { t } = useTranslation();
   const dispatch = useDispatch();

@@ -13,7 +13,7 @@ import { Setting } from '../components/Setting';
 
 export type NotificationKey = 'newsfeedNotifications' | 'statusNotifications';
 
-export interface NotificationButtonProps {
+interface NotificationButtonProps {
   header: string;
   setting: NotificationKey;
   value: string | undefined;
@@ -36,7 +36,10 @@ const useStyles = makeStyles((theme) => ({
   },
 }));
 
-/** Which clubs' notices of one kind reach the member: none, the home club's or the followed clubs'. */
+/**
+ * Which clubs' notices of one kind reach the member: none, the home club's or the followed clubs'.
+ * @public
+ */
 export function NotificationButton({ header, setting, value, onValueChange }: NotificationButtonProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();

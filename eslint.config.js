@@ -8,12 +8,12 @@ const expoConfig = require('eslint-config-expo/flat');
 // platform layer. A new user of the library goes through the holder; a holder that moves moves here.
 const heldLibraries = {
   // The UI kit's heavy parts.
-  '@gorhom/bottom-sheet': ['src/core/ui/bottomSheet.ts', 'src/core/ui/bottomSheet.web.ts', 'src/core/ui/SheetLayer.tsx'],
-  htmlparser2: ['src/core/ui/sanitizeHtml.ts', 'src/core/ui/sanitizeSvg.ts'],
-  'react-native-svg': ['src/core/ui/SvgMarkup.tsx', 'src/core/ui/charts/Bars.tsx', 'src/core/ui/charts/Donut.tsx'],
+  '@gorhom/bottom-sheet': ['src/core/ui/sheets/bottomSheet.ts', 'src/core/ui/sheets/bottomSheet.web.ts', 'src/core/ui/sheets/SheetLayer.tsx'],
+  htmlparser2: ['src/core/ui/markup/sanitizeHtml.ts', 'src/core/ui/markup/sanitizeSvg.ts'],
+  'react-native-svg': ['src/core/ui/markup/SvgMarkup.tsx', 'src/core/ui/charts/Bars.tsx', 'src/core/ui/charts/Donut.tsx'],
   'd3-shape': ['src/core/ui/charts/Donut.tsx'],
-  'react-native-circular-progress': ['src/core/ui/markupViews.ts'],
-  'linkify-it': ['src/core/ui/linkDetector.ts'],
+  'react-native-circular-progress': ['src/core/ui/markup/markupViews.ts'],
+  'linkify-it': ['src/core/ui/markup/linkDetector.ts'],
   'graphql-ws': ['src/core/graphql/subscriptionSocket.ts'],
   // The features' own.
   'fuse.js': ['src/clubs/lists/useFuzzySearch.ts'],

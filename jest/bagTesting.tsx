@@ -5,7 +5,7 @@ import WebSocket from 'ws';
 
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { createState } from '../dev-server/state';
-import { Snackbar } from '../src/core/components/Snackbar';
+import { Snackbar } from '../src/core/ui/Snackbar';
 import { createGraphqlClient, type GraphqlClient } from '../src/core/graphql/createGraphqlClient';
 import { initialState as profileInitial } from '../src/core/slices/profileSlice';
 import { BagStack } from '../src/live-round/bag/BagStack';

@@ -9,8 +9,8 @@ import { legacy_createStore } from 'redux';
 import { coreSlices } from '../../src/core/store/coreSlices';
 import { createRootReducer } from '../../src/core/store/rootReducer';
 import { appTheme } from '../../src/core/theme/appTheme';
-import { SheetProvider } from '../../src/core/ui/SheetProvider';
-import { TrovBottomSheet } from '../../src/core/ui/TrovBottomSheet';
+import { SheetProvider } from '../../src/core/ui/sheets/SheetProvider';
+import { TrovBottomSheet } from '../../src/core/ui/sheets/TrovBottomSheet';
 import { CountryPicker } from '../../src/users/country/CountryPicker';
 
 // The yardstick of the country picker: the app's picker on its bottom sheet, and the same sheet

@@ -14,7 +14,7 @@ import { preloadSignedIn } from './navigation/signedInFrame';
 import { createLinking } from '../core/navigation/linking';
 import { appTheme } from '../core/theme/appTheme';
 import { firebaseTracker } from '../core/analytics/TrackingProvider';
-import { Snackbar } from '../core/components/Snackbar';
+import { Snackbar } from '../core/ui/Snackbar';
 import { imageAssets } from '../core/ui/imageAssets';
 import { appleId, androidId, config, countryCode, settings } from '../core/config';
 import { getAuthState, actions as authActions, selectors as authSelectors } from '../core/slices/authSlice';

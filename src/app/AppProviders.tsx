@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { TrackingProvider, type Tracker } from '../core/analytics/TrackingProvider';
-import { HeldElsewhereNotice } from '../core/components/HeldElsewhereNotice';
+import { HeldElsewhereNotice } from '../core/ui/HeldElsewhereNotice';
 import type { AppConfig } from '../core/config';
 import { ErrorBoundary } from '../core/errors/ErrorBoundary';
 import { FatalErrorView } from '../core/errors/FatalErrorView';
@@ -15,7 +15,7 @@ import type { Persistor } from '../core/store/persistence';
 import { DeepLinkNavigationContainer } from '../core/navigation/DeepLinkNavigationContainer';
 import type { AppTheme } from '../core/theme/appTheme';
 import { loadAppFonts } from '../core/theme/fonts';
-import { SheetProvider } from '../core/ui/SheetProvider';
+import { SheetProvider } from '../core/ui/sheets/SheetProvider';
 import { UtilProvider } from '../core/utils/UtilContext';
 import { firstPaint } from '../platform/firstPaint';
 import { GestureRoot } from '../platform/gestureRoot';

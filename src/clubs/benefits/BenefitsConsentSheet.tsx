@@ -12,7 +12,7 @@ import {
 } from '../../core/slices/userConsentsSlice';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
-import { SheetLayout } from '../../core/ui/sheetKit';
+import { SheetLayout } from '../../core/ui/sheets/sheetKit';
 import { Text } from '../../core/ui/Text';
 
 const useStyles = makeStyles((theme) => ({

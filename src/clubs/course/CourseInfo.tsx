@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { ClubGuide } from '../../core/slices/clubsSlice';
 import { makeStyles } from '../../core/theme/makeStyles';
-import { Html } from '../../core/ui/HtmlOnDemand';
+import { Html } from '../../core/ui/markup/HtmlOnDemand';
 import { Text } from '../../core/ui/Text';
 import { holdsText } from '../../core/utils/htmlText';
 import { ModalBar } from './ModalBar';

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { makeStyles } from '../../core/theme/makeStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
-import { Html } from '../../core/ui/HtmlOnDemand';
+import { Html } from '../../core/ui/markup/HtmlOnDemand';
 import { Icon } from '../../core/ui/Icon';
 import { Modal } from '../../core/ui/Modal';
 import { holdsText } from '../../core/utils/htmlText';

@@ -1,9 +1,9 @@
 import { ScrollView } from 'react-native';
 
 import { makeStyles } from '../../core/theme/makeStyles';
-import { SkeletonBody } from '../../core/ui/SkeletonBody';
-import { SkeletonContainer } from '../../core/ui/SkeletonContainer';
-import { SkeletonText } from '../../core/ui/SkeletonText';
+import { SkeletonBody } from '../../core/ui/skeletons/SkeletonBody';
+import { SkeletonContainer } from '../../core/ui/skeletons/SkeletonContainer';
+import { SkeletonText } from '../../core/ui/skeletons/SkeletonText';
 
 // The bars' widths, ten points a character: 40, 100, 70, 70, 90, 70, 70, 80, 40, 70, 90.
 const ROW_TEXTS = [4, 10, 7, 7, 9, 7, 7, 8, 4, 7, 9].map((characters) => 'x'.repeat(characters));

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView } from 'react-native';
 
 import type { ClubsHomeParamList } from '../clubsHomeRoutes';
-import { Html } from '../../core/ui/HtmlOnDemand';
+import { Html } from '../../core/ui/markup/HtmlOnDemand';
 import { useHeaderWithTitleAndCloseButton } from '../../core/ui/useHeaderWithTitleAndCloseButton';
 import { ScreenView } from './ScreenView';
 

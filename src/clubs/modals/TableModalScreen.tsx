@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { ClubsHomeParamList } from '../clubsHomeRoutes';
-import { Html } from '../../core/ui/HtmlOnDemand';
+import { Html } from '../../core/ui/markup/HtmlOnDemand';
 import { Spacer } from '../../core/ui/Spacer';
 import { useHeaderWithTitleAndCloseButton } from '../../core/ui/useHeaderWithTitleAndCloseButton';
 import { ScreenView } from './ScreenView';

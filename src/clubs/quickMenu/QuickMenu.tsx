@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles } from '../../core/theme/makeStyles';
 import type { IconName } from '../../core/ui/Icon';
-import { TrovBottomSheet } from '../../core/ui/TrovBottomSheet';
+import { TrovBottomSheet } from '../../core/ui/sheets/TrovBottomSheet';
 import { onDemand } from '../../core/utils/onDemand';
 import { QuickMenuItem } from './QuickMenuItem';
 import { useBenefits } from './useBenefits';

@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { ScreenSection } from '../../core/ui/screen';
 import { Spacer } from '../../core/ui/Spacer';
-import { TrovBottomSheet } from '../../core/ui/TrovBottomSheet';
+import { TrovBottomSheet } from '../../core/ui/sheets/TrovBottomSheet';
 import { GET_COMMUNITIES_BY_CLUB_ID, type ClubCommunity } from '../documents';
 import type { ClubCommunitiesNavigation } from './clubCommunitiesNavigation';
 import { CommunityCard } from './CommunityCard';

@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import type { ClubCommunity as CandidateCommunity } from '../../core/slices/communitiesSlice';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
-import { SheetLayout } from '../../core/ui/sheetKit';
+import { SheetLayout } from '../../core/ui/sheets/sheetKit';
 import { alerts } from '../../platform/alert';
 import { communityRefetches, JOIN_COMMUNITY } from '../documents';
 import { openCommunityPage } from './openCommunityPage';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { makeStyles } from '../../core/theme/makeStyles';
-import { TrovBottomSheet } from '../../core/ui/TrovBottomSheet';
+import { TrovBottomSheet } from '../../core/ui/sheets/TrovBottomSheet';
 import { ClubCommunitiesInfoGraphic } from './ClubCommunitiesInfoGraphic';
 import type { ClubCommunitiesNavigation } from './clubCommunitiesNavigation';
 import { CARD_HEIGHT, CARD_WIDTH } from './CommunityCard';

@@ -6,10 +6,10 @@ import { useSelector } from 'react-redux';
 import { selectors as clubsSelectors } from '../../core/slices/clubsSlice';
 import { makeStyles } from '../../core/theme/makeStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
-import { Html } from '../../core/ui/HtmlOnDemand';
+import { Html } from '../../core/ui/markup/HtmlOnDemand';
 import { Icon } from '../../core/ui/Icon';
-import { SheetLayout } from '../../core/ui/sheetKit';
-import { useTrovBottomSheet } from '../../core/ui/TrovBottomSheet';
+import { SheetLayout } from '../../core/ui/sheets/sheetKit';
+import { useTrovBottomSheet } from '../../core/ui/sheets/TrovBottomSheet';
 import { escapeHtml } from '../../localisation/escapeHtml';
 import type { ClubCommunitiesNavigation } from './clubCommunitiesNavigation';
 

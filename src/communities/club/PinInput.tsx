@@ -5,7 +5,7 @@ import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSprin
 
 import { makeStyles } from '../../core/theme/makeStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
-import { SheetTextInput } from '../../core/ui/sheetKit';
+import { SheetTextInput } from '../../core/ui/sheets/sheetKit';
 
 const PIN_LENGTH = 4;
 const CELL_SIZE = 50;

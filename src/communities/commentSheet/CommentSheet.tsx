@@ -1,7 +1,7 @@
 import type { SharedValue } from 'react-native-reanimated';
 
 import { makeStyles } from '../../core/theme/makeStyles';
-import { InPlaceSheet } from '../../core/ui/InPlaceSheet';
+import { InPlaceSheet } from '../../core/ui/sheets/InPlaceSheet';
 import { CommentSheetForm } from './CommentSheetForm';
 
 export interface CommentSheetProps {

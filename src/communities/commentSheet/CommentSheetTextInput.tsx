@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { makeStyles } from '../../core/theme/makeStyles';
-import { SheetTextInput } from '../../core/ui/sheetKit';
+import { SheetTextInput } from '../../core/ui/sheets/sheetKit';
 import { useCommentsFeature, type CommentMode } from '../comments';
 import type { TextKey } from '../../localisation/textKeys';
 

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { useProfile } from '../../core/hooks/useProfile';
 import { makeStyles } from '../../core/theme/makeStyles';
-import { TrovBottomSheet } from '../../core/ui/TrovBottomSheet';
+import { TrovBottomSheet } from '../../core/ui/sheets/TrovBottomSheet';
 import { alerts } from '../../platform/alert';
 import { useCommentsFeature } from './commentsFeature';
 import { deletePreview, isOwnComment } from './ownerRule';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { makeStyles } from '../../core/theme/makeStyles';
-import { LinkedText } from '../../core/ui/LinkedText';
+import { LinkedText } from '../../core/ui/markup/LinkedText';
 import { Text } from '../../core/ui/Text';
 import { formatDateRelative } from '../../core/utils/dates';
 import type { CommunityPost } from '../documents';

@@ -4,7 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { Icon } from '../../core/ui/Icon';
 import { Text } from '../../core/ui/Text';
-import { TrovBottomSheet } from '../../core/ui/TrovBottomSheet';
+import { TrovBottomSheet } from '../../core/ui/sheets/TrovBottomSheet';
 import { CommunityFeedFilters } from './CommunityFeedFilters';
 import { COMMUNITY_FEED_TITLE } from './feedListTitle';
 import { MenuButton } from './MenuButton';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { InPlaceSheet } from '../../core/ui/InPlaceSheet';
+import { InPlaceSheet } from '../../core/ui/sheets/InPlaceSheet';
 import { LoadingScreen } from '../../core/ui/LoadingScreen';
 import type { CommunityStackParamList } from '../communityRoutes';
 import { CommunityPostWithThread } from './CommunityPostWithThread';

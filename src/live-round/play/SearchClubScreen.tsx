@@ -7,7 +7,7 @@ import { ClubList } from '../../clubs/lists/ClubList';
 import { useClubSearch } from '../../clubs/lists/useClubSearch';
 import type { Club } from '../../core/slices/clubsSlice';
 import { makeStyles } from '../../core/theme/makeStyles';
-import { TextInput } from '../../core/ui/TextInput';
+import { TextInput } from '../../core/ui/fields/TextInput';
 import type { PlayStackParamList } from './playRoutes';
 
 const useStyles = makeStyles((theme) => ({

@@ -6,7 +6,7 @@ import { Divider } from 'react-native-paper';
 import { makeStyles } from '../../core/theme';
 import { Text, TrovBottomSheet, useTrovBottomSheet } from '../../core/ui';
 import { useCountryNames } from '../../localisation/countryNames';
-import { SheetFlatList } from '../../core/ui/sheetKit';
+import { SheetFlatList } from '../../core/ui/sheets/sheetKit';
 import { countryList, flagOf, type CountryEntry } from './countryTables';
 import type { TextKey } from '../../localisation/textKeys';
 

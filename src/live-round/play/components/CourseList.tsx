@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import type { Club, ClubGuide } from '../../../core/slices/clubsSlice';
 import { makeStyles } from '../../../core/theme/makeStyles';
-import { SkeletonBody } from '../../../core/ui/SkeletonBody';
-import { SkeletonContainer } from '../../../core/ui/SkeletonContainer';
-import { SkeletonText } from '../../../core/ui/SkeletonText';
-import { SkeletonView } from '../../../core/ui/SkeletonView';
+import { SkeletonBody } from '../../../core/ui/skeletons/SkeletonBody';
+import { SkeletonContainer } from '../../../core/ui/skeletons/SkeletonContainer';
+import { SkeletonText } from '../../../core/ui/skeletons/SkeletonText';
+import { SkeletonView } from '../../../core/ui/skeletons/SkeletonView';
 import { Course } from './Course';
 
 export interface CourseListProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { Snackbar } from '../../../core/components/Snackbar';
+import { Snackbar } from '../../../core/ui/Snackbar';
 import i18n from '../../../localisation/i18n';
 import { alertsDouble } from '../../../platform/alert/double';
 import { errorReporterDouble } from '../../../platform/errorReporting/double';

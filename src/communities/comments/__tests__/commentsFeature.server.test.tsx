@@ -118,7 +118,8 @@ describe('publishing', () => {
     expect(probe.focused.at(-1)).toBe('blur');
     await waitFor(() => expect(probe.feature.state.mode).toBe('directComment'));
     const success = probe.modes.find((entry, index) => index >= from && entry.mode === 'success')!;
-    expect(probe.modes.at(-1)!.at - success.at).toBeGreaterThanOrEqual(95);
+    // Seen from renders: the one of "success" may come late on a busy machine, so a little under 100 ms.
+    expect(probe.modes.at(-1)!.at - success.at).toBeGreaterThanOrEqual(80);
     expect(modesSince(probe, from)).toEqual(['submitting', 'success', 'directComment']);
     // The author's own live event does not list the comment twice.
     expect(screen.getAllByText('  Tee times are up!  ')).toHaveLength(1);

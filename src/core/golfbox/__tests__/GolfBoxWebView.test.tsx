@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useMemo } from 'react';
 
 import { renderWithApp } from '../../../../jest/harness';
 import type { GeoPosition } from '../../../platform/geolocation/types';
@@ -10,28 +11,28 @@ import type { GolfBoxPositionFeed } from '../GolfBoxWebView';
 import { gbAppHandlerBridge } from '../pageBridge';
 import { openGolfBoxWebView } from '../openGolfBoxWebView';
 import { useGolfBoxWebView } from '../useGolfBoxWebView';
-import { actions as locationActions, geolocationSelector } from '../../../round/slices/locationSlice';
 
 const golfBox = settings.golfBoxUrl;
 const golfBoxOrigin = new URL(golfBox).origin;
 const menuPage = `${golfBox}/menu`;
 const scorePage = `${golfBox}/score`;
 
-// The position kept in the state, with a watch of the test's own that only counts who watches.
-const feed: GolfBoxPositionFeed = {
-  selectPosition: geolocationSelector,
+// A feed of the test's own, as the overlay lives in the core, which knows no feature's position
+// state: the position is the one the root is drawn with; the watch only counts who watches.
+const feedAt = (at: GeoPosition | null): GolfBoxPositionFeed => ({
+  selectPosition: () => at,
   watch: () => ({ type: 'positions/WATCH' }),
   stopWatching: () => ({ type: 'positions/STOP' }),
-};
+});
 
-function Root() {
+function Root({ at }: { at: GeoPosition | null }) {
+  const feed = useMemo(() => feedAt(at), [at]);
   return useGolfBoxWebView(feed, imageAssets.logos.whiteText);
 }
 
 function renderRoot() {
-  const app = renderWithApp(<Root />);
-  const setPosition = (geolocationResponse: GeoPosition) =>
-    act(() => void app.store.dispatch(locationActions.setLocation({ geolocationResponse, ignoreAccuracy: true })));
+  const app = renderWithApp(<Root at={null} />);
+  const setPosition = (next: GeoPosition) => act(() => app.rerender(<Root at={next} />));
   const watching = () => app.of('positions/WATCH').length - app.of('positions/STOP').length;
   return { setPosition, watching };
 }

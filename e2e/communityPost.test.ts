@@ -45,6 +45,7 @@ describe('a post with its thread, in two browsers', () => {
       await onScreen(karis.screen.getByText('Tuesday tee times', { exact: true }), "the post's title");
       await onScreen(karis.composer, 'the composer');
       await onScreen(karis.menu, "the author's menu");
+      assert.equal(new URL(kari.url()).pathname, `/community/post/${POST}`, 'the address bar shows the link that was followed');
     });
 
     annaContext = await journey.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: BROWSER_TIME_ZONE });

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { onScreen, startJourney, type Journey } from './harness';
@@ -25,6 +26,7 @@ describe('deep links in the browser', () => {
     await journey.step('after the login the profile page is on show', async () => {
       await onScreen(profile.header, 'the profile title');
       await onScreen(profile.golfboxButton, "the profile's GolfBox button");
+      assert.equal(new URL(page.url()).pathname, '/profile', 'the address bar shows the link that was followed');
     });
   });
 });

@@ -7,7 +7,7 @@
 // the set of chunks that need each of them; each group becomes a file of its own, named by its
 // content, that comes together with any chunk that needs it. A group that the start itself needs
 // stays in the page. The page gets a small loader that fetches a chunk's groups beside the chunk and
-// resolves once all of them are in, so no module is asked for before it is defined.
+// runs the chunk only once all of them are in, so no module is asked for before it is defined.
 //
 // Usage: node scripts/sharedChunks.js <export folder>
 const { createHash } = require('node:crypto');
@@ -124,13 +124,16 @@ function splitShared(files, pageScripts) {
 
 /**
  * The page's loader: wraps the bundler's chunk loader as the app sets it up, so that each chunk's
- * groups come beside it and the chunk counts as in once all of them are. A group that fails is
- * fetched again with the next chunk that needs it, as the bundler's loader does for a chunk.
+ * groups come with it. The chunk is fetched beside its groups but runs only once all of them are
+ * in: the bundler's import first tries the module at once and, if the chunk has run, would start
+ * it before the shared modules it reads are defined, which fails that module for good. A group
+ * that fails is fetched again with the next chunk that needs it, as the bundler's loader does for
+ * a chunk.
  */
 function loaderScript(comesWith, directory) {
   const groups = [...new Set(Object.values(comesWith).flat())].sort();
   const chunks = Object.fromEntries(Object.entries(comesWith).map(([chunk, names]) => [chunk, names.map((name) => groups.indexOf(name))]));
-  return `(function(){var groups=${JSON.stringify(groups)},chunks=${JSON.stringify(chunks)},dir=${JSON.stringify(directory)};var name=(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync';var load;Object.defineProperty(globalThis,name,{configurable:true,get:function(){return load&&function(path){var extra=chunks[path.split('/').pop()]||[];return Promise.all([load(path)].concat(extra.map(function(group){return load(dir+groups[group]);}))).then(function(){});};},set:function(value){load=value;}});})();`;
+  return `(function(){var groups=${JSON.stringify(groups)},chunks=${JSON.stringify(chunks)},dir=${JSON.stringify(directory)};var name=(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync';var load,fetched={};function fetchEarly(path){var doc=globalThis.document;if(!doc||fetched[path])return;fetched[path]=true;var link=doc.createElement('link');link.rel='preload';link.as='script';link.href=path;doc.head.appendChild(link);}Object.defineProperty(globalThis,name,{configurable:true,get:function(){return load&&function(path){var extra=chunks[path.split('/').pop()]||[];if(extra.length===0)return load(path);fetchEarly(path);return Promise.all(extra.map(function(group){return load(dir+groups[group]);})).then(function(){return load(path);}).then(function(){});};},set:function(value){load=value;}});})();`;
 }
 
 function main(out) {

@@ -52,9 +52,11 @@ describe('shared chunks', () => {
     for (const id of [10, 11, 12, 13]) assert.equal(written.split(`},${id},`).length, 2);
   });
 
-  it('loads a chunk together with its groups and counts it as in once all are', async () => {
+  it('fetches a chunk beside its groups but runs it only once all of them are in', async () => {
     const comesWith = { 'B-5.js': ['__shared-x.js', '__shared-y.js'] };
-    const page: Record<string, unknown> = {};
+    const fetchedEarly: string[] = [];
+    const document = { createElement: () => ({}), head: { appendChild: (link: { rel: string; href: string }) => fetchedEarly.push(`${link.rel} ${link.href}`) } };
+    const page: Record<string, unknown> = { document };
     runInNewContext(loaderScript(comesWith, '/js/'), { globalThis: page, Promise });
     const asked: string[] = [];
     const pending = new Map<string, () => void>();
@@ -64,17 +66,26 @@ describe('shared chunks', () => {
       return new Promise<void>((resolve) => pending.set(path, resolve));
     };
     const load = page.__loadBundleAsync as (path: string) => Promise<void>;
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
     let done = false;
     const loaded = load('/js/B-5.js').then(() => (done = true));
-    assert.deepEqual(asked, ['/js/B-5.js', '/js/__shared-x.js', '/js/__shared-y.js']);
-    pending.get('/js/B-5.js')!();
+    assert.deepEqual(fetchedEarly, ['preload /js/B-5.js']);
+    assert.deepEqual(asked, ['/js/__shared-x.js', '/js/__shared-y.js']);
     pending.get('/js/__shared-x.js')!();
-    await new Promise((resolve) => setImmediate(resolve));
-    assert.equal(done, false);
+    await settle();
+    assert.deepEqual(asked, ['/js/__shared-x.js', '/js/__shared-y.js'], 'the chunk waits for its last group');
     pending.get('/js/__shared-y.js')!();
+    await settle();
+    assert.deepEqual(asked.slice(2), ['/js/B-5.js']);
+    assert.equal(done, false);
+    pending.get('/js/B-5.js')!();
     await loaded;
+    // Asked again, the chunk is not fetched early twice.
+    void load('/js/B-5.js');
+    assert.deepEqual(fetchedEarly, ['preload /js/B-5.js']);
     // A chunk without groups is the bundler's load alone.
     void load('/js/C-6.js');
-    assert.deepEqual(asked.slice(3), ['/js/C-6.js']);
+    assert.equal(asked.at(-1), '/js/C-6.js');
+    assert.equal(fetchedEarly.length, 1);
   });
 });

@@ -77,7 +77,9 @@ export function useDeepLinkProcessor(
       const path = extractPath(pendingDeepLink, linking.prefixes);
       if (path === undefined) return;
       const toState = linking.getStateFromPath ?? getStateFromPath;
-      const state = toState(path, linking.config);
+      // From the root: the toolkit keeps the path on the route and the browser writes it into
+      // the address bar, where a relative one would be read against the current address.
+      const state = toState(`/${path}`, linking.config);
       if (!state) return;
       const toAction = linking.getActionFromState ?? getActionFromState;
       const action = toAction(state as never, linking.config);

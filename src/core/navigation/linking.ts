@@ -19,20 +19,22 @@ export interface CreateLinkingOptions {
 }
 
 /**
- * Paths the logged-in app follows: drawer route, then the stack screen under it.
+ * Paths the logged-in app follows: drawer route, then the stack screen under it. A stack's first
+ * screen is its drawer route's own path, so the browser's address of that screen is the path
+ * itself, and reads back to it.
  * @public
  */
 export const deepLinkRoutes = {
-  Profile: 'profile',
-  Games: 'games',
+  Profile: { path: 'profile', screens: { ProfileScreen: '' } },
+  Games: { path: 'games', screens: { GamesList: '' } },
   Home: {
     initialRouteName: 'ExploreScreen',
     screens: { ExploreScreen: 'home', ClubScreen: 'club/:clubId' },
   },
-  News: 'news',
+  News: { path: 'news', screens: { NewsScreen: '' } },
   ClubBrowser: 'clubs',
-  Buddies: 'buddies',
-  Bag: 'bag',
+  Buddies: { path: 'buddies', screens: { BuddiesScreen: '' } },
+  Bag: { path: 'bag', screens: { BagScreen: '' } },
   Community: {
     initialRouteName: 'CommunitiesFeedScreen',
     screens: {

@@ -270,6 +270,18 @@ describe('the address of a screen', () => {
     expect(address(state)).toBe(path);
   });
 
+  it.each([
+    ['Profile', 'ProfileScreen', '/profile'],
+    ['Games', 'GamesList', '/games'],
+    ['News', 'NewsScreen', '/news'],
+    ['Buddies', 'BuddiesScreen', '/buddies'],
+    ['Bag', 'BagScreen', '/bag'],
+  ])("gives %s's first screen the drawer route's own path, which reads back to it", (route, first, path) => {
+    expect(address({ index: 0, routes: [{ name: route, state: { index: 0, routes: [{ name: first }] } }] })).toBe(path);
+    const toState = require('@react-navigation/native').getStateFromPath;
+    expect(toState(path, appRouterLinking.config)).toMatchObject({ routes: [{ name: route, state: { routes: [{ name: first }] } }] });
+  });
+
   it('leaves records out of the logged-out addresses too', () => {
     expect(address({ index: 1, routes: [{ name: 'Login' }, { name: 'SignUp', params: { ssoData: { email: 'a@example.com' } } }] }, golfboxLinking)).toBe('/SignUp');
   });

@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
+import { STATE_READER } from '../../core/store/flowKit';
 import { persistStore, restorableReducer, type Persistor } from '../../core/store/persistence';
 import { platformPersistence } from '../../core/store/platformPersistence';
 import { rootReducer } from './rootReducer';
@@ -34,7 +35,8 @@ const nothingKept: Persistor = {
 
 /** Builds the store with persistence; reading the stored state begins at once unless `withoutStorage`. */
 export function createAppStore({ preloadedState, withoutStorage = false, middleware = [] }: AppStoreOptions = {}): AppStore {
-  const flowMiddleware = createSagaMiddleware();
+  // The flows read the state as the store holds it; the reader is only called once the store is made.
+  const flowMiddleware = createSagaMiddleware({ context: { [STATE_READER]: () => store.getState() } });
   const store: Store<AppState> = legacy_createStore(
     restorableReducer(sliceModules, rootReducer),
     preloadedState as never,

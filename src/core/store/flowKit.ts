@@ -1,8 +1,15 @@
-import type { Task } from 'redux-saga';
-import { cancel, delay, fork, select, take, takeEvery, takeLatest, type ActionPattern } from 'redux-saga/effects';
+import type { Channel, Task } from 'redux-saga';
+import { actionChannel, cancel, delay, fork, getContext, select, take, takeEvery, takeLatest, type ActionPattern } from 'redux-saga/effects';
 
 import { isReplayed, newListenersHearReplays } from './replay';
 import type { Action } from './sliceKit';
+
+/**
+ * The name, in the flows' context, of the store's own state reader. A flow that reads the state on
+ * every action of a burst reads it there rather than through a `select` effect; where the flows run
+ * without it, they select.
+ */
+export const STATE_READER = 'readState';
 
 // A worker names the action it takes (`ActionOf<typeof actions.LOGIN_REQUEST>`), or none.
 type Worker<A extends Action> = (action: A) => Generator<any, any, any>;
@@ -42,6 +49,21 @@ export const takeEveryFlow = <A extends Action>(pattern: ActionPattern, worker: 
   takeEvery(listenedPattern<A>(pattern), contained(worker, worker.name || 'flow'));
 
 /**
+ * Take every, in turn: each action gets a run of its own, one after the other in the order they
+ * were dispatched; actions that come during a run wait in a buffer for theirs. Without a task for
+ * every action, for a worker that never waits (its runs would not overlap anyway) on a hot path.
+ */
+export const takeInTurnFlow = <A extends Action>(pattern: ActionPattern, worker: Worker<A>) =>
+  fork(function* takeInTurn() {
+    const waiting: Channel<A> = yield actionChannel(listenedPattern<A>(pattern));
+    const run = contained(worker, worker.name || 'flow');
+    for (;;) {
+      const action: A = yield take(waiting);
+      yield* run(action);
+    }
+  });
+
+/**
  * Take latest per key: a newer action with the same key (a club id) cancels that key's run still
  * going, while runs for other keys go on.
  */
@@ -75,6 +97,7 @@ export const takeGatheredFlow = <A extends Action, S = unknown>(
 ) =>
   fork(function* takeGathered() {
     const listened = listenedPattern<A>(pattern);
+    const readState: (() => S) | undefined = yield getContext(STATE_READER);
     const run = contained(worker, worker.name || 'flow');
     let lastAt = 0;
     let waiting = false;
@@ -91,7 +114,7 @@ export const takeGatheredFlow = <A extends Action, S = unknown>(
     }
     for (;;) {
       const action: A = yield take(listened);
-      const state: S = yield select();
+      const state: S = readState ? readState() : yield select();
       try {
         gather(action, state);
       } catch (error) {

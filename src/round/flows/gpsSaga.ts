@@ -1,6 +1,6 @@
 import { all, setContext } from 'redux-saga/effects';
 
-import { takeEveryFlow, takeGatheredFlow, takeLatestFlow } from '../../core/store/flowKit';
+import { takeEveryFlow, takeGatheredFlow, takeInTurnFlow, takeLatestFlow } from '../../core/store/flowKit';
 import type { ActionOf } from '../../core/store/sliceKit';
 import { actions, types } from '../slices/gpsSlice';
 import {
@@ -42,7 +42,8 @@ import {
 } from './watchIncoming';
 
 // Binds the round's actions to their flows. A take-latest binding cancels its run still going
-// when a newer action of its kind comes; the shot bindings take every action, in dispatch order.
+// when a newer action of its kind comes; the shot bindings take every action, in dispatch order
+// (the member's own in turn, without a task for each).
 export default function* gpsRootSaga() {
   // The game ids waiting to be pushed, shared by every run of the push.
   const pending = createPendingPushes();
@@ -72,7 +73,7 @@ export default function* gpsRootSaga() {
     takeLatestFlow(types.GUIDE_REQUEST, fetchGuideFlow),
     takeLatestFlow(types.GUIDE_REQUEST, fetchGuideUpdateFlow),
     takeLatestFlow(types.GUIDE_UPDATE_REQUEST, fetchGuideUpdateFlow),
-    takeEveryFlow(types.UPDATE_SHOTS, phoneIncomingShots),
+    takeInTurnFlow(types.UPDATE_SHOTS, phoneIncomingShots),
     takeEveryFlow(types.REMOTE_PLAYER_REMOVE_SHOT, phoneRemotePlayerRemoveShot),
     takeEveryFlow(types.REMOTE_PLAYER_ADD_SHOT, phoneRemotePlayerAddShot),
     takeLatestFlow(types.PHONE_INCOMING_HOLE_INDEX, phoneIncomingHoleIndex),

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
@@ -13,6 +14,8 @@ import { actions as gpsActions } from '../src/round/slices/gpsSlice';
 
 // The games list's first draw with 200 played games against the same list with 10: the list is
 // virtualised and each row selects only its own records, so the first screenful costs the same.
+// Drawn in a phone's window, as the journeys and the start-up figures are (390×844): the test
+// renderer's own window is taller, and its screenful holds more rows than 10 games fill.
 const ROUNDS = 9;
 const median = (times: number[]) => times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
 const MEMBER = { id: '1001', handle: 'kari.nordmann', name: 'Kari Nordmann' } as Profile;
@@ -93,7 +96,10 @@ function measure(count: number) {
   return { time, rows };
 }
 
+const phone = { width: 390, height: 844, scale: 3, fontScale: 1 };
+
 it('measures the games list', () => {
+  Dimensions.set({ window: phone, screen: phone });
   // Warm the modules and the renderer.
   measure(10);
   measure(200);

@@ -125,6 +125,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // A member cannot scroll by script: the journeys reach what lies below the window with the wheel
+    // or a drag (reach() of e2e/memberReach.ts), so a view a member cannot scroll fails the journey.
+    files: ['e2e/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['scrollIntoViewIfNeeded', 'scrollIntoView', 'scrollTo', 'scrollBy'].map((property) => ({
+          property,
+          message: 'A member cannot scroll by script: reach() the element with the wheel or a drag.',
+        })),
+      ],
+    },
+  },
+  {
     // Tests load modules on demand (after seeding a double) with require.
     files: ['**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

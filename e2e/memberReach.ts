@@ -311,7 +311,8 @@ let guarded = false;
 /**
  * Keeps every journey's presses, hovers and typing to what lies on the screen: Playwright's actions
  * would scroll a clipped view by script, so each first checks that the element is within the member's
- * reach, and a script's scroll into view is refused. Installed once, on the locators of the first page.
+ * reach (a script's own scroll is refused by the lint rules of e2e/). Installed once, on the locators
+ * of the first page.
  */
 export function keepToTheMembersReach(page: Page) {
   if (guarded) return;
@@ -327,7 +328,4 @@ export function keepToTheMembersReach(page: Page) {
   };
   for (const [name, at] of Object.entries(PRESSES)) wrap(name, at, true);
   for (const [name, at] of Object.entries(KEYS)) wrap(name, at, false);
-  prototype.scrollIntoViewIfNeeded = async function (this: Locator) {
-    throw new Error(`scrollIntoViewIfNeeded() on ${this}: a member cannot scroll by script; reach() it with the wheel`);
-  };
 }

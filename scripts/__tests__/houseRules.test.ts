@@ -49,6 +49,7 @@ describe('the import rules', () => {
     ['a store made under the deprecated name', 'src/clubs', "import { createStore } from 'redux';\nexport { createStore };\n", 'no-restricted-imports'],
     ['a testID named in a journey', 'e2e', "import type { Page } from 'playwright-core';\nexport const cover = (page: Page) => page.getByTestId('club-cover');\n", 'no-restricted-syntax'],
     ['a testID selector in a journey', 'e2e', "export const cards = '[data-testid^=\"news-card\"]';\n", 'no-restricted-syntax'],
+    ['a scroll by script in a journey', 'e2e', "import type { Locator } from 'playwright-core';\nexport const show = (row: Locator) => row.scrollIntoViewIfNeeded();\n", 'no-restricted-properties'],
   ];
   for (const [name, folder, text, rule] of cases) {
     it(`refuses ${name}`, async () => {

@@ -10,12 +10,7 @@ import { overlays } from './screens/overlays';
 import { signInScreen } from './screens/signIn';
 
 // The icon font draws each icon as one glyph: compare against the glyph of the expected name.
-const glyphs: Record<string, number> = JSON.parse(
-  readFileSync(
-    join(__dirname, '..', 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
-    'utf8',
-  ),
-);
+const glyphs: Record<string, number> = JSON.parse(readFileSync(join(__dirname, '..', 'src/core/ui/iconGlyphs.json'), 'utf8'));
 const glyph = (name: string) => String.fromCodePoint(glyphs[name]);
 
 interface ToastLook {

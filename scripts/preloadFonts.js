@@ -5,7 +5,7 @@
 const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join, relative, sep } = require('node:path');
 
-const firstScreenFonts = [/^OpenSans_300Light\.[0-9a-f]+\.ttf$/, /^MaterialCommunityIcons\.[0-9a-f]+\.ttf$/];
+const firstScreenFonts = [/^OpenSans_300Light\.[0-9a-f]+\.ttf$/, /^icons\.[0-9a-f]+\.ttf$/];
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>

@@ -51,8 +51,20 @@ describe('web build', () => {
     const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/ttf" crossorigin>/g)].map((match) => match[1]);
     assert.equal(preloads.length, 2);
     assert.ok(preloads.some((href) => /\/OpenSans_300Light\.[0-9a-f]+\.ttf$/.test(href)));
-    assert.ok(preloads.some((href) => /\/MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(href)));
+    assert.ok(preloads.some((href) => /\/icons\.[0-9a-f]+\.ttf$/.test(href)));
     for (const href of preloads) await access(join(out, decodeURIComponent(href)));
+  });
+
+  it("ships the app's own icon font alone: neither the full set's font nor its table", async () => {
+    const out = join(work, '18180');
+    const fonts = (await readdir(join(out, 'assets'), { recursive: true })).filter((file) => file.endsWith('.ttf'));
+    assert.ok(fonts.some((file) => /(^|\/)icons\.[0-9a-f]+\.ttf$/.test(file)), 'the icon font is in the export');
+    assert.ok(!fonts.some((file) => file.includes('MaterialCommunityIcons')), 'the full font is not');
+    const dir = join(out, '_expo', 'static', 'js', 'web');
+    for (const name of await readdir(dir)) {
+      // "ab-testing" is the full table's first name, an icon the app never draws.
+      assert.ok(!(await readFile(join(dir, name), 'utf8')).includes('"ab-testing"'), `${name} holds no table of the full set`);
+    }
   });
 
   it('starts without the modules the on-demand chunks share, and each chunk comes with every module it imports', async () => {

@@ -2,8 +2,9 @@ import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
+
+import { IconSet } from '../ui/iconSet';
 
 // The theme names its faces; Open Sans (open licence) stands in for every one of them.
 const appFonts = {
@@ -28,10 +29,10 @@ const load = (fonts: Record<string, Font.FontSource>) =>
  * A face already asked for is not fetched again.
  */
 export function loadAppFonts(): Promise<void> {
-  return load({ ...appFonts, ...MaterialCommunityIcons.font });
+  return load({ ...appFonts, ...IconSet.font });
 }
 
 /** The text face the first screens draw, with the icon font: started before the rest of the app's code runs. */
 export function loadFirstScreenFonts(face: AppFontName): Promise<void> {
-  return load({ [face]: appFonts[face], ...MaterialCommunityIcons.font });
+  return load({ [face]: appFonts[face], ...IconSet.font });
 }

@@ -1,11 +1,12 @@
-// The one icon family by itself: the package root would bring every family along.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-export type IconProps = ComponentProps<typeof MaterialCommunityIcons>;
+import { IconSet } from './iconSet';
+
+export type IconProps = ComponentProps<typeof IconSet>;
+/** A name of the app's icon table: naming an icon the table lacks fails the type check until the font is built again. */
 export type IconName = IconProps['name'];
 
 /** One glyph of the community Material Design icon set, by name. */
 export function Icon(props: IconProps) {
-  return <MaterialCommunityIcons {...props} />;
+  return <IconSet {...props} />;
 }

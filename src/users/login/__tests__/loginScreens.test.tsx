@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconSet } from '../../../core/ui/iconSet';
 
 import { imageAssets } from '../../../core/ui';
 import i18n from '../../../localisation/i18n';
@@ -92,8 +92,8 @@ describe('LoginScreen with more than two unions', () => {
     const shown = (name: string) => screen.queryAllByText(`Continue with ${name}`, { includeHiddenElements: true }).length;
     await screen.findByText(`Continue with ${featuredName}`);
     expect(names.filter((name) => shown(name) > 0)).toEqual([featuredName]);
-    fireEvent.press(screen.UNSAFE_getAllByType(MaterialCommunityIcons).find((icon) => icon.props.name === 'chevron-up')!);
-    expect(screen.UNSAFE_getAllByType(MaterialCommunityIcons).map((icon) => icon.props.name)).toContain('chevron-down');
+    fireEvent.press(screen.UNSAFE_getAllByType(IconSet).find((icon) => icon.props.name === 'chevron-up')!);
+    expect(screen.UNSAFE_getAllByType(IconSet).map((icon) => icon.props.name)).toContain('chevron-down');
     // The kit draws the menu in its portal, outside this screen: its buttons still reach the navigation.
     await waitFor(() => expect(names.map(shown)).toEqual(names.map(() => 1)));
   });

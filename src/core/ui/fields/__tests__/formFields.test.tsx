@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text as PlainText, View } from 'react-native';
@@ -8,6 +7,7 @@ import { emailValidator, passwordValidator } from '../../../utils/validators';
 import { DropDown } from '../DropDown';
 import { Menu, MenuItem } from '../../Menu';
 import { SettingSelector } from '../SettingSelector';
+import { IconSet } from '../../iconSet';
 import { TextInput } from '../TextInput';
 import { renderWithApp } from '../../../../../jest/harness';
 import { appTheme } from '../../../theme/appTheme';
@@ -55,9 +55,9 @@ function LoginForm({ onSubmit }: { onSubmit: (valid: boolean) => void }) {
   );
 }
 
-const iconNames = () => screen.UNSAFE_getAllByType(MaterialCommunityIcons).map((icon) => icon.props.name);
+const iconNames = () => screen.UNSAFE_getAllByType(IconSet).map((icon) => icon.props.name);
 const iconColor = (name: string) =>
-  screen.UNSAFE_getAllByType(MaterialCommunityIcons).find((icon) => icon.props.name === name)?.props.color;
+  screen.UNSAFE_getAllByType(IconSet).find((icon) => icon.props.name === name)?.props.color;
 
 describe('TextInput in a form', () => {
   it('shows the e-mail note only after submit, and typing clears it and lowers the flag', () => {

@@ -173,7 +173,10 @@ export const createAppSelector = createSelectorCreator({
   devModeChecks: { identityFunctionCheck: 'never', inputStabilityCheck: 'never' },
 });
 
-/** Factory of a memoised selector giving one path of the whole state. */
+/**
+ * Factory of a selector giving one path of the whole state. It hands back the stored value itself,
+ * so it needs no memo: the same state gives the same value, and a flow's many reads stay cheap.
+ */
 export function pathSelector<T = any>(path: readonly (string | number)[]) {
-  return () => createAppSelector([(state: unknown) => readPath(state, path) as T], (value) => value);
+  return () => (state: unknown): T => readPath(state, path) as T;
 }

@@ -32,10 +32,11 @@ export function playedAtTime(value: unknown): number {
 
 const latestPlayedFirst = (a: { playedAt?: unknown }, b: { playedAt?: unknown }) => playedAtTime(b.playedAt) - playedAtTime(a.playedAt);
 
-const simple = <T>(read: (state: WithGps) => T) => () => createAppSelector([read], (value) => value);
+// A read of one stored value hands back the value itself: it needs no memo.
+const simple = <T>(read: (state: WithGps) => T) => () => read;
 
 export const selectors = {
-  getGame: (gameId: string) => createAppSelector([selectGames], (games) => games[gameId]),
+  getGame: (gameId: string) => (state: WithGps) => selectGames(state)[gameId],
   getGames: simple(selectGames),
   getGamesFromIds: (gameIds: readonly string[]) =>
     createAppSelector([selectGames], (games) => gameIds.map((id) => games[id])),
